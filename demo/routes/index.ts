@@ -1,0 +1,12 @@
+import type { Hono } from 'hono';
+import type { DemoState } from '../state';
+import * as areas from './areas';
+import * as cities from './cities';
+import * as accounts from './accounts';
+import * as profile from './profile';
+import * as payments from './payments';
+
+/** Each feature registers the resources its screens use. */
+export function registerAll(v1: Hono, state: DemoState): void {
+  for (const feature of [areas, cities, accounts, profile, payments]) feature.register(v1, state);
+}

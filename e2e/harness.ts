@@ -1,0 +1,152 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { startDemoServer, type RunningDemo } from '../demo/server';
+import type { Fault, LoggedRequest } from '../demo/state';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+/** Debian's chromium (or CHROMIUM_PATH); never a downloaded browser. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+}
+
+/** Preferences to seed before the app starts. Plain keys as typed values, credentials as text. */
+export interface Seed {
+  access_token?: string;
+  Userinfo?: string;
+  logins?: boolean;
+  key_agree_privacy?: boolean;
+  key_locale?: string;
+  key_theme_color?: number;
+  key_nickname?: string;
+  NowProperty?: string;
+  dwid?: string;
+  dwname?: string;
+  dwids?: string;
+}
+
+/** A returning user who has seen the guide and agreed to the privacy policy. */
+export const RETURNING: Seed = { logins: true, key_agree_privacy: true };
+
+const SECURE = new Set(['access_token', 'Userinfo']);
+
+export interface Harness {
+  demo: RunningDemo;
+  baseURL: string;
+  /** A fresh phone-sized browser context on `path`, with `seed` stored first. */
+  open(path?: string, seed?: Seed): Promise<Page>;
+  fault(fault: Fault): Promise<void>;
+  requests(filter?: { method?: string; path?: string }): LoggedRequest[];
+  /** Console errors and page errors seen so far in every page. */
+  consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const demo = await startDemoServer(0, { staticDir: path.join(ROOT, 'dist') });
+  // playwright gives every launch a new empty profile of its own (--user-data-dir).
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  const consoleErrors: string[] = [];
+
+  return {
+    demo,
+    baseURL: demo.url,
+    consoleErrors,
+    async open(pagePath = '/', seed: Seed = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+        baseURL: demo.url,
+      });
+      contexts.push(context);
+      await context.addInitScript(
+        ({ entries, secure }) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of entries) {
+            if (secure.includes(key)) localStorage.setItem('velmora.secure.' + key, String(value));
+            else localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
+          }
+        },
+        { entries: Object.entries(seed), secure: [...SECURE] },
+      );
+      const page = await context.newPage();
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', (err) => consoleErrors.push(String(err)));
+      await page.goto(pagePath);
+      return page;
+    },
+    async fault(fault) {
+      demo.state.faults.push(fault);
+    },
+    requests(filter = {}) {
+      return demo.state.requests.filter(
+        (r) =>
+          (!filter.method || r.method === filter.method.toUpperCase()) &&
+          (!filter.path || r.path === filter.path),
+      );
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+      await demo.close();
+    },
+  };
+}
+
+/** The text of the toast on show (waits for one to appear). */
+export async function toastText(page: Page, timeout = 5000): Promise<string> {
+  const toast = page.locator('.app-toast').last();
+  await toast.waitFor({ state: 'attached', timeout });
+  return (await toast.textContent()) ?? '';
+}
+
+/** Reads a stored preference in the page (plain keys decoded from their JSON form). */
+export async function readPref(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ({ key, secure }) => {
+      if (secure) return localStorage.getItem('velmora.secure.' + key);
+      const raw = localStorage.getItem('CapacitorStorage.' + key);
+      return raw === null ? null : JSON.parse(raw);
+    },
+    { key, secure: SECURE.has(key) },
+  );
+}
+
+/** Saves a full-page screenshot under e2e/screenshots/NAME.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

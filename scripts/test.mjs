@@ -1,0 +1,44 @@
+// `npm test`: everything CI runs, in order, stopping at the first failing step.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const run = (label, cmd, args, env = {}) => {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.error(`\n${label} failed`);
+    process.exit(r.status ?? 1);
+  }
+};
+
+const which = (name) => spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+
+function ensureChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return;
+  if (which('chromium') || which('chromium-browser')) return;
+  if (process.getuid?.() === 0) {
+    run('install chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk']);
+    return;
+  }
+  console.error('chromium is missing: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH');
+  process.exit(1);
+}
+
+function counts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 };
+}
+
+rmSync('test-results', { recursive: true, force: true });
+run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
+// The e2e build talks to the API on its own origin: the demo server serves both.
+run('production build', 'npx', ['vite', 'build'], { VITE_API_BASE_URL: '/v1' });
+ensureChromium();
+run('end-to-end tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']);
+
+const unit = counts('test-results/unit.json');
+const e2e = counts('test-results/e2e.json');
+console.log(`\n${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);

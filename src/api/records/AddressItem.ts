@@ -1,0 +1,4 @@
+// A delivery address. (Filled in with the records of the request layer.)
+export class AddressItem {
+  id = '';
+}

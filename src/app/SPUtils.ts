@@ -1,0 +1,151 @@
+import { CapacitorPlainStore, type PlainStore } from '../platform/PlainStore';
+import { createSecureStore, type SecureStore } from '../platform/SecureStorage';
+
+type Value = string | boolean | number;
+
+/** The two credentials live in protected storage, never in the plain store. */
+const SECURE_KEYS = ['access_token', 'Userinfo'] as const;
+const PLAIN_KEYS = [
+  'logins',
+  'key_agree_privacy',
+  'key_locale',
+  'key_theme_color',
+  'key_nickname',
+  'NowProperty',
+  'dwid',
+  'dwname',
+  'dwids',
+] as const;
+
+type Backends = { plain: PlainStore; secure: SecureStore };
+
+/**
+ * Typed preferences over the platform's key-value store. `init` reads everything into
+ * memory, so getters answer at once; writes update memory first and persist in the
+ * background (nobody waits for them). Values are never logged.
+ */
+export class SPUtils {
+  private static _spf: Map<string, Value> | null = null;
+  private static opening: Promise<Map<string, Value>> | null = null;
+  private static backends: Backends | null = null;
+
+  /** Replaces the platform stores (tests) and forgets what was read. */
+  static useBackends(backends: Backends | null): void {
+    SPUtils.backends = backends;
+    SPUtils._spf = null;
+    SPUtils.opening = null;
+  }
+
+  private static stores(): Backends {
+    if (!SPUtils.backends) SPUtils.backends = { plain: new CapacitorPlainStore(), secure: createSecureStore() };
+    return SPUtils.backends;
+  }
+
+  static init(): Promise<Map<string, Value>> {
+    if (SPUtils._spf) return Promise.resolve(SPUtils._spf);
+    if (!SPUtils.opening) {
+      SPUtils.opening = (async () => {
+        const { plain, secure } = SPUtils.stores();
+        const map = new Map<string, Value>();
+        await Promise.all([
+          ...PLAIN_KEYS.map(async (key) => {
+            const raw = await plain.get(key);
+            const value = raw === null ? undefined : decode(raw);
+            if (value !== undefined) map.set(key, value);
+          }),
+          ...SECURE_KEYS.map(async (key) => {
+            const raw = await secure.get(key);
+            if (raw !== null) map.set(key, raw);
+          }),
+        ]);
+        SPUtils._spf = map;
+        return map;
+      })().catch((error: unknown) => {
+        SPUtils.opening = null;
+        throw error;
+      });
+    }
+    return SPUtils.opening;
+  }
+
+  private static mem(): Map<string, Value> {
+    if (!SPUtils._spf) SPUtils._spf = new Map();
+    return SPUtils._spf;
+  }
+
+  private static text(key: string): string | undefined {
+    const v = SPUtils.mem().get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  private static write(key: string, value: Value): Promise<boolean> {
+    SPUtils.mem().set(key, value);
+    const { plain, secure } = SPUtils.stores();
+    const isSecure = (SECURE_KEYS as readonly string[]).includes(key);
+    const job = isSecure ? secure.set(key, String(value)) : plain.set(key, JSON.stringify(value));
+    return job.then(
+      () => true,
+      () => false,
+    );
+  }
+
+  private static remove(key: string): Promise<boolean> {
+    SPUtils.mem().delete(key);
+    const { plain, secure } = SPUtils.stores();
+    const isSecure = (SECURE_KEYS as readonly string[]).includes(key);
+    return (isSecure ? secure.remove(key) : plain.remove(key)).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  static getToken = (): string | undefined => SPUtils.text('access_token');
+  static saveToken = (token: string): Promise<boolean> => SPUtils.write('access_token', token);
+  static clearToken = (): Promise<boolean> => SPUtils.remove('access_token');
+
+  static getUserinfo = (): string | undefined => SPUtils.text('Userinfo');
+  static saveUserinfo = (json: string): Promise<boolean> => SPUtils.write('Userinfo', json);
+  static clearUserinfo = (): Promise<boolean> => SPUtils.remove('Userinfo');
+
+  static islogins = (): boolean => SPUtils.mem().get('logins') === true;
+  static savelogins = (): Promise<boolean> => SPUtils.write('logins', true);
+
+  static isAgreePrivacy = (): boolean => SPUtils.mem().get('key_agree_privacy') === true;
+  static saveIsAgreePrivacy = (): Promise<boolean> => SPUtils.write('key_agree_privacy', true);
+
+  static getLocale = (): string | undefined => SPUtils.text('key_locale');
+  static saveLocale = (code?: string | null): Promise<boolean> =>
+    code ? SPUtils.write('key_locale', code) : SPUtils.remove('key_locale');
+
+  static getThemeIndex = (): number => {
+    const v = SPUtils.mem().get('key_theme_color');
+    return typeof v === 'number' ? v : 0;
+  };
+  static saveThemeIndex = (index: number): Promise<boolean> => SPUtils.write('key_theme_color', index);
+
+  static getNickName = (): string | undefined => SPUtils.text('key_nickname');
+  static saveNickName = (): Promise<boolean> => SPUtils.write('key_nickname', '');
+
+  static getNowProperty = (): string | undefined => SPUtils.text('NowProperty');
+  static saveNowProperty = (json: string): Promise<boolean> => SPUtils.write('NowProperty', json);
+  static clearNowProperty = (): Promise<boolean> => SPUtils.remove('NowProperty');
+
+  static getDwId = (): string | undefined => SPUtils.text('dwid');
+  static saveDwId = (id: string): Promise<boolean> => SPUtils.write('dwid', id);
+
+  static getDwName = (): string | undefined => SPUtils.text('dwname');
+  static saveDwName = (name: string): Promise<boolean> => SPUtils.write('dwname', name);
+
+  static getDwIds = (): string | undefined => SPUtils.text('dwids');
+  static saveDwIds = (code: string): Promise<boolean> => SPUtils.write('dwids', code);
+}
+
+/** Plain values are kept as JSON text so a truth value or number reads back as itself. */
+function decode(raw: string): Value | undefined {
+  try {
+    const v: unknown = JSON.parse(raw);
+    return typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number' ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}

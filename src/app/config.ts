@@ -1,0 +1,17 @@
+// Settings of the build, read once from Vite's environment. The defaults are the
+// demo server's, so development and test builds talk to it without any setup.
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const config = {
+  /** API base URL; its path ends in "/v1". */
+  apiBaseUrl: setting(env.VITE_API_BASE_URL as string | undefined, 'http://127.0.0.1:8787/v1'),
+  /** Verification key sent by registration/reset when no SMS code was requested on the screen. */
+  defaultVerificationKey: setting(env.VITE_DEFAULT_VERIFICATION_KEY as string | undefined, '11'),
+  /** App version shown by the browser build, where the App plugin cannot answer. */
+  appVersion: setting(env.VITE_APP_VERSION as string | undefined, '1.0.0'),
+  appBuild: setting(env.VITE_APP_BUILD as string | undefined, '1'),
+} as const;

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// End-to-end specs: each file starts its own demo server (serving the built app
+// and the API on one random port) and drives Debian's chromium through playwright-core.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    testTimeout: 60000,
+    hookTimeout: 60000,
+    maxWorkers: 4,
+  },
+});
