@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { SPUtils } from './SPUtils';
 import { MyApp } from './MyApp';
+import { Store } from './Store';
 import './theme/ionic.css';
 
 export class DefaultApp {
@@ -10,6 +11,7 @@ export class DefaultApp {
     const opening = SPUtils.init();
     DefaultApp.initApp();
     void opening.then(() => {
+      Store.init();
       createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
     });
   }
