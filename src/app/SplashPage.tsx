@@ -1,16 +1,32 @@
 import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { SPUtils } from './SPUtils';
 import { XRouter } from './router/XRouter';
+import styles from './SplashPage.module.css';
 
-// Start screen (placeholder until the splash and guide are built).
+/** How long the splash picture stays. */
+export const SPLASH_DELAY_MS = 1000;
+export const SPLASH_PICTURE = 'assets/image/qd.jpg';
+
+/** The guide until it has been finished once, afterwards the main screen, in place of the splash. */
+export function goHomePage(): void {
+  XRouter.replace(SPUtils.islogins() ? '/main-home-page' : '/splashs-page');
+}
+
+/** Waits one second, then runs `goHomePage`; answers a cancel for when the screen closes first. */
+export function countDown(then: () => void = goHomePage): () => void {
+  const timer = window.setTimeout(then, SPLASH_DELAY_MS);
+  return () => window.clearTimeout(timer);
+}
+
+/** The start screen: the splash picture over the whole screen for one second. */
 export function SplashPage() {
-  useEffect(() => {
-    const t = window.setTimeout(() => XRouter.pushAndClear('/main-home-page'), 1000);
-    return () => window.clearTimeout(t);
-  }, []);
+  useEffect(() => countDown(), []);
   return (
-    <IonPage>
-      <IonContent />
+    <IonPage className="splash-page">
+      <IonContent className={styles.content} scrollY={false}>
+        <img className={styles.cover} src={`${import.meta.env.BASE_URL}${SPLASH_PICTURE}`} alt="" />
+      </IonContent>
     </IonPage>
   );
 }

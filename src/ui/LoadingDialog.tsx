@@ -1,15 +1,90 @@
-// The blocking loading dialog (interim: the final look comes with the shared components).
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './LoadingDialog.module.css';
+
+const DOTS = 12;
+const REVOLUTION_MS = 1200;
+
+/** The dialog's indicator: a circle of white dots, 50 px across, one revolution in 1200 ms. */
+export function LoadingSpinner() {
+  return (
+    <div className={styles.spinner} aria-hidden="true">
+      {Array.from({ length: DOTS }, (_, i) => (
+        <div
+          key={i}
+          className={styles.dot}
+          style={
+            {
+              transform: `rotate(${(360 / DOTS) * i}deg)`,
+              '--delay': `${-REVOLUTION_MS + (REVOLUTION_MS / DOTS) * i}ms`,
+            } as CSSProperties
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The loading view: an 80 x 80 translucent black box (radius 10) around the indicator; no text. */
+export function LoadingDialog({ indicator = <LoadingSpinner /> }: { indicator?: ReactNode }) {
+  return (
+    <div className={`loading-dialog ${styles.surface}`} role="progressbar" aria-busy="true">
+      <div className={styles.box}>
+        {indicator}
+        <div className={styles.spacer} />
+      </div>
+    </div>
+  );
+}
+
 export interface LoadingHandle {
   /** Closes this dialog (and only this one); safe to call more than once. */
   close(): void;
 }
 
-export const LoadingDialog = {
-  show(): LoadingHandle {
-    const el = document.createElement('div');
-    el.className = 'loading-dialog';
-    Object.assign(el.style, { position: 'fixed', inset: '0', zIndex: '99999' });
-    document.body.appendChild(el);
-    return { close: () => el.remove() };
-  },
+/** The same markup as `LoadingDialog`, built at once without rendering through React. */
+function buildDialog(): HTMLElement {
+  const surface = document.createElement('div');
+  surface.className = `loading-dialog ${styles.surface}`;
+  surface.setAttribute('role', 'progressbar');
+  surface.setAttribute('aria-busy', 'true');
+  const stop = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  for (const type of ['click', 'pointerdown', 'touchstart', 'mousedown']) surface.addEventListener(type, stop);
+  const box = document.createElement('div');
+  box.className = styles.box;
+  const spinner = document.createElement('div');
+  spinner.className = styles.spinner;
+  spinner.setAttribute('aria-hidden', 'true');
+  for (let i = 0; i < DOTS; i++) {
+    const dot = document.createElement('div');
+    dot.className = styles.dot;
+    dot.style.transform = `rotate(${(360 / DOTS) * i}deg)`;
+    dot.style.setProperty('--delay', `${-REVOLUTION_MS + (REVOLUTION_MS / DOTS) * i}ms`);
+    spinner.appendChild(dot);
+  }
+  const spacer = document.createElement('div');
+  spacer.className = styles.spacer;
+  box.append(spinner, spacer);
+  surface.appendChild(box);
+  return surface;
+}
+
+/**
+ * Opens the blocking loading dialog: a modal that a tap beside it does not close. It is
+ * closed only through its own handle, never by closing whatever screen or sheet is on top,
+ * so several dialogs open at once close independently.
+ */
+LoadingDialog.show = function show(): LoadingHandle {
+  const el = buildDialog();
+  document.body.appendChild(el);
+  let open = true;
+  return {
+    close() {
+      if (!open) return;
+      open = false;
+      el.remove();
+    },
+  };
 };

@@ -1,8 +1,14 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { XRouter } from './XRouter';
 
+/** Shown for a path that matches no route: a plain notice with a way back. */
 export function NotFoundPage() {
+  const leave = () => {
+    if (XRouter.canGoBack()) XRouter.back();
+    else XRouter.pushAndClear('/main-home-page');
+  };
   return (
-    <IonPage>
+    <IonPage className="not-found-page">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
@@ -13,6 +19,11 @@ export function NotFoundPage() {
       </IonHeader>
       <IonContent className="ion-padding">
         <p style={{ textAlign: 'center', marginTop: 80, color: '#666' }}>page not found</p>
+        <div style={{ textAlign: 'center' }}>
+          <IonButton fill="outline" onClick={leave}>
+            返回
+          </IonButton>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,11 +1,12 @@
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
-import { useLayoutEffect } from 'react';
 import type { RouteDef } from './RouteDef';
 import { XRouter } from './XRouter';
 import { NotFoundPage } from './NotFoundPage';
+import { matchRoute, type RouteMatch } from './routeMatch';
+import { getTransitions } from './transitions';
 import { shellRoutes } from '../shellRoutes';
 import { mainRoutes } from '../mainRoutes';
 import { loginRoutes } from '../../features/accounts/loginRoutes';
@@ -21,6 +22,11 @@ export const RouterMap: readonly RouteDef[] = [
   ...demoRoutes,
 ];
 
+/** The route of the table for a name (path with optional query), or null when no path matches. */
+export function buildRoute(name: string): RouteMatch | null {
+  return matchRoute(name, RouterMap);
+}
+
 /** Hands Ionic's router to the static `XRouter`. */
 function RouterBridge() {
   const router = useIonRouter();
@@ -30,26 +36,36 @@ function RouterBridge() {
   return null;
 }
 
+/** The routes of the table as the outlet's children, then the not-found screen. */
+export function RouteOutlet({ routes = RouterMap }: { routes?: readonly RouteDef[] }) {
+  return (
+    <IonRouterOutlet animated animation={getTransitions}>
+      {routes.map(({ path, component: Screen }) => (
+        <Route
+          key={path}
+          path={path}
+          caseSensitive
+          element={
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+          }
+        />
+      ))}
+      <Route path="*" element={<NotFoundPage />} />
+    </IonRouterOutlet>
+  );
+}
+
 /** The root navigator: Ionic's stack over the route table. */
 export function RootNavigator() {
   return (
     <IonReactRouter>
       <RouterBridge />
-      <IonRouterOutlet animated>
-        {RouterMap.map(({ path, component: Screen }) => (
-          <Route
-            key={path}
-            path={path}
-            caseSensitive
-            element={
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
-            }
-          />
-        ))}
-        <Route path="*" element={<NotFoundPage />} />
-      </IonRouterOutlet>
+      <RouteOutlet />
     </IonReactRouter>
   );
 }
+
+/** For tests: the bridge alone, inside a router of the test's own. */
+export { RouterBridge };

@@ -1,39 +1,100 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { SPUtils } from '../SPUtils';
+import { guardsFor } from './routeGuards';
+import type { GuardNavigator } from './AuthGuard';
+import { PathRouter, type QueryParams } from './PathRouter';
+import { buildPath, splitRouteName } from './routeMatch';
+import { WEB_PATH } from './routePaths';
+import { webTransition } from './transitions';
+import { isWebAddress } from './webAddress';
+
+/** What XRouter needs of the root navigator (Ionic's router, or a fake in tests). */
+export type XNavigator = Pick<UseIonRouterResult, 'push' | 'goBack' | 'canGoBack' | 'navigateRoot'>;
+
+/** The target of a banner or an advertisement tile: "type", "link" and "title". */
+export type BannerTarget = Readonly<Record<string, unknown>>;
+
+/** Banner types that open a screen of the route table, with the path the link is appended to. */
+const BANNER_PAGES: Readonly<Record<string, string>> = {
+  building: '/showroomdeal-page?',
+  house_type: '/housetype-page?',
+  design: '/designdeals-page?',
+  product: '/shopdeal-page?',
+  headline: '/headlines-page?',
+  activity: '/introducedeal-page?',
+  article: '/articles-page?',
+  product_category: '/shoplit-page?',
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 /**
  * The app's navigation utility. The root view hands it Ionic's router (`attach`), so
  * screens and plain functions can navigate without holding a router themselves.
+ * None of the operations waits for the navigation it starts.
  */
 export class XRouter {
-  private static navigator: UseIonRouterResult | null = null;
+  private static navigator: XNavigator | null = null;
 
-  static attach(navigator: UseIonRouterResult | null): void {
+  /** The second router, whose one path "/web" opens the web page screen. */
+  static router: PathRouter | null = null;
+
+  static attach(navigator: XNavigator | null): void {
     XRouter.navigator = navigator;
   }
 
-  private static nav(): UseIonRouterResult | null {
+  private static nav(): XNavigator | null {
     return XRouter.navigator;
+  }
+
+  /** Plain stack operations for guards: they are not asked again. */
+  private static readonly unguarded: GuardNavigator = {
+    replace: (path) => XRouter.nav()?.push(path, 'forward', 'replace'),
+  };
+
+  /** Asks the guards of the target route in order; the first false stops the navigation. */
+  private static guarded(path: string, go: (nav: XNavigator) => void): void {
+    const nav = XRouter.nav();
+    if (!nav) {
+      console.debug('navigation before the root view exists is dropped');
+      return;
+    }
+    const guards = guardsFor(splitRouteName(path).path);
+    if (guards.length === 0) {
+      go(nav);
+      return;
+    }
+    void (async () => {
+      for (const guard of guards) {
+        if (!(await guard.canNavigate(XRouter.unguarded, path))) return;
+      }
+      go(XRouter.nav() ?? nav);
+    })().catch((error: unknown) => console.error(error));
   }
 
   /** Pushes a path (with optional query) on the stack. */
   static push(path: string): void {
-    XRouter.nav()?.push(path, 'forward', 'push');
+    XRouter.guarded(path, (nav) => nav.push(path, 'forward', 'push'));
   }
 
   /** Replaces the top screen with the path. */
   static replace(path: string): void {
-    XRouter.nav()?.push(path, 'forward', 'replace');
+    XRouter.guarded(path, (nav) => nav.push(path, 'forward', 'replace'));
   }
 
-  /** Pushes the path and removes every screen beneath it. */
+  /** Pushes the path and removes every screen beneath it; guards are not asked. */
   static pushAndClear(path: string): void {
-    XRouter.nav()?.push(path, 'root', 'replace');
+    XRouter.nav()?.navigateRoot(path);
   }
 
   /**
-   * Pushes the path and removes the screens above the first one matching `untilPath`.
-   * Every caller in the app removes down to the bottom of the stack, so this clears it.
+   * Pushes the path and removes the screens beneath it down to the nearest one named
+   * `untilPath`. Every caller names the pushed path itself, and Ionic's stack cannot hold two
+   * screens of one path (pushing the current address does nothing), so the stack is cleared
+   * and the new screen is the only one; the earlier screen of that name would only have been
+   * an unreachable duplicate beneath it.
    */
   static pushAndRemoveUntil(path: string, _untilPath?: string): void {
     XRouter.pushAndClear(path);
@@ -52,5 +113,74 @@ export class XRouter {
   /** Pushes "/login-page" when no member is logged in ("Userinfo" absent), else the path. */
   static isloginpush(path: string): void {
     XRouter.push(SPUtils.getUserinfo() === undefined ? '/login-page' : path);
+  }
+
+  /**
+   * Opens a banner target by its "type" (exact text): "link" opens the web page, the page
+   * types push their screen with the link as its query; anything else opens nothing.
+   */
+  static pushs(map: BannerTarget | null | undefined): void;
+  static pushs(context: unknown, map: BannerTarget | null | undefined): void;
+  static pushs(...args: unknown[]): void {
+    const raw = args.length >= 2 ? args[1] : args[0];
+    if (raw === null || typeof raw !== 'object') return;
+    const map = raw as BannerTarget;
+    const type = map.type;
+    if (typeof type !== 'string') return;
+    const link = text(map.link);
+    if (type === 'link') {
+      XRouter.goWeb(args.length >= 2 ? args[0] : undefined, link, text(map.title));
+      return;
+    }
+    if (Object.prototype.hasOwnProperty.call(BANNER_PAGES, type)) XRouter.push(BANNER_PAGES[type] + link);
+  }
+
+  /** Opens the web page screen for an http(s) address (empty allowed) with the title in its bar. */
+  static goWeb(url: string, title?: string): void;
+  static goWeb(context: unknown, url: string, title?: string): void;
+  static goWeb(...args: unknown[]): void {
+    const [context, url, title] = args.length >= 3 ? args : [undefined, ...args];
+    const address = text(url);
+    if (address !== '' && !isWebAddress(address)) {
+      console.debug('only http and https addresses are opened');
+      return;
+    }
+    XRouter.navigateTo(
+      context,
+      `${WEB_PATH}?url=${encodeURIComponent(address)}&title=${encodeURIComponent(text(title))}`,
+    );
+  }
+
+  /** Navigates the second router to the path. */
+  static navigateTo(path: string): void;
+  static navigateTo(context: unknown, path: string): void;
+  static navigateTo(...args: unknown[]): void {
+    const path = text(args.length >= 2 ? args[1] : args[0]);
+    XRouter.secondRouter().navigateTo(path);
+  }
+
+  /** Creates the second router; called once at start-up. */
+  static init(): void {
+    const router = new PathRouter();
+    XRouter.configureRoutes(router);
+    XRouter.router = router;
+  }
+
+  static configureRoutes(router: PathRouter): void {
+    router.notFoundHandler = () => console.debug('route is not find !');
+    router.define(WEB_PATH, (params: QueryParams) => {
+      const url = params.url?.[0];
+      const title = params.title?.[0];
+      if (url !== undefined && url !== '' && !isWebAddress(url)) {
+        console.debug('only http and https addresses are opened');
+        return;
+      }
+      XRouter.nav()?.push(buildPath(WEB_PATH, { url, title }), 'forward', 'push', undefined, webTransition);
+    });
+  }
+
+  private static secondRouter(): PathRouter {
+    if (!XRouter.router) XRouter.init();
+    return XRouter.router as PathRouter;
   }
 }

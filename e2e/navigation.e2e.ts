@@ -1,0 +1,163 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RETURNING, readPref, screenshot, startHarness, type Harness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h.close();
+});
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * Navigates through Ionic's own router of the running app, as XRouter does: the test finds
+ * the router's context value in the React tree above the outlet.
+ */
+async function routerCall(page: Page, method: 'push' | 'canGoBack', path?: string): Promise<unknown> {
+  return page.evaluate(
+    ({ method, path }) => {
+      const outlet = document.querySelector('ion-router-outlet');
+      if (!outlet) throw new Error('no outlet');
+      const key = Object.keys(outlet).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { value?: Record<string, unknown> } };
+      let fiber = key ? ((outlet as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber) {
+        const value = fiber.memoizedProps?.value;
+        if (value && typeof value.push === 'function' && typeof value.navigateRoot === 'function') {
+          const fn = value[method] as (...args: unknown[]) => unknown;
+          return method === 'push' ? fn(path, 'forward', 'push') : fn();
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no router');
+    },
+    { method, path },
+  );
+}
+
+/** A swipe from right to left across the guide. */
+async function swipeLeft(page: Page) {
+  await page.mouse.move(340, 420);
+  await page.mouse.down();
+  for (const x of [300, 240, 180, 120, 60]) await page.mouse.move(x, 420);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+const activeSlide = (page: Page) =>
+  page.evaluate(() => (document.querySelector('.swiper') as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+
+describe('splash and guide', () => {
+  it('first launch: splash, then the guide, and the third picture opens the main screen alone', async () => {
+    const page = await h.open('/', { key_agree_privacy: true });
+    await page.locator('.splash-page img').waitFor();
+    await page.waitForFunction(() => (document.querySelector('.splash-page img') as HTMLImageElement)?.complete);
+    await screenshot(page, 'navigation-splash');
+
+    await page.waitForURL('**/splashs-page', { timeout: 5000 });
+    await page.locator('.splashs-page img.guide-picture').first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'navigation-guide-1');
+
+    await page.mouse.click(195, 420);
+    await page.waitForTimeout(400);
+    expect(page.url()).toMatch(/\/splashs-page$/);
+
+    await swipeLeft(page);
+    expect(await activeSlide(page)).toBe(1);
+    await page.mouse.click(195, 420);
+    await page.waitForTimeout(400);
+    expect(page.url()).toMatch(/\/splashs-page$/);
+    await swipeLeft(page);
+    expect(await activeSlide(page)).toBe(2);
+    await screenshot(page, 'navigation-guide-3');
+
+    await page.mouse.click(195, 420);
+    await page.waitForURL('**/main-home-page', { timeout: 5000 });
+    await page.waitForTimeout(700);
+    expect(await readPref(page, 'logins')).toBe(true);
+    expect(await routerCall(page, 'canGoBack')).toBe(false);
+    expect(await page.locator('.splashs-page, .splash-page').count()).toBe(0);
+    await screenshot(page, 'navigation-guide-main');
+    expect(h.consoleErrors).toEqual([]);
+  });
+
+  it('later launch: the splash is replaced by the main screen, never the guide', async () => {
+    const page = await h.open('/', RETURNING);
+    const entries = await page.evaluate(() => history.length);
+    await page.waitForURL('**/main-home-page', { timeout: 5000 });
+    await page.waitForTimeout(700);
+    // Ionic keeps the replaced splash mounted but hidden; it is no longer on the stack.
+    await expect.poll(() => page.locator('.splash-page:not(.ion-page-hidden)').count(), { timeout: 3000 }).toBe(0);
+    expect(await page.locator('.splashs-page').count()).toBe(0);
+    expect(await routerCall(page, 'canGoBack')).toBe(false);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+});
+
+describe('stack', () => {
+  it('keeps the guide beneath the web page as it was, back arrow included', async () => {
+    const page = await h.open('/splashs-page', { key_agree_privacy: true });
+    await page.locator('.splashs-page img.guide-picture').first().waitFor();
+    await page.waitForTimeout(300);
+    await swipeLeft(page);
+    await swipeLeft(page);
+    expect(await activeSlide(page)).toBe(2);
+    await page.evaluate(() => document.querySelector('.splashs-page')?.setAttribute('data-marker', 'kept'));
+
+    const url = `${h.baseURL}/assets/image/S2.jpg`;
+    await routerCall(page, 'push', `/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动 & 详情')}`);
+    await page.locator('.web-view-page ion-title', { hasText: '活动 & 详情' }).waitFor();
+    const frame = page.locator('.web-view-page iframe');
+    expect(await frame.getAttribute('src')).toBe(url);
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    await page.waitForTimeout(700);
+    await screenshot(page, 'navigation-web');
+
+    await page.locator('.web-view-page ion-back-button').click();
+    await page.waitForURL('**/splashs-page');
+    await page.waitForTimeout(700);
+    await expect.poll(() => top(page).getAttribute('class')).toContain('splashs-page');
+    expect(await page.locator('.splashs-page').getAttribute('data-marker')).toBe('kept');
+    expect(await activeSlide(page)).toBe(2);
+    expect(await page.locator('.web-view-page:not(.ion-page-hidden)').count()).toBe(0);
+  });
+
+  it('pushes an unknown path over the main screen and comes back to the same screen', async () => {
+    const page = await h.open('/main-home-page', RETURNING);
+    await page.waitForTimeout(800);
+    const main = top(page);
+    await main.evaluate((el) => el.setAttribute('data-marker', 'kept'));
+
+    await routerCall(page, 'push', '/ShopDeal-page?id=1');
+    await page.locator('.not-found-page', { hasText: 'page not found' }).waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'navigation-not-found-pushed');
+    await page.locator('.not-found-page ion-button', { hasText: '返回' }).click();
+    await page.waitForURL('**/main-home-page');
+    await page.waitForTimeout(700);
+    expect(await top(page).getAttribute('data-marker')).toBe('kept');
+    expect(await page.locator('.not-found-page:not(.ion-page-hidden)').count()).toBe(0);
+    expect(await routerCall(page, 'canGoBack')).toBe(false);
+  });
+
+  it('opens an unknown path directly on the not-found screen, whose way back leads to the main screen', async () => {
+    const page = await h.open('/no-such-page?id=1', RETURNING);
+    await page.locator('.not-found-page', { hasText: 'page not found' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'navigation-not-found');
+    await page.locator('.not-found-page ion-button', { hasText: '返回' }).click();
+    await page.waitForURL('**/main-home-page');
+    expect(await routerCall(page, 'canGoBack')).toBe(false);
+  });
+
+  it('refuses a web page address that is not http(s) on a deep link', async () => {
+    const page = await h.open(`/web?url=${encodeURIComponent('javascript:alert(1)')}&title=x`, RETURNING);
+    await page.locator('.web-view-page', { hasText: '无法打开该页面' }).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+});

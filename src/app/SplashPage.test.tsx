@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { SplashPage } from './SplashPage';
+import { SplashsPage } from './SplashsPage';
+import { SPUtils } from './SPUtils';
+import { XRouter, type XNavigator } from './router/XRouter';
+import { FakePlainStore } from '../platform/PlainStore';
+import { FakeSecureStore } from '../platform/SecureStorage';
+
+let plain: FakePlainStore;
+let pushed: { path: string; action?: string }[];
+let roots: string[];
+
+beforeEach(async () => {
+  plain = new FakePlainStore();
+  SPUtils.useBackends({ plain, secure: new FakeSecureStore() });
+  pushed = [];
+  roots = [];
+  const nav: XNavigator = {
+    push: (path, _direction, action) => pushed.push({ path, action }),
+    navigateRoot: (path) => roots.push(path),
+    canGoBack: () => false,
+    goBack: () => undefined,
+  };
+  XRouter.attach(nav);
+});
+afterEach(() => {
+  XRouter.attach(null);
+  vi.useRealTimers();
+});
+
+function show(screen: React.ReactNode) {
+  return render(
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={['/']}>{screen}</IonReactMemoryRouter>
+    </IonApp>,
+  );
+}
+
+describe('splash', () => {
+  it.each([
+    [false, '/splashs-page'],
+    [true, '/main-home-page'],
+  ])('with "logins" %s leads after one second to %s in place of the splash', async (seen, target) => {
+    if (seen) plain.values.set('logins', 'true');
+    await SPUtils.init();
+    vi.useFakeTimers();
+    const view = show(<SplashPage />);
+    expect(view.container.querySelector('img')?.getAttribute('src')).toBe('/assets/image/qd.jpg');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(pushed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pushed).toEqual([{ path: target, action: 'replace' }]);
+  });
+
+  it('does not navigate once the splash has closed', async () => {
+    await SPUtils.init();
+    vi.useFakeTimers();
+    show(<SplashPage />).unmount();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(pushed).toEqual([]);
+  });
+});
+
+describe('first-launch guide', () => {
+  it('leads on only from the third picture, storing "logins" and leaving the main screen alone', async () => {
+    await SPUtils.init();
+    const view = show(<SplashsPage />);
+    const pictures = view.container.querySelectorAll<HTMLImageElement>('img.guide-picture');
+    expect([...pictures].map((p) => p.getAttribute('src'))).toEqual([
+      '/assets/image/S1.jpg',
+      '/assets/image/S2.jpg',
+      '/assets/image/S3.jpg',
+    ]);
+    fireEvent.click(pictures[0]);
+    fireEvent.click(pictures[1]);
+    expect(roots).toEqual([]);
+    expect(SPUtils.islogins()).toBe(false);
+
+    fireEvent.click(pictures[2]);
+    expect(SPUtils.islogins()).toBe(true);
+    expect(roots).toEqual(['/main-home-page']);
+    expect(pushed).toEqual([]);
+    await vi.waitFor(() => expect(plain.values.get('logins')).toBe('true'));
+  });
+});

@@ -1,0 +1,38 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { SPUtils } from './SPUtils';
+import { XRouter } from './router/XRouter';
+import styles from './SplashPage.module.css';
+
+export const GUIDE_PICTURES = ['assets/image/S1.jpg', 'assets/image/S2.jpg', 'assets/image/S3.jpg'] as const;
+
+/** The end of the guide: remember it was seen, then the main screen as the only route. */
+export function finishGuide(): void {
+  void SPUtils.savelogins();
+  XRouter.pushAndClear('/main-home-page');
+}
+
+/** The first-launch guide: three swipeable pictures; only a tap on the third leads on. */
+export function SplashsPage() {
+  return (
+    <IonPage className="splashs-page">
+      <IonContent className={styles.content} scrollY={false}>
+        <Swiper className={styles.swiper} initialSlide={0} slidesPerView={1}>
+          {GUIDE_PICTURES.map((picture, index) => (
+            <SwiperSlide key={picture} className={styles.slide}>
+              <img
+                className={`guide-picture ${styles.cover}`}
+                src={`${import.meta.env.BASE_URL}${picture}`}
+                alt=""
+                draggable={false}
+                onClick={index === GUIDE_PICTURES.length - 1 ? finishGuide : undefined}
+              />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </IonContent>
+    </IonPage>
+  );
+}
+export default SplashsPage;

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { RouteOutlet, RouterBridge } from './RouterMap';
+import type { RouteDef } from './RouteDef';
+import { useRouteQuery } from './useRouteQuery';
+
+function ShopdealProbe() {
+  const query = useRouteQuery();
+  return (
+    <IonPage>
+      <IonContent>
+        <p>id={query.id === undefined ? '(none)' : query.id}</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const routes: RouteDef[] = [
+  { path: '/shopdeal-page', component: ShopdealProbe },
+  { path: '/environmentalCleaning-page', component: ShopdealProbe },
+];
+
+function open(path: string) {
+  return render(
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={[path]}>
+        <RouterBridge />
+        <RouteOutlet routes={routes} />
+      </IonReactMemoryRouter>
+    </IonApp>,
+  );
+}
+
+describe('root navigator', () => {
+  it.each([
+    ['/shopdeal-page?id=12', 'id=12'],
+    ['/shopdeal-page', 'id=(none)'],
+    ['/environmentalCleaning-page?id=a%26b+c', 'id=a&b c'],
+  ])('%s builds its screen with %s', async (path, text) => {
+    open(path);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each(['/ShopDeal-page', '/environmentalcleaning-page', '/no-such-page?id=1'])(
+    '%s shows the not-found screen with a way back',
+    async (path) => {
+      open(path);
+      expect(await screen.findByText('page not found')).toBeTruthy();
+      expect(screen.getByText('返回')).toBeTruthy();
+      expect(screen.queryByText(/^id=/)).toBeNull();
+    },
+  );
+});
