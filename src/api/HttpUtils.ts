@@ -1,44 +1,197 @@
-import { APIType } from './APIType';
+import { APIType, Method } from './APIType';
+import { ClientUtils, type ClientAnswer, type RequestBody } from './ClientUtils';
+import { NET_MESSAGES } from './NetError';
+import { isJsonObject, textForm } from './convertValueByType';
 import { config } from '../app/config';
-import { SPUtils } from '../app/SPUtils';
 import { ToastUtils } from '../app/ToastUtils';
 
-/** A request's parameters, in insertion order (the order of a GET query). */
+/**
+ * A request's parameters, in insertion order (the order of a GET query). Keys that read as
+ * array indexes ("0", "12") come first in any JS object; the server's keys are never such.
+ */
 export type Params = Record<string, unknown>;
 /** A decoded answer object (the server's envelope). */
 export type Answer = Record<string, unknown>;
 export type Callback = (answer: Answer) => void;
 
-// Interim request layer: the signatures are final; the full algorithm comes with the API client.
+/** The list resources that get the default ordering "weigh" / "desc". */
+const ORDERED_LISTS: ReadonlySet<string> = new Set([
+  '/activities',
+  '/ads',
+  '/articles',
+  '/buildingalbums',
+  '/buildings',
+  '/designs',
+  '/housetypes',
+  '/houses',
+  '/policies',
+  '/progresscameras',
+]);
+
+/** Characters sent as they are in a query key or value: RFC 3986 query characters less "&", "=" and "+". */
+const QUERY_SAFE = /[A-Za-z0-9\-._~!$'()*,;:@/?]/;
+
+/** Percent-encodes (UTF-8) every character that may not stand as it is in a query key or value. */
+export function encodeQueryComponent(text: string): string {
+  let out = '';
+  for (const ch of text) {
+    if (QUERY_SAFE.test(ch)) {
+      out += ch;
+      continue;
+    }
+    const code = ch.codePointAt(0) ?? 0;
+    // A lone surrogate cannot be written in UTF-8: send U+FFFD as the platform would.
+    const bytes = new TextEncoder().encode(code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : ch);
+    for (const b of bytes) out += '%' + b.toString(16).toUpperCase().padStart(2, '0');
+  }
+  return out;
+}
+
+/** "?k=v&k2=v2" in the map's order; "" for an empty map. Absent (undefined) entries are left out. */
+export function buildQuery(params: Params): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    parts.push(encodeQueryComponent(key) + '=' + encodeQueryComponent(textForm(value)));
+  }
+  return parts.length ? '?' + parts.join('&') : '';
+}
+
+/**
+ * A "dealid" names records below the resource ("12", "3,5", "12/read"); a value that could
+ * steer the request elsewhere (an empty, "." or ".." segment, or "?", "#", "%", "\", a blank
+ * or a control character) is refused.
+ */
+export function isSafeDealid(text: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  if (/[?#%\\\s\u0000-\u001f\u007f]/.test(text)) return false;
+  return text.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+}
+
+/** Fills the default ordering of the list resources into the caller's own map. */
+export function applyDefaultOrder(path: string, params: Params): void {
+  const orderBy = params.orderBy;
+  if (!ORDERED_LISTS.has(path)) return;
+  if (orderBy !== undefined && orderBy !== null && orderBy !== '') return;
+  params.orderBy = 'weigh';
+  params.sortedBy = 'desc';
+}
+
+function hasFile(params: Params): boolean {
+  const file = params.file;
+  return file !== undefined && file !== null && file !== '';
+}
+
+function toFormData(params: Params): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    if (value instanceof Blob) form.append(key, value, value instanceof File ? value.name : 'file');
+    else if (Array.isArray(value) && value.length > 0 && value.every((v) => v instanceof Blob)) {
+      for (const v of value as Blob[]) form.append(key, v, v instanceof File ? v.name : 'file');
+    } else form.append(key, textForm(value));
+  }
+  return form;
+}
+
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+const log = (line: string) => console.debug(line);
+
+/** Runs a caller's hook; an exception from it goes to the app-wide error trap, not into the layer. */
+function runHook(hook: () => void): void {
+  try {
+    hook();
+  } catch (error) {
+    if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+    else
+      setTimeout(() => {
+        throw error;
+      }, 0);
+  }
+}
+
+/**
+ * The request layer: every request of the app goes through here. Outcomes: the success
+ * callback, the error callback after an error toast, or (transport failures) an error toast
+ * alone. On every outcome `onDone` runs last and the returned promise resolves.
+ */
 export class HttpUtils {
-  static GetRequest(api: APIType, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
+  /** Messages of the server's status codes. */
+  static readonly codeMessage: Readonly<Record<number, string>> = {
+    200: '服务器成功返回请求的数据。',
+    201: '新建或修改数据成功。',
+    202: '一个请求已经进入后台排队（异步任务）。',
+    204: '删除数据成功。',
+    400: '发出的请求有错误，服务器没有进行新建或修改数据的操作。',
+    401: '用户没有权限（令牌、用户名、密码错误）。',
+    403: '用户得到授权，但是访问是被禁止的。',
+    404: '发出的请求针对的是不存在的记录，服务器没有进行操作。',
+    406: '请求的格式不可得。',
+    410: '请求的资源被永久删除，且不会再得到的。',
+    422: '验证错误',
+    500: '服务器发生错误，请检查服务器。',
+    502: '网关错误。',
+    503: '服务不可用，服务器暂时过载或维护。',
+    504: '网关超时。',
+  };
+
+  static readonly UNKNOWN_ERROR = '未知错误';
+
+  static GetRequest(
+    api: APIType,
+    params: Params,
+    onError: Callback,
+    onSuccess: Callback,
+    onDone?: () => void,
+  ) {
     return HttpUtils.get(api, params, onError, onSuccess, onDone);
   }
-  static PostRequest(api: APIType, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
+  static PostRequest(
+    api: APIType,
+    params: Params,
+    onError: Callback,
+    onSuccess: Callback,
+    onDone?: () => void,
+  ) {
     return HttpUtils.post(api, params, onError, onSuccess, onDone);
   }
-  static PatchRequest(api: APIType, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
+  static PatchRequest(
+    api: APIType,
+    params: Params,
+    onError: Callback,
+    onSuccess: Callback,
+    onDone?: () => void,
+  ) {
     return HttpUtils.patch(api, params, onError, onSuccess, onDone);
   }
-  static DeleteRequest(api: APIType, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
+  static DeleteRequest(
+    api: APIType,
+    params: Params,
+    onError: Callback,
+    onSuccess: Callback,
+    onDone?: () => void,
+  ) {
     return HttpUtils.delete(api, params, onError, onSuccess, onDone);
   }
   static get(path: string, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
-    return HttpUtils._request('GET', path, params, onError, onSuccess, onDone);
+    return HttpUtils._request(Method.GET, path, params, onError, onSuccess, onDone);
   }
   static post(path: string, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
-    return HttpUtils._request('POST', path, params, onError, onSuccess, onDone);
+    return HttpUtils._request(Method.POST, path, params, onError, onSuccess, onDone);
   }
   static patch(path: string, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
-    return HttpUtils._request('PATCH', path, params, onError, onSuccess, onDone);
+    return HttpUtils._request(Method.PATCH, path, params, onError, onSuccess, onDone);
   }
   static delete(path: string, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
-    return HttpUtils._request('DELETE', path, params, onError, onSuccess, onDone);
+    return HttpUtils._request(Method.DELETE, path, params, onError, onSuccess, onDone);
   }
 
   /** Resolves when the request has ended, on every outcome. */
   static async _request(
-    method: string,
+    method: Method,
     path: string,
     params: Params,
     onError: Callback,
@@ -46,34 +199,109 @@ export class HttpUtils {
     onDone?: () => void,
   ): Promise<void> {
     try {
-      let url = config.apiBaseUrl + path;
-      if ('dealid' in params && params.dealid != null) url += '/' + String(params.dealid);
-      const init: RequestInit = {
-        method,
-        headers: { Accept: 'application/json', Authorization: 'Bearer ' + (SPUtils.getToken() ?? '') },
-      };
-      if (method === 'GET') {
-        const q = Object.entries(params)
-          .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(String(v)))
-          .join('&');
-        if (q) url += '?' + q;
-      } else {
-        init.body = JSON.stringify(params);
-        (init.headers as Record<string, string>)['Content-Type'] = 'application/json; charset=utf-8';
+      log('*******方法名：Action => ' + path + '*******开始11*************');
+      applyDefaultOrder(path, params);
+
+      let fullPath = path;
+      const dealid = params.dealid;
+      if (dealid !== undefined && dealid !== null) {
+        const segment = textForm(dealid);
+        if (!isSafeDealid(segment)) {
+          ToastUtils.error(HttpUtils.codeMessage[400]);
+          log('*******方法结束************');
+          return;
+        }
+        fullPath += '/' + segment;
       }
-      const res = await fetch(url, init);
-      const text = await res.text();
-      const answer = (text ? JSON.parse(text) : {}) as Answer;
-      if (answer.status === 'error') {
-        ToastUtils.error('未知错误');
-        onError(answer);
-      } else onSuccess(answer);
-    } catch {
-      ToastUtils.error('网络异常，请检查你的网络！');
+
+      const url = config.apiBaseUrl + fullPath;
+      let body: RequestBody = null;
+      let query = '';
+      if (method === Method.GET) query = buildQuery(params);
+      log('*******方法名：Action => ' + url + '*******开始*************');
+      if (method !== Method.GET) {
+        if (hasFile(params)) {
+          log('*******上传*************');
+          body = toFormData(params);
+        } else body = params;
+      }
+
+      await ClientUtils.request(
+        method,
+        url + query,
+        body,
+        (_code, message) => ToastUtils.error(message),
+        (answer) => HttpUtils.handleAnswer(answer, onError, onSuccess),
+      );
+      log('*******方法结束************');
+    } catch (error) {
+      // A fault inside the layer itself: the request still settles, the trap gets the error.
+      ToastUtils.error(HttpUtils.UNKNOWN_ERROR);
+      runHook(() => {
+        throw error;
+      });
     } finally {
-      onDone?.();
+      if (onDone) runHook(onDone);
     }
+  }
+
+  /** The envelope handling of one answer. */
+  private static handleAnswer(answer: ClientAnswer, onError: Callback, onSuccess: Callback): void {
+    log('*******方法名：callback*******开始*************');
+    try {
+      const { status, data } = answer;
+      const ok = isSuccessStatus(status);
+      if (isJsonObject(data) && data.status === 'error') {
+        HttpUtils.showEnvelopeError(data);
+        runHook(() => onError(data));
+        return;
+      }
+      if (!ok) {
+        // An HTTP failure whose body is not an error envelope is still a failure.
+        log('*******失败' + status + '************');
+        ToastUtils.error(HttpUtils.codeMessage[status] ?? HttpUtils.UNKNOWN_ERROR);
+        const envelope: Answer = isJsonObject(data) ? data : { status: 'error', status_code: status };
+        runHook(() => onError(envelope));
+        return;
+      }
+      if (data === null || data === undefined || data === '') {
+        runHook(() => onSuccess({}));
+        return;
+      }
+      if (!isJsonObject(data)) {
+        // A page from a proxy, a text or a list where the envelope was due.
+        ToastUtils.error(NET_MESSAGES.parse);
+        return;
+      }
+      log('*******成功************');
+      runHook(() => onSuccess(data));
+    } finally {
+      log('*******方法结束 ************');
+    }
+  }
+
+  private static showEnvelopeError(envelope: Answer): void {
+    const statusCode = envelope.status_code;
+    const message = typeof statusCode === 'number' ? HttpUtils.codeMessage[statusCode] : undefined;
+    log('*******失败' + textForm(statusCode) + ':' + (message ?? HttpUtils.UNKNOWN_ERROR) + '************');
+    if (textForm(statusCode) === '422') {
+      ToastUtils.error(HttpUtils.firstFieldMessage(envelope.errors) ?? HttpUtils.codeMessage[422]);
+      return;
+    }
+    ToastUtils.error(message ?? HttpUtils.UNKNOWN_ERROR);
+  }
+
+  /** The first message of the first field of a 422's "errors", in the server's order. */
+  static firstFieldMessage(errors: unknown): string | undefined {
+    if (!isJsonObject(errors)) {
+      log('422 answer without field errors');
+      return undefined;
+    }
+    const first = Object.values(errors)[0];
+    if (Array.isArray(first) && typeof first[0] === 'string') return first[0];
+    log('422 answer whose first field has no message');
+    return undefined;
   }
 }
 
-export { APIType };
+export { APIType, Method };
