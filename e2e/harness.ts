@@ -43,15 +43,30 @@ export const RETURNING: Seed = { logins: true, key_agree_privacy: true };
 
 const SECURE = new Set(['access_token', 'Userinfo']);
 
+/** One console line of a page. */
+export interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+export interface OpenOptions {
+  /** Runs in the page before the app's own scripts on every load (e.g. to break an API). */
+  beforeLoad?: () => void;
+}
+
 export interface Harness {
   demo: RunningDemo;
   baseURL: string;
   /** A fresh phone-sized browser context on `path`, with `seed` stored first. */
-  open(path?: string, seed?: Seed): Promise<Page>;
+  open(path?: string, seed?: Seed, options?: OpenOptions): Promise<Page>;
   fault(fault: Fault): Promise<void>;
   requests(filter?: { method?: string; path?: string }): LoggedRequest[];
   /** Console errors and page errors seen so far in every page. */
   consoleErrors: string[];
+  /** Every console line of one page opened by `open`, in order. */
+  consoleOf(page: Page): ConsoleLine[];
+  /** Console errors and page errors of one page opened by `open`. */
+  errorsOf(page: Page): string[];
   close(): Promise<void>;
 }
 
@@ -73,12 +88,16 @@ export async function startHarness(): Promise<Harness> {
   });
   const contexts: BrowserContext[] = [];
   const consoleErrors: string[] = [];
+  const lines = new WeakMap<Page, ConsoleLine[]>();
+  const errors = new WeakMap<Page, string[]>();
 
   return {
     demo,
     baseURL: demo.url,
     consoleErrors,
-    async open(pagePath = '/', seed: Seed = {}) {
+    consoleOf: (page) => lines.get(page) ?? [],
+    errorsOf: (page) => errors.get(page) ?? [],
+    async open(pagePath = '/', seed: Seed = {}, options: OpenOptions = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
@@ -99,11 +118,23 @@ export async function startHarness(): Promise<Harness> {
         },
         { entries: Object.entries(seed), secure: [...SECURE] },
       );
+      if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
       const page = await context.newPage();
+      const pageLines: ConsoleLine[] = [];
+      const pageErrors: string[] = [];
+      lines.set(page, pageLines);
+      errors.set(page, pageErrors);
       page.on('console', (msg) => {
-        if (msg.type() === 'error') consoleErrors.push(msg.text());
+        pageLines.push({ type: msg.type(), text: msg.text() });
+        if (msg.type() === 'error') {
+          consoleErrors.push(msg.text());
+          pageErrors.push(msg.text());
+        }
       });
-      page.on('pageerror', (err) => consoleErrors.push(String(err)));
+      page.on('pageerror', (err) => {
+        consoleErrors.push(String(err));
+        pageErrors.push(String(err));
+      });
       await page.goto(pagePath);
       return page;
     },
@@ -142,6 +173,51 @@ export async function readPref(page: Page, key: string): Promise<unknown> {
     },
     { key, secure: SECURE.has(key) },
   );
+}
+
+/** Ionic's primary colour variables as the page computes them (hex value and its "r, g, b" form). */
+export async function primaryColor(page: Page): Promise<{ hex: string; rgb: string; contrast: string }> {
+  return page.evaluate(() => {
+    const style = getComputedStyle(document.documentElement);
+    const read = (name: string) => style.getPropertyValue(name).trim().toLowerCase();
+    return {
+      hex: read('--ion-color-primary'),
+      rgb: read('--ion-color-primary-rgb'),
+      contrast: read('--ion-color-primary-contrast'),
+    };
+  });
+}
+
+/**
+ * Waits until the root navigator has settled on its top screen: one page shown (not hidden
+ * beneath others, not mid-transition) and no page added, removed or re-classed for `quietMs`.
+ * A lazily loaded screen enters only once its chunk has arrived, so a URL change alone does
+ * not mean the new screen stands.
+ */
+export async function topScreen(page: Page, timeout = 10000, quietMs = 600) {
+  const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+  await page.waitForFunction(
+    ({ selector, quietMs }) => {
+      const w = window as unknown as { __outletState?: { signature: string; since: number } };
+      const outlet = document.querySelector('ion-router-outlet');
+      if (!outlet) return false;
+      // The outlet's own pages and their classes; the screens' inner changes do not count.
+      const signature = [...outlet.children].map((child) => child.className).join('|');
+      const state = w.__outletState;
+      if (!state || state.signature !== signature) {
+        w.__outletState = { signature, since: Date.now() };
+        return false;
+      }
+      const pages = document.querySelectorAll(selector);
+      const settled = pages.length === 1 && !pages[0].classList.contains('ion-page-invisible');
+      if (!settled || Date.now() - state.since < quietMs) return false;
+      delete w.__outletState;
+      return true;
+    },
+    { selector: shown, quietMs },
+    { timeout, polling: 100 },
+  );
+  return page.locator(shown).first();
 }
 
 /** Saves a full-page screenshot under e2e/screenshots/NAME.png and returns its path. */

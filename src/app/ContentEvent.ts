@@ -30,7 +30,15 @@ function flush(): void {
   const batch = queue;
   queue = [];
   for (const { record, targets } of batch) {
-    for (const handler of targets) if (live.has(handler)) handler(record);
+    for (const handler of targets) {
+      if (!live.has(handler)) continue;
+      // One failing subscriber must not cost the others (or the records queued after it) their delivery.
+      try {
+        handler(record);
+      } catch (error) {
+        console.error('event subscriber failed', error);
+      }
+    }
   }
 }
 

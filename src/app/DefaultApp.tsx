@@ -1,20 +1,99 @@
-import { createRoot } from 'react-dom/client';
+import { Component, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { SPUtils } from './SPUtils';
 import { MyApp } from './MyApp';
 import { Store } from './Store';
+import { ToastUtils } from './ToastUtils';
+import { AppInit } from './AppInit';
+import { XRouter } from './router/XRouter';
 import './theme/ionic.css';
+import './theme/app.css';
 
-export class DefaultApp {
-  static run(): void {
-    setupIonicReact({ mode: 'ios' });
-    const opening = SPUtils.init();
-    DefaultApp.initApp();
-    void opening.then(() => {
-      Store.init();
-      createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
-    });
+/** A plain full-screen message with one button; needs nothing but React. */
+export function MessageScreen({ title, text, action, onAction }: {
+  title: string;
+  text: string;
+  action: string;
+  onAction: () => void;
+}) {
+  return (
+    <div className="app-message-screen" role="alert">
+      <h1>{title}</h1>
+      <p>{text}</p>
+      <button type="button" onClick={onAction}>
+        {action}
+      </button>
+    </div>
+  );
+}
+
+/** Restarts the app from its first screen. */
+function restart(): void {
+  window.location.replace(import.meta.env.BASE_URL || '/');
+}
+
+/**
+ * Catches what a screen throws while rendering, so the app never stands blank: the error
+ * is printed through the root's error hooks and a message offers to start again.
+ */
+export class AppErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
   }
 
-  static initApp(): void {}
+  render() {
+    if (this.state.failed) {
+      return <MessageScreen title="出错了" text="页面遇到问题，请重新加载。" action="重新加载" onAction={restart} />;
+    }
+    return this.props.children;
+  }
+}
+
+/** The start-up: opens the preferences, then starts the root view. */
+export class DefaultApp {
+  private static root: Root | null = null;
+
+  static run(): Promise<void> {
+    setupIonicReact({ mode: 'ios' });
+    const opening = SPUtils.init();
+    // The path router is set up at once, before the store has opened and before any view exists.
+    DefaultApp.initApp();
+    return opening.then(
+      () => {
+        DefaultApp.render(<AppErrorBoundary>{Store.init(ToastUtils.init(<MyApp />))}</AppErrorBoundary>);
+      },
+      (error: unknown) => {
+        AppInit.printUncaught(error);
+        DefaultApp.render(
+          <MessageScreen
+            title="无法启动"
+            text="无法读取本机保存的数据，请重试。"
+            action="重试"
+            onAction={() => window.location.reload()}
+          />,
+        );
+      },
+    );
+  }
+
+  static initApp(): void {
+    // XRouter.init sets up the path router's own paths where it has any.
+    (XRouter as { init?: () => void }).init?.();
+  }
+
+  private static render(view: ReactNode): void {
+    if (!DefaultApp.root) {
+      let container = document.getElementById('root');
+      if (!container) {
+        container = document.createElement('div');
+        container.id = 'root';
+        document.body.appendChild(container);
+      }
+      DefaultApp.root = createRoot(container, AppInit.viewErrorHooks);
+    }
+    DefaultApp.root.render(view);
+  }
 }

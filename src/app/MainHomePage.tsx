@@ -1,15 +1,184 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type FormEvent } from 'react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { searchOutline } from 'ionicons/icons';
+import styles from './MainHomePage.module.css';
+import { AppStatus, useAppStatus } from './AppStatus';
+import { ClickUtils } from './ClickUtils';
+import { CityContentEvent, eventBus, JumpContentEvent, RefreshNowPropertyInfoContentEvent } from './ContentEvent';
+import { SPUtils } from './SPUtils';
+import { UpdateUtils } from './UpdateUtils';
+import { XRouter } from './router/XRouter';
+import {
+  CITY_PATH,
+  cityLabel,
+  image,
+  MAIN_TABS,
+  NOTICES_PATH,
+  onTabTapped,
+  shopSearchPath,
+  tabIndexOf,
+} from './mainHome';
+import { TabHomePage } from '../features/home/TabHomePage';
+import { AppExit } from '../platform/AppExit';
+import { BackButton, BackPriority } from '../platform/BackButton';
 
-// Main screen (placeholder until the tabs are built).
+// The home tab opens with the main screen; the others load when first selected.
+const TabLookroomPage = lazy(() => import('../features/showrooms/TabLookroomPage'));
+const TabTenementPage = lazy(() => import('../features/property/TabTenementPage'));
+const TabShopPage = lazy(() => import('../features/shop/TabShopPage'));
+const TabMinePage = lazy(() => import('../features/orders/TabMinePage'));
+
+/** True while the page is the one the user sees (not covered by a pushed screen). */
+function isShown(page: HTMLElement | null | undefined): boolean {
+  return !!page && page.isConnected && !page.classList.contains('ion-page-hidden');
+}
+
+/**
+ * The main screen: five bottom tabs, the top bar with the chosen city, the bell and the shop
+ * search. Only the shown tab screen exists; selecting a tab starts its screen afresh.
+ */
 export function MainHomePage() {
+  const tabIndex = tabIndexOf(useAppStatus((s) => s.tabIndex));
+  useAppStatus((s) => s.version);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [city, setCity] = useState(() => SPUtils.getDwName());
+  const [search, setSearch] = useState('');
+  const bar = useRef<HTMLElement>(null);
+
+  // A new main screen opens on the home tab, so the bottom bar and the page shown agree.
+  useLayoutEffect(() => {
+    AppStatus.tabIndex = 0;
+  }, []);
+
+  useEffect(() => {
+    UpdateUtils.initAndCheck();
+    setCity(SPUtils.getDwName());
+    const subscriptions = [
+      eventBus.on(CityContentEvent, () => setCity(SPUtils.getDwName())),
+      eventBus.on(RefreshNowPropertyInfoContentEvent, () => rebuild()),
+      eventBus.on(JumpContentEvent, () => {
+        AppStatus.tabIndex = 0;
+      }),
+    ];
+    return () => subscriptions.forEach((s) => s.cancel());
+  }, []);
+
+  // The back key leaves the app only when pressed twice within a second.
+  useEffect(() => {
+    const registration = BackButton.register(
+      BackPriority.mainScreen,
+      async () => {
+        if (!(await ClickUtils.exitBy2Click())) return;
+        if (XRouter.canGoBack()) XRouter.back();
+        else AppExit.exit(0);
+      },
+      () => isShown(bar.current?.closest<HTMLElement>('.ion-page')),
+    );
+    return () => registration.remove();
+  }, []);
+
+  const onTab = useCallback((index: number) => {
+    AppStatus.tabIndex = tabIndexOf(index);
+  }, []);
+
+  const onBottomTap = (index: number) => {
+    const tap = onTabTapped(index, SPUtils.getUserinfo());
+    if (tap.kind === 'login') XRouter.push(tap.path);
+    else AppStatus.tabIndex = tap.index;
+  };
+
+  const onSearch = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    const input = event.currentTarget.querySelector('input');
+    const text = input ? input.value : search;
+    // Closes the keyboard.
+    input?.blur();
+    XRouter.push(shopSearchPath(text));
+  };
+
+  const tab = MAIN_TABS[tabIndex];
+
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>首页</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
+    <IonPage className={styles.page}>
+      {tab.title !== undefined && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar className={styles.toolbar}>
+            <IonButtons slot="start">
+              <IonBackButton text="" />
+            </IonButtons>
+            <button
+              type="button"
+              className={styles.titleLine}
+              data-testid="main-title"
+              onClick={() => XRouter.push(CITY_PATH)}
+            >
+              <span className={styles.title}>{tab.title}</span>
+              <img className={styles.pin} src={image('dingwei.png')} alt="" />
+              <span className={styles.city} data-testid="main-city">
+                {cityLabel(city)}
+              </span>
+              <img className={styles.arrow} src={image('xjiantou.png')} alt="" />
+            </button>
+            <IonButtons slot="end">
+              <IonButton className={styles.bell} aria-label="消息" onClick={() => XRouter.isloginpush(NOTICES_PATH)}>
+                <img src={image('xxtz.png')} alt="" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+          {tab.searchBand && (
+            <IonToolbar className={styles.searchBand}>
+              <form role="search" className={styles.searchForm} onSubmit={onSearch}>
+                <IonIcon className={styles.searchIcon} icon={searchOutline} aria-hidden="true" />
+                <input
+                  className={styles.searchInput}
+                  type="search"
+                  enterKeyHint="search"
+                  placeholder="请输入商品名称"
+                  aria-label="请输入商品名称"
+                  value={search}
+                  onChange={(e) => setSearch(e.target.value)}
+                />
+              </form>
+            </IonToolbar>
+          )}
+        </IonHeader>
+      )}
+
+      <Suspense fallback={<IonContent />}>
+        {tabIndex === 0 && <TabHomePage onTab={onTab} />}
+        {tabIndex === 1 && <TabLookroomPage />}
+        {tabIndex === 2 && <TabTenementPage />}
+        {tabIndex === 3 && <TabShopPage />}
+        {tabIndex === 4 && <TabMinePage />}
+      </Suspense>
+
+      <IonFooter className={styles.footer}>
+        <nav ref={bar} className={styles.tabbar} role="tablist" aria-label="底部导航">
+          {MAIN_TABS.map((t, i) => (
+            <button
+              key={t.label}
+              type="button"
+              role="tab"
+              aria-selected={i === tabIndex}
+              className={i === tabIndex ? `${styles.tab} ${styles.selected}` : styles.tab}
+              onClick={() => onBottomTap(i)}
+            >
+              <img src={i === tabIndex ? t.selectedIcon : t.icon} alt="" />
+              <span>{t.label}</span>
+            </button>
+          ))}
+        </nav>
+      </IonFooter>
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SPUtils } from './SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
@@ -50,5 +50,86 @@ describe('SPUtils', () => {
     await SPUtils.saveLocale();
     expect(SPUtils.getLocale()).toBeUndefined();
     expect(plain.values.has('key_locale')).toBe(false);
+  });
+});
+
+describe('SPUtils edge cases', () => {
+  it('log-out removes the member keys and keeps the city and the flags', async () => {
+    await SPUtils.init();
+    void SPUtils.saveToken('tok');
+    void SPUtils.saveUserinfo('{"data":{}}');
+    void SPUtils.saveNowProperty('{"data":{"id":1}}');
+    void SPUtils.saveDwName('北京');
+    await SPUtils.savelogins();
+    await Promise.all([SPUtils.clearUserinfo(), SPUtils.clearToken(), SPUtils.clearNowProperty(), SPUtils.saveNickName()]);
+    expect([SPUtils.getUserinfo(), SPUtils.getToken(), SPUtils.getNowProperty()]).toEqual([undefined, undefined, undefined]);
+    expect(SPUtils.getDwName()).toBe('北京');
+    expect(SPUtils.islogins()).toBe(true);
+    expect(SPUtils.getNickName()).toBe('');
+    expect(secure.values.size).toBe(0);
+  });
+
+  it('opens once: a second init completes with the same instance', async () => {
+    const [a, b] = await Promise.all([SPUtils.init(), SPUtils.init()]);
+    expect(a).toBe(b);
+    expect(await SPUtils.init()).toBe(a);
+  });
+
+  it('keeps a write made while the store was still opening', async () => {
+    plain.values.set('dwname', JSON.stringify('上海'));
+    secure.values.set('access_token', 'old');
+    const opening = SPUtils.init();
+    void SPUtils.saveDwName('北京');
+    void SPUtils.clearToken();
+    await opening;
+    expect(SPUtils.getDwName()).toBe('北京');
+    expect(SPUtils.getToken()).toBeUndefined();
+  });
+
+  it('reads malformed or mistyped stored values as absent', async () => {
+    plain.values.set('logins', '"yes"');
+    plain.values.set('key_theme_color', 'not json');
+    plain.values.set('dwid', '{"a":1}');
+    await SPUtils.init();
+    expect(SPUtils.islogins()).toBe(false);
+    expect(SPUtils.getThemeIndex()).toBe(0);
+    expect(SPUtils.getDwId()).toBeUndefined();
+  });
+
+  it('treats a credential the protected storage cannot read as absent, and fails when the plain store fails', async () => {
+    secure.get = async () => {
+      throw new Error('keystore key lost');
+    };
+    await SPUtils.init();
+    expect(SPUtils.getToken()).toBeUndefined();
+
+    const broken = new FakePlainStore();
+    broken.get = async () => {
+      throw new Error('disk');
+    };
+    SPUtils.useBackends({ plain: broken, secure: new FakeSecureStore() });
+    await expect(SPUtils.init()).rejects.toThrow('disk');
+  });
+
+  it('reports a failed write through its completion and keeps the value in memory', async () => {
+    await SPUtils.init();
+    plain.set = async () => {
+      throw new Error('full');
+    };
+    expect(await SPUtils.saveDwId('7')).toBe(false);
+    expect(SPUtils.getDwId()).toBe('7');
+  });
+
+  it('never prints a stored value', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m));
+    await SPUtils.init();
+    await SPUtils.saveToken('secret-token');
+    await SPUtils.saveUserinfo('{"data":{"phone":"13800000001"}}');
+    SPUtils.getToken();
+    SPUtils.getUserinfo();
+    for (const spy of spies) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
   });
 });

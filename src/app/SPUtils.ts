@@ -26,6 +26,9 @@ type Backends = { plain: PlainStore; secure: SecureStore };
  */
 export class SPUtils {
   private static _spf: Map<string, Value> | null = null;
+  private static opened = false;
+  /** Keys written or removed before the store had opened: what was read must not undo them. */
+  private static touched = new Set<string>();
   private static opening: Promise<Map<string, Value>> | null = null;
   private static backends: Backends | null = null;
 
@@ -33,6 +36,8 @@ export class SPUtils {
   static useBackends(backends: Backends | null): void {
     SPUtils.backends = backends;
     SPUtils._spf = null;
+    SPUtils.opened = false;
+    SPUtils.touched.clear();
     SPUtils.opening = null;
   }
 
@@ -41,8 +46,14 @@ export class SPUtils {
     return SPUtils.backends;
   }
 
+  /**
+   * Opens the store once and reads every key into memory; a second call completes with
+   * the same instance. A failing plain store fails the opening (the caller shows why the
+   * app cannot start); a credential that the protected storage cannot give back (say, its
+   * key was lost after a restore) counts as absent, which means logged out.
+   */
   static init(): Promise<Map<string, Value>> {
-    if (SPUtils._spf) return Promise.resolve(SPUtils._spf);
+    if (SPUtils.opened && SPUtils._spf) return Promise.resolve(SPUtils._spf);
     if (!SPUtils.opening) {
       SPUtils.opening = (async () => {
         const { plain, secure } = SPUtils.stores();
@@ -54,11 +65,19 @@ export class SPUtils {
             if (value !== undefined) map.set(key, value);
           }),
           ...SECURE_KEYS.map(async (key) => {
-            const raw = await secure.get(key);
-            if (raw !== null) map.set(key, raw);
+            const raw = await secure.get(key).catch(() => null);
+            if (typeof raw === 'string') map.set(key, raw);
           }),
         ]);
+        const early = SPUtils._spf;
+        for (const key of SPUtils.touched) {
+          const value = early?.get(key);
+          if (value === undefined) map.delete(key);
+          else map.set(key, value);
+        }
+        SPUtils.touched.clear();
         SPUtils._spf = map;
+        SPUtils.opened = true;
         return map;
       })().catch((error: unknown) => {
         SPUtils.opening = null;
@@ -80,6 +99,7 @@ export class SPUtils {
 
   private static write(key: string, value: Value): Promise<boolean> {
     SPUtils.mem().set(key, value);
+    if (!SPUtils.opened) SPUtils.touched.add(key);
     const { plain, secure } = SPUtils.stores();
     const isSecure = (SECURE_KEYS as readonly string[]).includes(key);
     const job = isSecure ? secure.set(key, String(value)) : plain.set(key, JSON.stringify(value));
@@ -91,6 +111,7 @@ export class SPUtils {
 
   private static remove(key: string): Promise<boolean> {
     SPUtils.mem().delete(key);
+    if (!SPUtils.opened) SPUtils.touched.add(key);
     const { plain, secure } = SPUtils.stores();
     const isSecure = (SECURE_KEYS as readonly string[]).includes(key);
     return (isSecure ? secure.remove(key) : plain.remove(key)).then(

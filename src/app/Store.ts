@@ -1,13 +1,33 @@
-import { useAppTheme, getDefaultTheme } from './AppTheme';
+import { createElement, Fragment, type ReactNode } from 'react';
+import { useAppTheme, getDefaultTheme, applyPrimaryColor } from './AppTheme';
 import { useLocaleModel } from './LocaleModel';
 import { useAppStatus } from './AppStatus';
+import { useUserProfile } from './UserProfile';
 import { SPUtils } from './SPUtils';
 
-/** Holders of app-wide state; `init` seeds them from the preferences once the store is open. */
+/** A state holder that can be read without subscribing (every `useX` holder is one). */
+export interface Holder<T> {
+  getState(): T;
+}
+
+/**
+ * Provides the app-wide holders (AppTheme, LocaleModel, UserProfile, AppStatus). They are
+ * module-wide zustand stores, so any screen reaches them with their `useX` hooks; `init`
+ * seeds them from the preferences, which must be open by then.
+ */
 export const Store = {
-  init(): void {
-    useAppTheme.setState({ color: getDefaultTheme() });
-    useLocaleModel.setState({ locale: SPUtils.getLocale() });
+  init(child?: ReactNode): ReactNode {
+    const color = getDefaultTheme();
+    useAppTheme.setState({ color });
+    applyPrimaryColor(color);
+    useLocaleModel.setState({ locale: SPUtils.getLocale() || undefined });
+    useUserProfile.setState({}, true);
     useAppStatus.setState({ tabIndex: 0, version: 0 });
+    return createElement(Fragment, null, child);
+  },
+
+  /** The holder's current state, without subscribing the caller to its changes. */
+  value<T>(holder: Holder<T>): T {
+    return holder.getState();
   },
 };

@@ -1,4 +1,9 @@
 import { lazy } from 'react';
 import type { RouteDef } from './router/RouteDef';
 
-export const mainRoutes: RouteDef[] = [{ path: '/main-home-page', component: lazy(() => import('./MainHomePage')) }];
+export const mainRoutes: RouteDef[] = [
+  { path: '/main-home-page', component: lazy(() => import('./MainHomePage')) },
+  { path: '/phonecountrycode-page', component: lazy(() => import('./PhonecountrycodePage')) },
+  { path: '/language-page', component: lazy(() => import('./LanguagePage')) },
+  { path: '/theme-color-page', component: lazy(() => import('./ThemeColorPage')) },
+];

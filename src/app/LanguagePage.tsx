@@ -1,0 +1,46 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import styles from './LanguagePage.module.css';
+import { LocaleModel, useLocaleModel } from './LocaleModel';
+import { isChosen, LANGUAGES } from './language';
+
+/** The language list: English, Simplified Chinese, or the device's language. */
+export function LanguagePage() {
+  const locale = useLocaleModel((s) => s.locale);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/main-home-page" text="" />
+          </IonButtons>
+          <IonTitle>语言</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div role="list">
+          {LANGUAGES.map((choice) => {
+            const chosen = isChosen(choice, locale);
+            return (
+              <button
+                key={choice.text}
+                type="button"
+                role="listitem"
+                aria-current={chosen ? 'true' : undefined}
+                className={chosen ? `${styles.row} ${styles.chosen}` : styles.row}
+                onClick={() => {
+                  LocaleModel.locale = choice.value;
+                }}
+              >
+                <span>{choice.text}</span>
+                {chosen && <IonIcon className={styles.check} icon={checkmark} aria-label="已选" />}
+              </button>
+            );
+          })}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+export default LanguagePage;

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import styles from './PhonecountrycodePage.module.css';
+import { APIType, HttpUtils } from '../api/HttpUtils';
+import { ToastUtils } from './ToastUtils';
+import { XRouter } from './router/XRouter';
+import { chooseCity, groupOffset, readCityGroups, type CityGroup, type CityRecord } from './phonecountrycode';
+
+interface PageState {
+  groups: CityGroup[];
+  letters: string[];
+}
+
+/** The group header: one index letter. */
+function PhoneCodeIndexName({ text }: { text: string }) {
+  return <div className={styles.header}>{text}</div>;
+}
+
+/** The city chooser: the server's cities under index letters, with the letters at the right. */
+export function PhonecountrycodePage() {
+  const [state, setState] = useState<PageState>({ groups: [], letters: [] });
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let alive = true;
+    // A failed request is reported by the request layer; the lists stay empty.
+    void HttpUtils.GetRequest(
+      APIType.Cities_group_by_initial,
+      {},
+      () => undefined,
+      (answer) => {
+        const read = readCityGroups(answer);
+        if (!read) {
+          console.error('city list: the answer holds no city groups');
+          ToastUtils.error('城市列表读取失败');
+          return;
+        }
+        if (alive) setState(read);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const jump = (k: number) => {
+    if (list.current) list.current.scrollTop = groupOffset(state.groups, k);
+  };
+
+  const pick = (city: CityRecord) => {
+    chooseCity(city);
+    XRouter.back();
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar className={styles.toolbar}>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/main-home-page" text="" />
+          </IonButtons>
+          <IonTitle>全部城市</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className={styles.wrap}>
+          <div ref={list} className={styles.list} data-testid="city-list">
+            {state.groups.map((group, g) => (
+              <section key={`${g}-${group.name}`}>
+                <PhoneCodeIndexName text={group.name.toUpperCase()} />
+                {group.listData.map((city, c) => (
+                  <button key={`${c}-${city.id}`} type="button" className={styles.row} onClick={() => pick(city)}>
+                    {city.name}
+                  </button>
+                ))}
+              </section>
+            ))}
+          </div>
+          {state.letters.length > 0 && (
+            <nav className={styles.index} aria-label="城市索引">
+              {state.letters.map((letter, k) => (
+                <button key={`${k}-${letter}`} type="button" className={styles.letter} onClick={() => jump(k)}>
+                  {letter}
+                </button>
+              ))}
+            </nav>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+export default PhonecountrycodePage;

@@ -1,0 +1,6 @@
+import { create } from 'zustand';
+
+/** Provided beside the other holders; it has no fields and nothing reads or changes it. */
+export type UserProfileState = Record<string, never>;
+
+export const useUserProfile = create<UserProfileState>()(() => ({}));

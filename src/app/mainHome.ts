@@ -1,0 +1,55 @@
+/** One bottom tab of the main screen. */
+export interface MainTab {
+  label: string;
+  icon: string;
+  selectedIcon: string;
+  /** Title of the top bar; none: the tab has no top bar. */
+  title: string | undefined;
+  /** The shop search band under the top bar. */
+  searchBand: boolean;
+  /** A visitor is sent to the login screen instead. */
+  loginNeeded: boolean;
+}
+
+/** A picture packed with the app, under "assets/image/". */
+export const image = (name: string): string => `${import.meta.env.BASE_URL}assets/image/${name}`;
+const icon = (name: string) => image(`tab/${name}.png`);
+
+export const MAIN_TABS: readonly MainTab[] = [
+  { label: '首页', icon: icon('home'), selectedIcon: icon('home_a'), title: '首页', searchBand: false, loginNeeded: false },
+  { label: '找房', icon: icon('lookroom'), selectedIcon: icon('lookroom_a'), title: 'Bravin', searchBand: false, loginNeeded: false },
+  { label: '物业', icon: icon('design'), selectedIcon: icon('design_a'), title: '物业', searchBand: false, loginNeeded: true },
+  { label: '商城', icon: icon('shop'), selectedIcon: icon('shop_a'), title: 'Celvet', searchBand: true, loginNeeded: false },
+  { label: '我的', icon: icon('my'), selectedIcon: icon('my_a'), title: undefined, searchBand: false, loginNeeded: true },
+];
+
+export const LOGIN_PATH = '/login-page';
+export const CITY_PATH = '/phonecountrycode-page';
+export const NOTICES_PATH = '/notifications-page';
+/** Shown in the top bar while no city has been chosen. */
+export const DEFAULT_CITY = '西安';
+
+/** What a tap on bottom item `index` does: open the login screen, or select the tab. */
+export type TabTap = { kind: 'login'; path: string } | { kind: 'select'; index: number };
+
+/** The tab gate: a visitor ("Userinfo" absent) cannot open the property and personal tabs. */
+export function onTabTapped(index: number, userinfo: string | undefined): TabTap {
+  const tab = MAIN_TABS[index];
+  if (tab?.loginNeeded && userinfo === undefined) return { kind: 'login', path: LOGIN_PATH };
+  return { kind: 'select', index };
+}
+
+/** A valid tab index (0 to 4); anything else falls back to the home tab. */
+export function tabIndexOf(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index < MAIN_TABS.length ? index : 0;
+}
+
+/** The product list for the typed search text, taken as typed (untrimmed) and encoded. */
+export function shopSearchPath(text: string): string {
+  return '/shoplit-page?searchname=' + encodeURIComponent(text);
+}
+
+/** The city name of the top bar. */
+export function cityLabel(dwname: string | undefined): string {
+  return dwname ?? DEFAULT_CITY;
+}

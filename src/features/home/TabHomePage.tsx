@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+import { IonContent } from '@ionic/react';
+import { PrivacyUtils } from '../../app/PrivacyUtils';
+import { SPUtils } from '../../app/SPUtils';
+
+export interface TabHomePageProps {
+  /** Selects a bottom tab of the main screen (the home tab's "查看更多" opens the shop). */
+  onTab: (index: number) => void;
+}
+
+/** The home tab, hosted by the main screen as its tab 0. */
+export function TabHomePage({ onTab: _onTab }: TabHomePageProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    if (SPUtils.isAgreePrivacy()) return;
+    const page = content.current?.closest<HTMLElement>('.ion-page') ?? undefined;
+    PrivacyUtils.showPrivacyDialog(() => {
+      PrivacyUtils.dismiss();
+      void SPUtils.saveIsAgreePrivacy();
+    }, page);
+  }, []);
+
+  return <IonContent ref={content} data-tab="home" />;
+}
+export default TabHomePage;
