@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import streets from './scripts/vite-plugin-streets.js';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), streets()],
   define: {
     'import.meta.env.VITE_API_BASE_URL': JSON.stringify('http://api.test/v1'),
   },

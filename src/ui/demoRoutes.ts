@@ -1,3 +1,9 @@
+import { lazy } from 'react';
 import type { RouteDef } from '../app/router/RouteDef';
 
-export const demoRoutes: RouteDef[] = [];
+// Demonstration screens of the shared widgets (used by the widgets' end-to-end test).
+export const demoRoutes: RouteDef[] = [
+  { path: '/demo-dropdown-page', component: lazy(() => import('./demo/DemoDropdownPage')) },
+  { path: '/demo-citypicker-page', component: lazy(() => import('./demo/DemoCitypickerPage')) },
+  { path: '/demo-footer-page', component: lazy(() => import('./demo/DemoFooterPage')) },
+];
