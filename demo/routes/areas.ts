@@ -150,7 +150,7 @@ function flatten(): DemoArea[] {
       if (children) walk(children, code, level + 1);
     });
   };
-  walk(TREE, 0, 1);
+  walk(TREE, 0, 0);
   return out;
 }
 

@@ -467,6 +467,26 @@ describe('answer handling', () => {
   });
 });
 
+describe('quiet GET', () => {
+  it.each([
+    [
+      'an error envelope with HTTP 500',
+      () => HttpResponse.json({ status: 'error', status_code: 500 }, { status: 500 }),
+      { status: 'error', status_code: 500 },
+    ],
+    ['a dropped connection', () => HttpResponse.error(), null],
+  ])('reads %s without a toast and sends the query text as given', async (_name, answer, body) => {
+    reply = answer;
+    network.connected = false; // the quiet GET asks no network state
+    const onAnswer = vi.fn();
+    await HttpUtils.getQuiet('/areas?search=parent_code:0;status:1&limit=0', onAnswer);
+    expect(seen[0].url).toBe(`${API}/areas?search=parent_code:0;status:1&limit=0`);
+    expect(seen[0].headers.get('authorization')).toBe('Bearer');
+    expect(onAnswer).toHaveBeenCalledWith(body);
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('ClientUtils', () => {
   it('builds a client with the fixed headers and time-outs', () => {
     expect(ClientUtils.createInstance().settings).toEqual({

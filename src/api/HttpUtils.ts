@@ -245,6 +245,23 @@ export class HttpUtils {
     }
   }
 
+  /**
+   * A quiet GET of a path whose query is already part of the text: no network check, no
+   * toast, no envelope handling, and every HTTP status counts as an answer. `onAnswer`
+   * receives the decoded body, or null when the exchange failed in transport. The region
+   * picker reads its area lists this way.
+   */
+  static async getQuiet(pathWithQuery: string, onAnswer: (body: unknown) => void): Promise<void> {
+    let body: unknown = null;
+    try {
+      const answer = await ClientUtils.createInstance().send(Method.GET, config.apiBaseUrl + pathWithQuery, null);
+      body = answer ? answer.data : null;
+    } catch {
+      body = null;
+    }
+    runHook(() => onAnswer(body));
+  }
+
   /** The envelope handling of one answer. */
   private static handleAnswer(answer: ClientAnswer, onError: Callback, onSuccess: Callback): void {
     log('*******方法名：callback*******开始*************');

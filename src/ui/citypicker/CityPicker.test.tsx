@@ -284,6 +284,7 @@ describe('CityPicker', () => {
     await waitFor(() => expect(tabs()).toEqual(['天津市', '请选择', '', '']));
     expect(rows()).toEqual([]);
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('.app-toast')).toBeNull();
   });
 
   it('after a failed request the level just picked can be picked again, under its own index', async () => {
@@ -311,6 +312,7 @@ describe('CityPicker', () => {
     await waitFor(() => expect(screen.getByRole('list').closest('[data-loading]')).toBeNull());
     expect(tabs()).toEqual(['请选择', '', '', '']);
     expect(rows()).toEqual([]);
+    expect(document.querySelector('.app-toast')).toBeNull();
   });
 
   it('the close cross closes the sheet', async () => {

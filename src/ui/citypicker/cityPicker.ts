@@ -64,10 +64,9 @@ export function decodeAreas(answer: unknown): AreaRecord[] {
  */
 export async function fetchAreas(code: unknown): Promise<AreaRecord[] | null> {
   let result: AreaRecord[] | null = null;
-  const read = (answer: unknown) => {
-    result = decodeAreas(answer);
-  };
-  await HttpUtils.get(areasPath(code), {}, read, read);
+  await HttpUtils.getQuiet(areasPath(code), (answer) => {
+    result = answer !== null && typeof answer === 'object' ? decodeAreas(answer) : null;
+  });
   return result;
 }
 
