@@ -27,6 +27,7 @@ function sample(): DemoMember[] {
       province: '陕西省',
       city: '西安市',
       district: '雁塔区',
+      member_level_name: '金卡会员',
     },
     {
       id: 2,
@@ -39,6 +40,7 @@ function sample(): DemoMember[] {
       province: '',
       city: '',
       district: '',
+      member_level_name: '普通会员',
     },
   ];
 }
@@ -46,4 +48,35 @@ function sample(): DemoMember[] {
 /** The demo's members (member 1 has a bound house, member 2 none). */
 export function members(state: DemoState): DemoMember[] {
   return state.store('members', sample);
+}
+
+/** The member record as the profile resource sends it: no password, no token. */
+export function profileOf(member: DemoMember): Record<string, unknown> {
+  const { password: _password, token: _token, ...rest } = member;
+  return {
+    ...rest,
+    avatar_url: member.avatar,
+    member_level_name: member.member_level_name ?? '普通会员',
+  };
+}
+
+/** Adds a member registered through the demo (a new id and token). */
+export function addMember(state: DemoState, phone: string, password: string): DemoMember {
+  const list = members(state);
+  const id = Math.max(0, ...list.map((m) => m.id)) + 1;
+  const member: DemoMember = {
+    id,
+    phone,
+    password,
+    token: 'demo-token-' + id,
+    nickname: '用户' + phone.slice(-4),
+    avatar: '',
+    email: '',
+    province: '',
+    city: '',
+    district: '',
+    member_level_name: '普通会员',
+  };
+  list.push(member);
+  return member;
 }

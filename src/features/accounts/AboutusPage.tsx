@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { APIType, HttpUtils } from '../../api/HttpUtils';
+import { XRouter } from '../../app/router/XRouter';
+import { Launcher } from '../../platform/Launcher';
+import { BackTopBar } from './BackTopBar';
+import { BASIC_QUERY, readSettings } from './legal';
+import styles from './AboutusPage.module.css';
+
+const ARROW = 'assets/image/mine/yjt.png';
+
+function Row({ label, onTap, children }: { label: string; onTap: () => void; children: React.ReactNode }) {
+  return (
+    <div className={styles.row} role="button" tabIndex={0} onClick={onTap}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
+    </div>
+  );
+}
+
+const arrow = <img className={styles.arrow} src={ARROW} alt="" />;
+
+/** About us: the three legal texts and the customer-service contacts. */
+export function AboutusPage() {
+  const [contacts, setContacts] = useState<{ service_email?: string; service_phone?: string }>({});
+
+  useEffect(() => {
+    let live = true;
+    void HttpUtils.GetRequest(
+      APIType.Settings,
+      { ...BASIC_QUERY },
+      () => undefined,
+      (answer) => {
+        const read = readSettings(answer, ['service_email', 'service_phone']);
+        if (live) setContacts((old) => ({ ...old, ...read }));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <IonPage>
+      <BackTopBar title="关于我们" />
+      <IonContent className={styles.content}>
+        <div className={styles.group}>
+          <Row label="用户协议" onTap={() => XRouter.push('/useragreement-page')}>
+            {arrow}
+          </Row>
+          <Row label="隐私说明" onTap={() => XRouter.push('/privacystatement-page')}>
+            {arrow}
+          </Row>
+          <Row label="服务说明" onTap={() => XRouter.push('/servicedescription-page')}>
+            {arrow}
+          </Row>
+          {/* The e-mail row takes taps; nothing further is done with them. */}
+          <Row label="客服邮箱" onTap={() => undefined}>
+            <span data-testid="service-email">{contacts.service_email ?? ''}</span>
+          </Row>
+          <Row label="客服电话" onTap={() => Launcher.dial(contacts.service_phone)}>
+            <span data-testid="service-phone">{contacts.service_phone ?? ''}</span>
+          </Row>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default AboutusPage;

@@ -1,0 +1,318 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { APIType, HttpUtils } from '../../api/HttpUtils';
+import {
+  eventBus,
+  MyPropertyInfoContentEvent,
+  RefreshNowPropertyInfoContentEvent,
+} from '../../app/ContentEvent';
+import { SPUtils } from '../../app/SPUtils';
+import { ToastUtils } from '../../app/ToastUtils';
+import { XRouter } from '../../app/router/XRouter';
+import { useWheelPicker } from '../../ui/WheelPickerSheet';
+import {
+  bindParams,
+  bindingReducer,
+  buildsParams,
+  checkBind,
+  checkBuildingTap,
+  checkRoomTap,
+  communitiesParams,
+  EMPTY_BINDING,
+  KIND_NAMES,
+  KIND_VALUES,
+  roomsParams,
+  type BindingAction,
+  type BindingKind,
+  type BindingState,
+} from './binding';
+import { FocusSink, useFocusSink } from './AccountFields';
+import { useClosedCount } from './screenSession';
+import styles from './BindingForm.module.css';
+
+const MAIN = '/main-home-page';
+const noop = () => undefined;
+
+export type BindingVariant = 'first' | 'add';
+
+interface Props {
+  variant: BindingVariant;
+  /** The first-use form's kind; none when it was opened through its route. */
+  kind?: BindingKind | null;
+}
+
+interface Row {
+  key: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onTap: () => void;
+}
+
+/** The house-binding form: community, building and room (and, to add a house, the kind). */
+export function BindingForm({ variant, kind = null, onClosed }: Props & { onClosed?: () => void }) {
+  const session = useClosedCount(onClosed);
+  return (
+    <IonPage>
+      {variant === 'add' && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar className={styles.toolbar}>
+            <IonButtons slot="start">
+              <IonButton aria-label="返回" onClick={() => XRouter.back()}>
+                <IonIcon slot="icon-only" icon={chevronBack} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent className={styles.content}>
+        <BindingBody key={session} variant={variant} kind={kind} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The form's content; it starts afresh, with nothing chosen, each time the screen opens. */
+function BindingBody({ variant, kind = null }: Props) {
+  const [state, setState] = useState<BindingState>(EMPTY_BINDING);
+  const current = useRef(state);
+  const [submitting, setSubmitting] = useState(false);
+  const [dialog, setDialog] = useState<{ success: boolean } | null>(null);
+  const dialogModal = useRef<HTMLIonModalElement>(null);
+  const afterDialog = useRef<(() => void) | null>(null);
+  const { showPicker, sheet } = useWheelPicker();
+  const { sink, closeKeyboard } = useFocusSink();
+
+  const dispatch = useCallback((action: BindingAction): BindingState => {
+    current.current = bindingReducer(current.current, action);
+    setState(current.current);
+    return current.current;
+  }, []);
+
+  const getData = useCallback(() => {
+    void HttpUtils.GetRequest(APIType.Communities, communitiesParams(), noop, (answer) =>
+      dispatch({ type: 'communitiesLoaded', answer }),
+    );
+  }, [dispatch]);
+
+  const getBuilds = (s: BindingState) => {
+    const lookupId = s.communityLookupId;
+    void HttpUtils.PostRequest(APIType.Communitybuilds, buildsParams(s), noop, (answer) =>
+      dispatch({ type: 'buildingsLoaded', lookupId, answer }),
+    );
+  };
+
+  const getRooms = (s: BindingState) => {
+    const buildingId = s.buildingId;
+    void HttpUtils.PostRequest(APIType.Communityrooms, roomsParams(s), noop, (answer) =>
+      dispatch({ type: 'roomsLoaded', buildingId, answer }),
+    );
+  };
+
+  useEffect(() => {
+    getData();
+  }, [getData]);
+
+  const pickCommunity = async () => {
+    closeKeyboard();
+    const s = current.current;
+    const result = await showPicker(s.communityNames, s.communityValues);
+    if (result.name === '' || result.value === '') return;
+    const next = dispatch({ type: 'communityPicked', result });
+    if (next.communityLookupId !== '') getBuilds(next);
+  };
+
+  const pickBuilding = async () => {
+    const refused = checkBuildingTap(current.current);
+    if (refused) {
+      ToastUtils.error(refused);
+      return;
+    }
+    closeKeyboard();
+    const s = current.current;
+    const result = await showPicker(s.buildingNames, s.buildingIds);
+    const next = dispatch({ type: 'buildingPicked', result });
+    // Closing the picker without a pick reloads the chosen building's rooms too.
+    if (next.buildingId !== '') getRooms(next);
+  };
+
+  const pickRoom = async () => {
+    const refused = checkRoomTap(current.current);
+    if (refused) {
+      ToastUtils.error(refused);
+      return;
+    }
+    closeKeyboard();
+    const s = current.current;
+    const result = await showPicker(s.roomNames, s.roomIds);
+    dispatch({ type: 'roomPicked', result });
+  };
+
+  const pickKind = async () => {
+    closeKeyboard();
+    const result = await showPicker(KIND_NAMES, KIND_VALUES);
+    dispatch({ type: 'kindPicked', result });
+  };
+
+  const callbackshow = (success: boolean) => setDialog({ success });
+
+  const signup = async () => {
+    if (submitting) return;
+    const s = current.current;
+    const refused = checkBind(s);
+    if (refused) {
+      ToastUtils.error(refused);
+      return;
+    }
+    setSubmitting(true);
+    const type = variant === 'first' ? kind : s.kindValue;
+    try {
+      await HttpUtils.PostRequest(
+        APIType.Communityhouses,
+        bindParams(s, type),
+        () => callbackshow(false),
+        (answer) => {
+          if (variant === 'first') {
+            void SPUtils.saveNowProperty(JSON.stringify(answer));
+            eventBus.fire(new RefreshNowPropertyInfoContentEvent());
+          }
+          callbackshow(true);
+        },
+      );
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const onKnown = () => {
+    const success = dialog?.success === true;
+    afterDialog.current = null;
+    if (success && variant === 'first') {
+      afterDialog.current = () => XRouter.pushAndRemoveUntil(MAIN, MAIN);
+    } else if (success) {
+      eventBus.fire(new MyPropertyInfoContentEvent());
+      afterDialog.current = () => XRouter.back();
+    }
+    void dialogModal.current?.dismiss();
+  };
+
+  const rows: Row[] = [
+    {
+      key: 'community',
+      label: '小区',
+      placeholder: '请选择小区',
+      value: state.communityName,
+      onTap: pickCommunity,
+    },
+    {
+      key: 'building',
+      label: '楼栋',
+      placeholder: '请选择楼栋',
+      value: state.buildingName,
+      onTap: pickBuilding,
+    },
+    { key: 'room', label: '房间', placeholder: '请选择房间', value: state.roomName, onTap: pickRoom },
+  ];
+  if (variant === 'add') {
+    rows.push({
+      key: 'kind',
+      label: '业主类型',
+      placeholder: '请选择业主类型',
+      value: state.kindLabel,
+      onTap: pickKind,
+    });
+  }
+
+  const success = dialog?.success === true;
+  return (
+    <>
+      <div className={styles.page} onClick={closeKeyboard}>
+        <FocusSink sink={sink} />
+        <div className={variant === 'first' ? styles.header : styles.headerPlain}>
+          <div className={styles.hello}>
+            <span>您好</span>
+            {variant === 'first' && (
+              <span className={styles.step}>
+                2<small>/2</small>
+              </span>
+            )}
+          </div>
+          <div className={styles.sub}>{variant === 'first' ? '请您绑定房产' : '请您添加房屋'}</div>
+        </div>
+        <div className={styles.panel}>
+          {rows.map((row) => (
+            <button
+              key={row.key}
+              type="button"
+              className={styles.row}
+              data-row={row.key}
+              onClick={(e) => {
+                e.stopPropagation();
+                void row.onTap();
+              }}
+            >
+              <span className={styles.label}>{row.label}</span>
+              <span className={row.value === '' ? styles.placeholder : styles.value}>
+                {row.value === '' ? row.placeholder : row.value}
+              </span>
+              <img className={styles.arrow} src="assets/image/select_arrows.png" alt="" />
+            </button>
+          ))}
+        </div>
+        <IonButton
+          className={styles.submit}
+          expand="block"
+          disabled={submitting}
+          onClick={(e) => {
+            e.stopPropagation();
+            void signup();
+          }}
+        >
+          提交
+        </IonButton>
+      </div>
+      {sheet}
+      <IonModal
+        ref={dialogModal}
+        isOpen={dialog !== null}
+        backdropDismiss={false}
+        className={styles.dialog}
+        onDidDismiss={() => {
+          setDialog(null);
+          const then = afterDialog.current;
+          afterDialog.current = null;
+          then?.();
+        }}
+      >
+        <div className={styles.dialogBody} data-testid="bind-result">
+          <img
+            className={styles.dialogPicture}
+            src={success ? 'assets/image/lookroom/bmcg.png' : 'assets/image/lookroom/bmsb.png'}
+            alt=""
+          />
+          <div className={styles.dialogTitle}>{success ? '绑定成功' : '绑定失败'}</div>
+          <div className={styles.dialogText}>
+            {success
+              ? variant === 'first'
+                ? '恭喜您绑定成功,欢迎您进入Velmora！'
+                : '恭喜您绑定成功'
+              : '绑定失败，请核对您的信息'}
+          </div>
+          <IonButton className={styles.dialogButton} expand="block" onClick={onKnown}>
+            知道了
+          </IonButton>
+        </div>
+      </IonModal>
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { BackTopBar } from './BackTopBar';
+import { FeedbacksbodyPage } from './FeedbacksbodyPage';
+import styles from './FeedbacksPage.module.css';
+
+/** The feedback screen: top bar "问题反馈" over the form. */
+export function FeedbacksPage() {
+  return (
+    <IonPage>
+      <BackTopBar title="问题反馈" />
+      <IonContent className={styles.content}>
+        <FeedbacksbodyPage />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default FeedbacksPage;

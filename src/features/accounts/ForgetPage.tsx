@@ -1,0 +1,7 @@
+import { CodeFormPage } from './CodeFormPage';
+
+/** Set a new password for a phone number confirmed by an SMS code. */
+export function ForgetPage() {
+  return <CodeFormPage kind="reset" />;
+}
+export default ForgetPage;

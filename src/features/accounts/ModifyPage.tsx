@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { SPUtils } from '../../app/SPUtils';
+import { XRouter } from '../../app/router/XRouter';
+import { BackTopBar } from './BackTopBar';
+import { ModifybodyPage } from './ModifybodyPage';
+import styles from './ModifyPage.module.css';
+
+/** The profile screen: top bar "修改资料" over the rows of the body. */
+export function ModifyPage() {
+  // Only members reach this screen; a deep link without a member record goes to the login.
+  const [loggedOut] = useState(() => SPUtils.getUserinfo() === undefined);
+  useEffect(() => {
+    if (loggedOut) XRouter.replace('/login-page');
+  }, [loggedOut]);
+
+  return (
+    <IonPage>
+      <BackTopBar title="修改资料" />
+      <IonContent className={styles.content}>{loggedOut ? null : <ModifybodyPage />}</IonContent>
+    </IonPage>
+  );
+}
+
+export default ModifyPage;

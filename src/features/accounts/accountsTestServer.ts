@@ -1,0 +1,87 @@
+// Test fixture shared by the account tests: an msw server that records what it receives
+// and answers from a per-test table, fake stores, and recorded toasts and dialogs.
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { SPUtils } from '../../app/SPUtils';
+import { ToastUtils } from '../../app/ToastUtils';
+import { XRouter } from '../../app/router/XRouter';
+import { LoadingDialog } from '../../ui/LoadingDialog';
+import { FakePlainStore } from '../../platform/PlainStore';
+import { FakeSecureStore } from '../../platform/SecureStorage';
+import { FakeNetworkState, NetworkStatus } from '../../platform/Network';
+
+export const API = 'http://api.test/v1';
+
+export interface Received {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  authorization: string | null;
+  body: unknown;
+}
+
+type Reply = (req: Received) => Response | Promise<Response>;
+
+export const fixture = {
+  received: [] as Received[],
+  replies: new Map<string, Reply>(),
+  toasts: [] as string[],
+  dialogs: [] as { closed: boolean }[],
+  network: new FakeNetworkState(),
+  /** Answers `METHOD /path` with a JSON body (or a reply function). */
+  on(route: string, reply: Record<string, unknown> | Reply) {
+    fixture.replies.set(route, typeof reply === 'function' ? reply : () => HttpResponse.json(reply));
+  },
+  requests(route?: string) {
+    return fixture.received.filter((r) => !route || `${r.method} ${r.path}` === route);
+  },
+};
+
+const server = setupServer(
+  http.all(`${API}/*`, async ({ request }) => {
+    const url = new URL(request.url);
+    const text = request.method === 'GET' ? '' : await request.text();
+    const req: Received = {
+      method: request.method,
+      path: url.pathname.slice('/v1'.length),
+      query: url.searchParams,
+      authorization: request.headers.get('authorization'),
+      body: text ? JSON.parse(text) : null,
+    };
+    fixture.received.push(req);
+    const reply = fixture.replies.get(`${req.method} ${req.path}`);
+    if (!reply) return HttpResponse.json({ status: 'error', status_code: 404 });
+    return reply(req);
+  }),
+);
+
+export function setupAccountsFixture() {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    fixture.received = [];
+    fixture.replies = new Map();
+    fixture.toasts = [];
+    fixture.dialogs = [];
+    fixture.network.connected = true;
+    NetworkStatus.use(fixture.network);
+    SPUtils.useBackends({ plain: new FakePlainStore(), secure: new FakeSecureStore() });
+    await SPUtils.init();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    for (const kind of ['toast', 'success', 'error'] as const) {
+      vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void fixture.toasts.push(kind + ':' + m));
+    }
+    vi.spyOn(LoadingDialog, 'show').mockImplementation(() => {
+      const dialog = { closed: false };
+      fixture.dialogs.push(dialog);
+      return { close: () => void (dialog.closed = true) };
+    });
+    vi.spyOn(XRouter, 'pushAndRemoveUntil').mockImplementation(() => undefined);
+    vi.spyOn(XRouter, 'back').mockImplementation(() => undefined);
+    vi.spyOn(XRouter, 'push').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+}

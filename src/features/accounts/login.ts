@@ -1,0 +1,150 @@
+import { APIType, HttpUtils, type Answer, type Params } from '../../api/HttpUtils';
+import { SPUtils } from '../../app/SPUtils';
+import { ToastUtils } from '../../app/ToastUtils';
+import { XRouter } from '../../app/router/XRouter';
+import { LoadingDialog, type LoadingHandle } from '../../ui/LoadingDialog';
+
+export const AGREEMENT_MESSAGE = '请先同意《用户协议》&《隐私说明》';
+/** Shown when the server accepted the login but sent no usable token. */
+export const NO_TOKEN_MESSAGE = '登录失败，请稍后重试';
+
+export const IDENTITY_CHOICE_ROUTE = '/upload-myfiles-select-page';
+export const MAIN_ROUTE = '/main-home-page';
+
+export function loginParams(phone: string, password: string): Params {
+  return { phone, password };
+}
+
+export function housesParams(memberId: string): Params {
+  return { search: 'member_id:' + memberId, searchJoin: 'and', page: 1, limit: 1000 };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The token of a login or registration answer: a non-empty text, else none. */
+export function tokenOf(answer: Answer): string | undefined {
+  const token = answer.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** The member id of a profile answer ("data"."id") as text, or none. */
+export function memberIdOf(profile: Answer): string | undefined {
+  const data = profile.data;
+  if (!isRecord(data)) return undefined;
+  const id = data.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id !== '') return id;
+  return undefined;
+}
+
+export interface HousesOutcome {
+  /** The route to open next. */
+  next: string;
+  /** The house to store as current (the last one whose "now" is the number 1), if any. */
+  current?: Record<string, unknown>;
+}
+
+/**
+ * Reads the houses answer. With no house the member chooses an identity; otherwise the
+ * main screen opens. Returns none when "data" is not a list of records.
+ */
+export function readHouses(answer: Answer): HousesOutcome | undefined {
+  const list = answer.data;
+  if (!Array.isArray(list) || !list.every(isRecord)) return undefined;
+  if (list.length === 0) return { next: IDENTITY_CHOICE_ROUTE };
+  let current: Record<string, unknown> | undefined;
+  for (const house of list) if (house.now === 1) current = house;
+  return { next: MAIN_ROUTE, current };
+}
+
+/** What a request ended with: the answer of either callback, or none after a transport failure. */
+export interface Outcome {
+  ok: boolean;
+  answer?: Answer;
+}
+
+/** Runs one request and tells how it ended (`answer` is absent after a transport failure). */
+export async function request(
+  send: typeof HttpUtils.GetRequest,
+  api: APIType,
+  params: Params,
+): Promise<Outcome> {
+  let outcome: Outcome = { ok: false };
+  await send(
+    api,
+    params,
+    (answer) => {
+      outcome = { ok: false, answer };
+    },
+    (answer) => {
+      outcome = { ok: true, answer };
+    },
+  );
+  return outcome;
+}
+
+/**
+ * The sign-in chain after a successful login or registration: store the token, fetch and
+ * store the member record, fetch the houses, store the current house and open the next
+ * screen. `dialog` is the loading dialog still open from the first request; it is closed
+ * on every outcome. Resolves when the chain has ended.
+ */
+export async function signInChain(answer: Answer, successText: string, dialog: LoadingHandle): Promise<void> {
+  try {
+    const token = tokenOf(answer);
+    if (!token) {
+      ToastUtils.error(NO_TOKEN_MESSAGE);
+      return;
+    }
+    // A house left by an earlier member must never reach the new member's session.
+    void SPUtils.clearNowProperty();
+    void SPUtils.saveToken(token);
+
+    const profile = await request(HttpUtils.GetRequest, APIType.Profile, {});
+    if (!profile.ok || !profile.answer) {
+      // No half-logged-in state: without a member record the token goes again.
+      void SPUtils.clearToken();
+      return;
+    }
+    void SPUtils.saveUserinfo(JSON.stringify(profile.answer));
+    dialog.close();
+    ToastUtils.toast(successText);
+
+    const memberId = memberIdOf(profile.answer);
+    if (memberId === undefined) return;
+
+    const houses = await request(HttpUtils.GetRequest, APIType.Communityhouses, housesParams(memberId));
+    if (!houses.ok || !houses.answer) return;
+    const outcome = readHouses(houses.answer);
+    if (!outcome) return;
+    if (outcome.current) void SPUtils.saveNowProperty(JSON.stringify({ data: outcome.current }));
+    XRouter.pushAndRemoveUntil(outcome.next, outcome.next);
+  } finally {
+    dialog.close();
+  }
+}
+
+/**
+ * The login (`onSubmit` of the login screen): the agreement first, then the login request
+ * behind the loading dialog, then the sign-in chain. The fields are sent as typed.
+ */
+export async function onSubmit(form: { phone: string; password: string; agreed: boolean }): Promise<void> {
+  if (!form.agreed) {
+    ToastUtils.error(AGREEMENT_MESSAGE);
+    return;
+  }
+  const dialog = LoadingDialog.show();
+  try {
+    const result = await request(
+      HttpUtils.PostRequest,
+      APIType.Login,
+      loginParams(form.phone, form.password),
+    );
+    if (!result.ok || !result.answer) return;
+    await signInChain(result.answer, '登录成功', dialog);
+  } finally {
+    dialog.close();
+  }
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import {
+  avatarFileName,
+  avatarOf,
+  checkEmail,
+  checkNickname,
+  decodeProfile,
+  parseAddress,
+  pickLevel,
+  profileBody,
+  regionText,
+  rowText,
+  userinfoToStore,
+} from './modify';
+
+describe('editor checks', () => {
+  it.each([
+    ['', '昵称不能为空'],
+    ['   ', null],
+    ['张伟', null],
+  ])('nickname %j → %s', (text, message) => {
+    expect(checkNickname(text)).toBe(message);
+  });
+
+  it.each([
+    ['', '邮箱不能为空'],
+    ['a@b.cn', null],
+    ['Zhang.Wei+news-1@Mail-Box.example.COM', null],
+    ['a_b@c_d.e-f.g', null],
+    ['a@bcn', '请填写正确的邮箱'],
+    ['a..b@c.cn', '请填写正确的邮箱'],
+    ['a@b..cn', '请填写正确的邮箱'],
+    ['a@b.cn.', '请填写正确的邮箱'],
+    ['张@b.cn', '请填写正确的邮箱'],
+    ['a@b.cn ', '请填写正确的邮箱'],
+    ['@b.cn', '请填写正确的邮箱'],
+  ])('email %j → %s', (text, message) => {
+    expect(checkEmail(text)).toBe(message);
+  });
+});
+
+describe('member record', () => {
+  it('reads "data" of the stored answer; absent keys fall back', () => {
+    const profile = decodeProfile(JSON.stringify({ status: 'success', data: { phone: '13800000001' } }));
+    expect(rowText(profile, 'nickname', '无')).toBe('无');
+    expect(rowText(profile, 'phone', '无')).toBe('13800000001');
+    expect(avatarOf(profile)).toBe('assets/image/mine/wdtx1.png');
+    expect(avatarOf({ avatar_url: 'http://x/a.png' })).toBe('http://x/a.png');
+  });
+
+  it.each([undefined, '', 'not json', '[1]', '{"data":"x"}'])(
+    'an unreadable record %j gives an empty map',
+    (text) => {
+      expect(decodeProfile(text)).toEqual({});
+    },
+  );
+
+  it('stores an answer only when it carries a member record', () => {
+    const answer = { status: 'success', status_code: 200, data: { nickname: 'n' } };
+    expect(userinfoToStore(answer)).toBe(JSON.stringify(answer));
+    expect(userinfoToStore({})).toBeUndefined();
+    expect(userinfoToStore({ data: null })).toBeUndefined();
+  });
+});
+
+describe('region', () => {
+  const stored = JSON.stringify({
+    province: { id: 27, name: '陕西省', area_code: 610000000000 },
+    city: { id: 2701, name: '西安市', area_code: 610100000000 },
+    district: { id: 270113, name: '雁塔区', area_code: 610113000000 },
+    street: { name: '', area_code: '' },
+  });
+
+  it.each([undefined, '', '{broken'])('no stored region (%j) gives four empty levels', (value) => {
+    const address = parseAddress(value);
+    expect(address).toEqual({
+      province: { name: '', area_code: '' },
+      city: { name: '', area_code: '' },
+      district: { name: '', area_code: '' },
+      street: { name: '', area_code: '' },
+    });
+    expect(regionText(address)).toBe('');
+  });
+
+  it('joins province, city and district without the street', () => {
+    const address = parseAddress(stored);
+    expect(regionText(address)).toBe('陕西省西安市雁塔区');
+    const withStreet = pickLevel(address, 3, { id: 1, name: '小寨路街道', area_code: 610113001000 });
+    expect(regionText(withStreet)).toBe('陕西省西安市雁塔区');
+  });
+
+  it('a pick replaces only its level, copying id, name and area_code in this order', () => {
+    const next = pickLevel(parseAddress(stored), 0, {
+      id: 11,
+      name: '北京市',
+      area_code: 110000000000,
+      level: 0,
+      x: 1,
+    });
+    expect(regionText(next)).toBe('北京市西安市雁塔区');
+    expect(JSON.stringify(next.province)).toBe('{"id":11,"name":"北京市","area_code":110000000000}');
+    expect(profileBody.address(next)).toEqual({ address: JSON.stringify(next) });
+    expect(Object.keys(JSON.parse(profileBody.address(next).address as string))).toEqual([
+      'province',
+      'city',
+      'district',
+      'street',
+    ]);
+  });
+});
+
+describe('avatar file name', () => {
+  it.each([
+    ['file:///data/user/0/app/cache/IMG_0042.jpg', undefined, undefined, 'IMG_0042.jpg'],
+    ['/storage/emulated/0/DCIM/a.b/photo.PNG', 'png', 'image/png', 'photo.PNG'],
+    ['blob:http://127.0.0.1:5173/6d1f0c2e-3b9a', 'jpeg', 'image/jpeg', '6d1f0c2e-3b9a.jpg'],
+    ['blob:http://127.0.0.1:5173/6d1f0c2e-3b9a', undefined, 'image/png', '6d1f0c2e-3b9a.png'],
+    ['content://media/external/images/17?x=1', undefined, undefined, '17.jpg'],
+    ['file:///tmp/', undefined, 'image/webp', 'avatar.webp'],
+  ])('%s → %s', (path, format, mime, name) => {
+    expect(avatarFileName(path, format, mime)).toBe(name);
+  });
+});

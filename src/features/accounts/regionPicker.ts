@@ -1,0 +1,22 @@
+import type { Address, Json } from './modify';
+
+export type OnRegionPick = (index: number, record: Json) => void;
+
+/** Opens the shared region picker on the four current levels; every pick reaches `onPick`. */
+export async function openRegionPicker(address: Address, onPick: OnRegionPick): Promise<void> {
+  // Loaded when first used: the picker and its street table are not part of the profile chunk.
+  let picker: typeof import('../../ui/citypicker/TeskCityPicker');
+  try {
+    picker = await import('../../ui/citypicker/TeskCityPicker');
+  } catch (error) {
+    console.warn('region picker could not be loaded', error instanceof Error ? error.message : error);
+    return;
+  }
+  picker.TeskCityPicker.showPicker(
+    address.province,
+    address.city,
+    address.district,
+    address.street,
+    (index, record) => onPick(index, { ...record }),
+  );
+}

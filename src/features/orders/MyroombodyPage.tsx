@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
+import { APIType, HttpUtils } from '../../api/HttpUtils';
+import { eventBus, ProductContentEvent } from '../../app/ContentEvent';
+import { XRouter } from '../../app/router/XRouter';
+import {
+  deliveryText,
+  houseNumber,
+  houseTitle,
+  houseTypeName,
+  houseTypePath,
+  housesOf,
+  housesParams,
+  isLastPage,
+  type House,
+} from './myroom';
+import styles from './MyroombodyPage.module.css';
+
+const GESTURE_PAUSE_MS = 2000;
+
+/**
+ * The member's houses, paged, with pull-to-refresh and load-more. `sta` is the delivery
+ * filter ("" all, "1" delivered, "0" undelivered); `ProductContentEvent` changes it.
+ * Place it inside an `IonContent`.
+ */
+export function MyroombodyPage({ sta }: { sta?: string }) {
+  const [rows, setRows] = useState<House[]>([]);
+  const [noMore, setNoMore] = useState(false);
+  const page = useRef(1);
+  const filter = useRef(sta ?? '');
+  const live = useRef(true);
+  const timers = useRef<number[]>([]);
+
+  const loadData = useCallback((refresh: boolean) => {
+    if (refresh) {
+      page.current = 1;
+      setRows([]);
+    } else {
+      page.current += 1;
+    }
+    void HttpUtils.GetRequest(
+      APIType.Myhouses,
+      housesParams(page.current, filter.current),
+      () => undefined,
+      (answer) => {
+        if (!live.current) return;
+        const got = housesOf(answer);
+        const current = page.current;
+        setRows((old) => (current === 1 ? got : [...old, ...got]));
+        setNoMore(isLastPage(answer, current));
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    loadData(true);
+    const sub = eventBus.on(ProductContentEvent, (event) => {
+      filter.current = event.tab;
+      setNoMore(false);
+      loadData(true);
+    });
+    return () => {
+      live.current = false;
+      sub.cancel();
+      pending.forEach((t) => window.clearTimeout(t));
+    };
+  }, [loadData]);
+
+  const onRefresh = (event: RefresherCustomEvent) => {
+    void event.detail.complete();
+    timers.current.push(
+      window.setTimeout(() => {
+        setNoMore(false);
+        loadData(true);
+      }, GESTURE_PAUSE_MS),
+    );
+  };
+
+  const onMore = (event: InfiniteScrollCustomEvent) => {
+    void event.target.complete();
+    timers.current.push(window.setTimeout(() => loadData(false), GESTURE_PAUSE_MS));
+  };
+
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className={styles.list} data-testid="houses">
+        {rows.map((house, i) => (
+          <div
+            key={i}
+            className={styles.card}
+            role="button"
+            tabIndex={0}
+            onClick={() => XRouter.push(houseTypePath(house))}
+          >
+            {typeof house.house_type_cover === 'string' ? (
+              <img className={styles.cover} src={house.house_type_cover} alt="" />
+            ) : (
+              <div className={styles.cover} />
+            )}
+            <div className={styles.info}>
+              <div className={styles.firstLine}>
+                <span className={styles.name}>{houseTitle(house)}</span>
+                <span className={styles.state}>{deliveryText(house)}</span>
+              </div>
+              <div className={styles.secondLine}>
+                <span className={styles.grey}>房号</span> {houseNumber(house)}{' '}
+                <span className={styles.grey}>户型</span> {houseTypeName(house)}
+              </div>
+            </div>
+          </div>
+        ))}
+      </div>
+      <IonInfiniteScroll disabled={noMore} onIonInfinite={onMore}>
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </>
+  );
+}
+
+export default MyroombodyPage;

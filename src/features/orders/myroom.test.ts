@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import {
+  deliveryText,
+  houseNumber,
+  houseTitle,
+  houseTypeName,
+  houseTypePath,
+  housesParams,
+  isLastPage,
+} from './myroom';
+
+describe('house list', () => {
+  it.each([
+    [undefined, { page: 1, limit: 10 }],
+    ['', { page: 1, limit: 10 }],
+    ['1', { page: 1, limit: 10, search: 'is_delivered:1', searchJoin: 'and' }],
+    ['0', { page: 1, limit: 10, search: 'is_delivered:0', searchJoin: 'and' }],
+  ])('filter %j asks with %j', (filter, params) => {
+    expect(housesParams(1, filter)).toEqual(params);
+  });
+
+  it.each([
+    [1, 10, true],
+    [1, 11, false],
+    [2, 11, true],
+    [1, undefined, true],
+  ])('page %d of total %s is the last: %s', (page, total, last) => {
+    expect(isLastPage({ meta: { pagination: { total } } }, page)).toBe(last);
+  });
+
+  it('shows "无" for missing names and reads the delivery flag as a truth value', () => {
+    const house = {
+      building_no: '3',
+      floor_no: 12,
+      house_no: '1202',
+      house_type_id: 11,
+      is_delivered: 'true',
+    };
+    expect([houseTitle(house), houseTypeName(house), houseNumber(house), deliveryText(house)]).toEqual([
+      '无',
+      '无',
+      '3-12-1202',
+      '未交付',
+    ]);
+    expect(deliveryText({ is_delivered: true })).toBe('已交付');
+    expect(houseTypePath(house)).toBe('/housetype-page?id=11');
+    expect(houseTypePath({ house_type_id: 'a&b' })).toBe('/housetype-page?id=a%26b');
+  });
+});

@@ -1,0 +1,97 @@
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
+
+/** A picture returned by a picker. */
+export interface PickedPhoto {
+  /** Local path (phones) or web path (browser) of the picture. */
+  path: string;
+  /** The picture's format as the picker reports it ("jpeg", "png"), when it does. */
+  format?: string;
+  /** Reads the picture's bytes. */
+  read(): Promise<Blob>;
+}
+
+/** Takes a photo with the camera or picks one picture from the gallery; null when cancelled. */
+export interface PhotoPicker {
+  takePhoto(): Promise<PickedPhoto | null>;
+  pickFromGallery(): Promise<PickedPhoto | null>;
+}
+
+/** True for the rejection a picker gives when the member backs out. */
+export function isCancel(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(message);
+}
+
+function toPicked(result: MediaResult | undefined): PickedPhoto | null {
+  if (!result) return null;
+  const path = result.uri ?? result.webPath;
+  const src = result.webPath ?? result.uri;
+  if (!path || !src) return null;
+  return {
+    path,
+    format: result.metadata?.format,
+    // The web path is the documented way to read a picked file in the web view.
+    read: async () => {
+      const response = await fetch(src);
+      if (!response.ok) throw new Error('picture unreadable');
+      return response.blob();
+    },
+  };
+}
+
+/** Capacitor Camera (native pickers on phones, a file input in the browser). */
+export class CapacitorPhotoPicker implements PhotoPicker {
+  async takePhoto(): Promise<PickedPhoto | null> {
+    try {
+      return toPicked(await Camera.takePhoto({ includeMetadata: true, webUseInput: true }));
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+  }
+  async pickFromGallery(): Promise<PickedPhoto | null> {
+    try {
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: false,
+        includeMetadata: true,
+      });
+      return toPicked(results[0]);
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+  }
+}
+
+/** Hands out prepared pictures (tests): each call takes the next one; null means cancelled. */
+export class FakePhotoPicker implements PhotoPicker {
+  readonly calls: Array<'camera' | 'gallery'> = [];
+  constructor(public next: Array<PickedPhoto | null> = []) {}
+  async takePhoto(): Promise<PickedPhoto | null> {
+    this.calls.push('camera');
+    return this.next.shift() ?? null;
+  }
+  async pickFromGallery(): Promise<PickedPhoto | null> {
+    this.calls.push('gallery');
+    return this.next.shift() ?? null;
+  }
+}
+
+/** A picked picture made from bytes in memory (tests). */
+export function fakePhoto(path: string, bytes: BlobPart = 'picture', type = 'image/jpeg'): PickedPhoto {
+  return { path, read: async () => new Blob([bytes], { type }) };
+}
+
+let current: PhotoPicker | null = null;
+
+export const PhotoPickers = {
+  get(): PhotoPicker {
+    if (!current) current = new CapacitorPhotoPicker();
+    return current;
+  },
+  use(picker: PhotoPicker | null): void {
+    current = picker;
+  },
+};

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { RichText, sanitizeRichText } from './RichText';
+
+describe('sanitizeRichText', () => {
+  it.each([
+    ['a script', '<p>条款</p><script>window.hacked = 1</script>', '<p>条款</p>'],
+    [
+      'an event handler',
+      '<img src="x.png" onerror="window.hacked = 1"><b onclick="x()">粗体</b>',
+      '<img src="x.png"><b>粗体</b>',
+    ],
+    ['a frame', '<iframe src="https://evil.example"></iframe><p>正文</p>', '<p>正文</p>'],
+    ['a form', '<form action="https://evil.example"><input name="pwd"><button>提交</button></form>', '提交'],
+    ['a page-wide style', '<style>body{display:none}</style><p>正文</p>', '<p>正文</p>'],
+    ['a javascript link', '<a href="javascript:alert(1)">点我</a>', '<a>点我</a>'],
+    ['an ordinary link', '<a href="https://example.com" target="_blank">官网</a>', '<a>官网</a>'],
+  ])('removes %s', (_name, html, safe) => {
+    expect(sanitizeRichText(html)).toBe(safe);
+  });
+
+  it('keeps ordinary formatting', () => {
+    const html =
+      '<h3>标题</h3><p style="color: red;">红字</p><ul><li>一</li></ul><table><tbody><tr><td>格</td></tr></tbody></table>';
+    expect(sanitizeRichText(html)).toBe(html);
+  });
+
+  it.each([undefined, null, ''])('renders %j as nothing', (html) => {
+    expect(sanitizeRichText(html)).toBe('');
+  });
+});
+
+describe('RichText', () => {
+  it('never runs a handler of the text and leaves the page where it is on a link tap', () => {
+    const before = window.location.href;
+    render(
+      <RichText html={'<p onmouseover="window.hacked=1">说明 <a href="https://example.com">链接</a></p>'} />,
+    );
+    const box = screen.getByTestId('rich-text');
+    expect(box.innerHTML).toBe('<p>说明 <a>链接</a></p>');
+    fireEvent.mouseOver(box.querySelector('p') as Element);
+    fireEvent.click(screen.getByText('链接'));
+    expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+    expect(window.location.href).toBe(before);
+  });
+});

@@ -1,0 +1,66 @@
+import DOMPurify from 'dompurify';
+import type { MouseEvent } from 'react';
+
+/** Tags that never come through: active content, frames, forms and page-wide styles. */
+const FORBID_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'base',
+  'link',
+  'meta',
+];
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** An instance of its own, so the link rule does not reach other users of DOMPurify. */
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    // Links in server text are shown as text only: a tap opens nothing.
+    if (node.nodeName === 'A') {
+      node.removeAttribute('href');
+      node.removeAttribute('target');
+      node.removeAttribute('ping');
+    }
+    if (node.nodeName === 'AREA') node.removeAttribute('href');
+  });
+  return purifier;
+}
+
+/** Server rich text made safe to show: no scripts, event handlers, frames or forms; links inert. */
+export function sanitizeRichText(html: string | null | undefined): string {
+  if (!html) return '';
+  return getPurifier().sanitize(html, {
+    FORBID_TAGS,
+    FORBID_ATTR: ['formaction', 'action', 'srcdoc'],
+    ALLOW_DATA_ATTR: false,
+  });
+}
+
+function stopLinks(event: MouseEvent<HTMLDivElement>): void {
+  if ((event.target as Element).closest?.('a, area')) event.preventDefault();
+}
+
+/** Renders server rich text, only after sanitising it. */
+export function RichText({ html, className }: { html: string | null | undefined; className?: string }) {
+  return (
+    <div
+      className={className}
+      data-testid="rich-text"
+      onClick={stopLinks}
+      dangerouslySetInnerHTML={{ __html: sanitizeRichText(html) }}
+    />
+  );
+}
