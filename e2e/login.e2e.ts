@@ -147,7 +147,7 @@ describe('registration', () => {
     await top(page).getByText('重置密码').waitFor();
     expect(await top(page).locator('input[name="phone"]').inputValue()).toBe('');
     await top(page).getByText('获取验证码').waitFor();
-    await top(page).locator('ion-button[aria-label="关闭"]').click();
+    await top(page).getByRole('button', { name: '关闭' }).click();
     await top(page).getByText('登录Velmora').waitFor();
     await logIn(page, '13800000001', 'newpass1');
     await page.waitForURL('**/main-home-page');

@@ -17,7 +17,7 @@ const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last
  * Navigates through Ionic's own router of the running app, as XRouter does: the test finds
  * the router's context value in the React tree above the outlet.
  */
-async function routerCall(page: Page, method: 'push' | 'canGoBack', path?: string): Promise<unknown> {
+async function routerCall(page: Page, method: 'push' | 'canGoBack' | 'navigateRoot', path?: string): Promise<unknown> {
   return page.evaluate(
     ({ method, path }) => {
       const outlet = document.querySelector('ion-router-outlet');
@@ -29,7 +29,7 @@ async function routerCall(page: Page, method: 'push' | 'canGoBack', path?: strin
         const value = fiber.memoizedProps?.value;
         if (value && typeof value.push === 'function' && typeof value.navigateRoot === 'function') {
           const fn = value[method] as (...args: unknown[]) => unknown;
-          return method === 'push' ? fn(path, 'forward', 'push') : fn();
+          return method === 'push' ? fn(path, 'forward', 'push') : method === 'navigateRoot' ? fn(path) : fn();
         }
         fiber = fiber.return;
       }
@@ -143,6 +143,40 @@ describe('stack', () => {
     expect(await top(page).getAttribute('data-marker')).toBe('kept');
     expect(await page.locator('.not-found-page:not(.ion-page-hidden)').count()).toBe(0);
     expect(await routerCall(page, 'canGoBack')).toBe(false);
+  });
+
+  it('opens a screen afresh after it was closed by going back, while the screen beneath keeps its state', async () => {
+    const member = JSON.stringify({ data: { id: 1, phone: '13800000001' } });
+    const page = await h.open('/setting-page', { ...RETURNING, access_token: 'demo-token-1', Userinfo: member });
+    await page.getByText('问题反馈').first().click();
+    await page.waitForURL('**/feedbacks-page');
+    const text = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) textarea').last();
+    await text.waitFor();
+    await text.fill('第一次输入');
+    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-testid="back"]').last().click();
+    await page.waitForURL('**/setting-page');
+    await page.waitForTimeout(700);
+    await page.getByText('问题反馈').first().click();
+    await page.waitForURL('**/feedbacks-page');
+    await page.waitForTimeout(700);
+    expect(await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) textarea').last().inputValue()).toBe('');
+  });
+
+  it('a screen opened with the stack cleared shows no back arrow', async () => {
+    const page = await h.open('/main-home-page', RETURNING);
+    await page.waitForTimeout(800);
+    await routerCall(page, 'push', '/language-page');
+    await page.waitForURL('**/language-page');
+    await page.waitForTimeout(700);
+    await routerCall(page, 'push', '/theme-color-page');
+    await page.waitForURL('**/theme-color-page');
+    await page.waitForTimeout(700);
+    await routerCall(page, 'navigateRoot', '/main-home-page');
+    await page.waitForURL('**/main-home-page');
+    await page.waitForTimeout(800);
+    expect(await routerCall(page, 'canGoBack')).toBe(false);
+    expect(await page.locator('ion-router-outlet > .ion-page.can-go-back').count()).toBe(0);
+    expect(await page.locator('ion-back-button').evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).length)).toBe(0);
   });
 
   it('opens an unknown path directly on the not-found screen, whose way back leads to the main screen', async () => {

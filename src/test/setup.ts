@@ -1,4 +1,4 @@
-import { afterEach, vi } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
@@ -22,4 +22,10 @@ if (!window.matchMedia) {
 
 afterEach(() => {
   cleanup();
+});
+
+// IonApp finishes its start-up in an idle callback (a 32 ms timer in jsdom) that reads
+// `window`; let it run before the test environment is torn down.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 100));
 });

@@ -5,6 +5,7 @@ import { Route } from 'react-router-dom';
 import type { RouteDef } from './RouteDef';
 import { XRouter } from './XRouter';
 import { NotFoundPage } from './NotFoundPage';
+import { FreshScreen } from './FreshScreen';
 import { matchRoute, type RouteMatch } from './routeMatch';
 import { getTransitions } from './transitions';
 import { shellRoutes } from '../shellRoutes';
@@ -30,9 +31,17 @@ export function buildRoute(name: string): RouteMatch | null {
 /** Hands Ionic's router to the static `XRouter`. */
 function RouterBridge() {
   const router = useIonRouter();
+  const { routeInfo } = router;
   useLayoutEffect(() => {
     XRouter.attach(router);
   }, [router]);
+  // Ionic carries the previous screen's "pushed by" over into a root navigation (it is done
+  // as a replace), so a screen opened with the stack cleared would show a back arrow that
+  // leads nowhere. Nothing lies beneath such a screen. This runs before the outlet commits
+  // the page, which decides the arrow from it.
+  useLayoutEffect(() => {
+    if (routeInfo?.routeDirection === 'root') routeInfo.pushedByRoute = undefined;
+  }, [routeInfo]);
   return null;
 }
 
@@ -46,9 +55,11 @@ export function RouteOutlet({ routes = RouterMap }: { routes?: readonly RouteDef
           path={path}
           caseSensitive
           element={
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <FreshScreen path={path}>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </FreshScreen>
           }
         />
       ))}

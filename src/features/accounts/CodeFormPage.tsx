@@ -5,7 +5,6 @@ import { config } from '../../app/config';
 import { XRouter } from '../../app/router/XRouter';
 import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from './AccountFields';
 import { onSubmit, READY, SendCodeTimer, sendcode, type CodeFormKind, type SendControl } from './register';
-import { useClosedCount } from './screenSession';
 import styles from './CodeFormPage.module.css';
 
 const TEXTS: Record<CodeFormKind, { title: string; button: string }> = {
@@ -18,7 +17,6 @@ const TEXTS: Record<CodeFormKind, { title: string; button: string }> = {
  * and confirmation. Registration adds the agreement row and ends in the sign-in chain.
  */
 export function CodeFormPage({ kind }: { kind: CodeFormKind }) {
-  const session = useClosedCount();
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
@@ -31,7 +29,7 @@ export function CodeFormPage({ kind }: { kind: CodeFormKind }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className={styles.content}>
-        <CodeFormBody key={session} kind={kind} />
+        <CodeFormBody kind={kind} />
       </IonContent>
     </IonPage>
   );

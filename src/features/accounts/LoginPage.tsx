@@ -6,16 +6,14 @@ import { PrivacyUtils } from '../../app/PrivacyUtils';
 import { XRouter } from '../../app/router/XRouter';
 import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from './AccountFields';
 import { onSubmit } from './login';
-import { useClosedCount } from './screenSession';
 import styles from './LoginPage.module.css';
 
 /** Log in with phone number and password; ends in the sign-in chain. */
 export function LoginPage() {
-  const session = useClosedCount();
   return (
     <IonPage>
       <IonContent className={styles.content} fullscreen>
-        <LoginBody key={session} />
+        <LoginBody />
       </IonContent>
     </IonPage>
   );

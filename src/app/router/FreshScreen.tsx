@@ -1,0 +1,33 @@
+import { Fragment, useRef, type ReactNode } from 'react';
+import { useIonRouter } from '@ionic/react';
+
+/**
+ * Ionic keeps a screen that was closed by going back (for the browser's forward button)
+ * and shows that same instance again when its path is pushed anew, with its old fields,
+ * timers and query. A screen opened afresh must start afresh: this wrapper gives its
+ * screen a new identity whenever its path is pushed or replaced after the screen was
+ * left, or is pushed again with another query. Going back to a screen keeps it as it was.
+ */
+export function FreshScreen({ path, children }: { path: string; children: ReactNode }) {
+  const { routeInfo } = useIonRouter();
+  const seen = useRef<{ id: string | undefined; search: string; left: boolean; generation: number } | null>(null);
+
+  // Derived during render, so the new instance mounts in the same commit as the navigation
+  // and Ionic animates the fresh page rather than the old one.
+  if (seen.current === null) {
+    seen.current = { id: routeInfo?.id, search: routeInfo?.search ?? '', left: false, generation: 0 };
+  } else if (routeInfo && routeInfo.id !== seen.current.id) {
+    const state = seen.current;
+    state.id = routeInfo.id;
+    if (routeInfo.pathname !== path) {
+      state.left = true;
+    } else {
+      const opened = routeInfo.routeAction === 'push' || routeInfo.routeAction === 'replace';
+      const search = routeInfo.search ?? '';
+      if (opened && (state.left || search !== state.search)) state.generation += 1;
+      state.left = false;
+      state.search = search;
+    }
+  }
+  return <Fragment key={seen.current.generation}>{children}</Fragment>;
+}
