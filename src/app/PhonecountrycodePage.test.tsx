@@ -104,6 +104,16 @@ describe('PhonecountrycodePage', () => {
     await waitFor(() => expect(plain.values.get('dwid')).toBe('"1"'));
   });
 
+  it('takes only the first of two quick taps', async () => {
+    renderChooser();
+    fireEvent.click(await screen.findByRole('button', { name: '北京' }));
+    fireEvent.click(screen.getByRole('button', { name: '上海' }));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(heard).toBe(1);
+    expect(SPUtils.getDwName()).toBe('北京');
+  });
+
   it('changes nothing when left without a tap', async () => {
     renderChooser();
     await screen.findByRole('button', { name: '西安' });

@@ -47,7 +47,12 @@ export function PhonecountrycodePage() {
     if (list.current) list.current.scrollTop = groupOffset(state.groups, k);
   };
 
+  // A second tap while the chooser is closing would store and announce the city again
+  // and close the screen beneath.
+  const picked = useRef(false);
   const pick = (city: CityRecord) => {
+    if (picked.current) return;
+    picked.current = true;
     chooseCity(city);
     XRouter.back();
   };

@@ -50,3 +50,24 @@ describe('ScrollText', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('ScrollText with a short row', () => {
+  it('keeps moving after it has passed a whole row, also when the row is as wide as a step', () => {
+    vi.useFakeTimers();
+    // Rows of 200 px: after one step the track is a whole row on and jumps back unseen.
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    render(<ScrollText lines={['通知']} textColor="#000000" textSize={14} step={5} />);
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => vi.advanceTimersByTime(5000));
+      seen.push(`${track().style.transform} ${track().style.transition}`);
+    }
+    expect(seen).toEqual([
+      'translateX(-200px) transform 5000ms linear',
+      'translateX(-200px) transform 5000ms linear',
+      'translateX(-200px) transform 5000ms linear',
+    ]);
+    width.mockRestore();
+    vi.useRealTimers();
+  });
+});

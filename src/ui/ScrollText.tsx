@@ -69,6 +69,7 @@ export function ScrollText({ lines, textColor, textSize, step }: ScrollTextProps
         if (rowWidth > 0 && position >= rowWidth) {
           // The rows repeat: one row further back looks the same, so jump there unseen.
           position %= rowWidth;
+          offset = position;
           el.style.transition = 'none';
           el.style.transform = `translateX(${-position}px)`;
           void el.offsetWidth;

@@ -302,6 +302,24 @@ describe('CityPicker', () => {
     await waitFor(() => expect(rows()).toEqual(['市辖区']));
   });
 
+  it("after a failed request the former choice's lower levels can no longer be opened", async () => {
+    const { callback } = open({
+      province: { name: '天津市', area_code: 120000000000 },
+      city: { name: '市辖区', area_code: 120100000000 },
+      district: { name: '和平区', area_code: '120101000000' },
+    });
+    await waitFor(() => expect(tabs()).toEqual(['天津市', '市辖区', '和平区', '']));
+    override['110000000000'] = () => HttpResponse.error();
+    fireEvent.click(row('北京市'));
+    await waitFor(() => expect(screen.getByRole('list').closest('[data-loading]')).toBeNull());
+    expect(tabs()).toEqual(['北京市', '', '', '']);
+    expect(selectedTab()).toBe(0);
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    expect(selectedTab()).toBe(0);
+    expect(rows()).toEqual(['北京市', '天津市']);
+    expect(callback.mock.calls.map((c) => c[0])).toEqual([0]);
+  });
+
   it('a failed opening request leaves the starting tabs and an empty list', async () => {
     override['120000000000'] = () => HttpResponse.error();
     open({

@@ -268,7 +268,13 @@ export class CityPickerState {
     this.loading = false;
     if (this.closed) return;
     if (list === null) {
-      // Back on the level just picked, which is still on show: it can be picked again.
+      // Back on the level just picked, which is still on show: it can be picked again. The
+      // levels below still hold the lists of the former choice, so they can no longer be opened
+      // (a city of the former province must not follow the new province).
+      this.tabTexts = this.tabTexts.map((t, i) => (i < level ? t : ''));
+      if (level === 1) this.cities = [];
+      this.districts = [];
+      this.streets = [];
       this.setIndex(level - 1);
       this.tabIndex = level - 1;
       this.refresh();
