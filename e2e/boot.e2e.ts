@@ -31,6 +31,17 @@ describe('start-up', () => {
     expect(await readPref(page, 'logins')).toBe(true);
   });
 
+  it('keeps a preference the app wrote itself across a reload', async () => {
+    const page = await h.open('/theme-color-page', RETURNING);
+    await topScreen(page);
+    await page.getByLabel('主题 3', { exact: true }).click();
+    await expect.poll(() => readPref(page, 'key_theme_color')).toBe(2);
+    await page.reload();
+    await topScreen(page);
+    expect((await primaryColor(page)).hex).toBe('#f44336');
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
   it('shows the saved theme colour as Ionic\'s primary colour', async () => {
     const page = await h.open('/', { ...RETURNING, key_theme_color: 9 });
     await page.waitForURL('**/main-home-page');

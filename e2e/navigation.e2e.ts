@@ -86,6 +86,32 @@ describe('splash and guide', () => {
     expect(h.consoleErrors).toEqual([]);
   });
 
+  it('fresh install: the guide needs no consent; the consent dialog stands over the main screen and nothing reached the server', async () => {
+    const sent = h.requests().length;
+    const page = await h.open('/');
+    await page.waitForURL('**/splashs-page', { timeout: 5000 });
+    await page.locator('.splashs-page img.guide-picture').first().waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await swipeLeft(page);
+    await swipeLeft(page);
+    expect(await activeSlide(page)).toBe(2);
+    await page.mouse.click(195, 420);
+    await page.waitForURL('**/main-home-page', { timeout: 5000 });
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'navigation-fresh-consent');
+    expect(await readPref(page, 'logins')).toBe(true);
+    expect(await readPref(page, 'key_agree_privacy')).toBeNull();
+    expect(h.requests().length).toBe(sent);
+
+    await dialog.getByText('同意', { exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await readPref(page, 'key_agree_privacy')).toBe(true);
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
   it('later launch: the splash is replaced by the main screen, never the guide', async () => {
     const page = await h.open('/', RETURNING);
     const entries = await page.evaluate(() => history.length);

@@ -282,6 +282,7 @@ describe('URL and body of a request', () => {
     '1 2',
     '1\n',
     '\u0000',
+    '1\u0085',
   ])('refuses the dealid %j without sending', async (dealid) => {
     const r = await call(Method.DELETE, '/cartitems', { dealid });
     expect(seen).toHaveLength(0);

@@ -64,7 +64,7 @@ export function buildQuery(params: Params): string {
  */
 export function isSafeDealid(text: string): boolean {
   // eslint-disable-next-line no-control-regex
-  if (/[?#%\\\s\u0000-\u001f\u007f]/.test(text)) return false;
+  if (/[?#%\\\s\u0000-\u001f\u007f-\u009f]/.test(text)) return false;
   return text.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
 

@@ -80,8 +80,8 @@ export class DefaultApp {
   }
 
   static initApp(): void {
-    // XRouter.init sets up the path router's own paths where it has any.
-    (XRouter as { init?: () => void }).init?.();
+    // The second path router and its one path "/web".
+    XRouter.init();
   }
 
   private static render(view: ReactNode): void {

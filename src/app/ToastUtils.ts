@@ -39,7 +39,7 @@ function show(message: unknown, kind: keyof typeof TOAST_COLORS): void {
     fontSize: '16px',
     textAlign: 'center',
     direction: 'ltr',
-    zIndex: '100000',
+    zIndex: '100001', // above the loading dialog
     pointerEvents: 'none',
     opacity: '0',
     transition: `opacity ${TOAST_FADE_MS}ms`,

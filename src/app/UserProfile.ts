@@ -4,3 +4,6 @@ import { create } from 'zustand';
 export type UserProfileState = Record<string, never>;
 
 export const useUserProfile = create<UserProfileState>()(() => ({}));
+
+/** The holder itself, under its own name. */
+export const UserProfile = useUserProfile;

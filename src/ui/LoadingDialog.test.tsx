@@ -35,6 +35,25 @@ describe('LoadingDialog', () => {
     expect(document.querySelectorAll('.loading-dialog')).toHaveLength(0);
   });
 
+  it('takes the keyboard from the app beneath until the last dialog closes', () => {
+    const app = document.createElement('div');
+    const field = document.createElement('input');
+    app.appendChild(field);
+    document.body.appendChild(app);
+    field.focus();
+    const first = LoadingDialog.show();
+    const second = LoadingDialog.show();
+    expect(document.activeElement).not.toBe(field);
+    expect(app.hasAttribute('inert')).toBe(true);
+    expect(document.querySelector('.loading-dialog')?.hasAttribute('inert')).toBe(false);
+    first.close();
+    expect(app.hasAttribute('inert')).toBe(true);
+    second.close();
+    second.close();
+    expect(app.hasAttribute('inert')).toBe(false);
+    app.remove();
+  });
+
   it('leaves whatever is on top alone when it closes', () => {
     const sheet = document.createElement('ion-modal');
     document.body.appendChild(sheet);

@@ -71,6 +71,37 @@ function buildDialog(): HTMLElement {
   return surface;
 }
 
+/** What the open dialogs made inert, so the last one to close gives it back. */
+let openDialogs = 0;
+let madeInert: HTMLElement[] = [];
+
+/**
+ * While a dialog is open the app beneath takes no input at all: not only taps (the surface
+ * catches those) but also the keyboard, so a focused field cannot send its form again.
+ * Toasts and the dialogs themselves stay as they are.
+ */
+function blockBeneath(): void {
+  openDialogs += 1;
+  if (openDialogs > 1) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  madeInert = [...document.body.children].filter(
+    (el): el is HTMLElement =>
+      el instanceof HTMLElement &&
+      !el.classList.contains('loading-dialog') &&
+      !el.classList.contains('app-toast') &&
+      !el.hasAttribute('inert'),
+  );
+  for (const el of madeInert) el.setAttribute('inert', '');
+}
+
+function releaseBeneath(): void {
+  openDialogs = Math.max(0, openDialogs - 1);
+  if (openDialogs > 0) return;
+  for (const el of madeInert) el.removeAttribute('inert');
+  madeInert = [];
+}
+
 /**
  * Opens the blocking loading dialog: a modal that a tap beside it does not close. It is
  * closed only through its own handle, never by closing whatever screen or sheet is on top,
@@ -78,6 +109,7 @@ function buildDialog(): HTMLElement {
  */
 LoadingDialog.show = function show(): LoadingHandle {
   const el = buildDialog();
+  blockBeneath();
   document.body.appendChild(el);
   let open = true;
   return {
@@ -85,6 +117,7 @@ LoadingDialog.show = function show(): LoadingHandle {
       if (!open) return;
       open = false;
       el.remove();
+      releaseBeneath();
     },
   };
 };
