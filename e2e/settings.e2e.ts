@@ -178,7 +178,7 @@ describe('settings', () => {
     const size = page.getByTestId('cache-size');
     await expect.poll(() => size.textContent(), { timeout: 8000 }).toBe('4.00K');
     await size.click();
-    await expect.poll(() => page.locator('.loading-dialog').count()).toBe(1);
+    await expect.poll(() => page.locator('.loading-dialog').count(), { timeout: 4000 }).toBe(1);
     await expect.poll(() => toastText(page), { timeout: 8000 }).toBe('清理完成');
     expect(await size.textContent()).toBe('0.00B');
     await size.click();

@@ -148,6 +148,7 @@ export function register(v1: Hono, state: DemoState): void {
     if (!member || member.password !== text(body.password)) {
       return fail(c, 422, undefined, { phone: ['手机号或密码错误'] });
     }
+    if (member.closed === true) return fail(c, 422, undefined, { phone: ['该账号已注销'] });
     return tokenAnswer(c, member);
   });
 

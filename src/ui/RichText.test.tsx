@@ -15,6 +15,11 @@ describe('sanitizeRichText', () => {
     ['a page-wide style', '<style>body{display:none}</style><p>正文</p>', '<p>正文</p>'],
     ['a javascript link', '<a href="javascript:alert(1)">点我</a>', '<a>点我</a>'],
     ['an ordinary link', '<a href="https://example.com" target="_blank">官网</a>', '<a>官网</a>'],
+    [
+      'the address of an SVG link',
+      '<svg><a href="https://example.com">甲</a><a xlink:href="https://example.com">乙</a></svg>',
+      '<svg><a>甲</a><a>乙</a></svg>',
+    ],
   ])('removes %s', (_name, html, safe) => {
     expect(sanitizeRichText(html)).toBe(safe);
   });

@@ -28,13 +28,15 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    // Links in server text are shown as text only: a tap opens nothing.
-    if (node.nodeName === 'A') {
+    // Links in server text are shown as text only: a tap opens nothing. SVG links report
+    // their name in lower case and may carry the address as "xlink:href".
+    const name = node.nodeName.toUpperCase();
+    if (name === 'A' || name === 'AREA') {
       node.removeAttribute('href');
+      node.removeAttribute('xlink:href');
       node.removeAttribute('target');
       node.removeAttribute('ping');
     }
-    if (node.nodeName === 'AREA') node.removeAttribute('href');
   });
   return purifier;
 }

@@ -87,6 +87,8 @@ function BindingBody({ variant, kind = null }: Props) {
   const [state, setState] = useState<BindingState>(EMPTY_BINDING);
   const current = useRef(state);
   const [submitting, setSubmitting] = useState(false);
+  // Set at once on the tap, before the disabled button is drawn: a double tap binds once.
+  const inFlight = useRef(false);
   const [dialog, setDialog] = useState<{ success: boolean } | null>(null);
   const dialogModal = useRef<HTMLIonModalElement>(null);
   const afterDialog = useRef<(() => void) | null>(null);
@@ -167,13 +169,14 @@ function BindingBody({ variant, kind = null }: Props) {
   const callbackshow = (success: boolean) => setDialog({ success });
 
   const signup = async () => {
-    if (submitting) return;
+    if (inFlight.current) return;
     const s = current.current;
     const refused = checkBind(s);
     if (refused) {
       ToastUtils.error(refused);
       return;
     }
+    inFlight.current = true;
     setSubmitting(true);
     const type = variant === 'first' ? kind : s.kindValue;
     try {
@@ -190,6 +193,7 @@ function BindingBody({ variant, kind = null }: Props) {
         },
       );
     } finally {
+      inFlight.current = false;
       setSubmitting(false);
     }
   };

@@ -5,6 +5,7 @@ import { config } from '../../app/config';
 import { XRouter } from '../../app/router/XRouter';
 import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from './AccountFields';
 import { onSubmit, READY, SendCodeTimer, sendcode, type CodeFormKind, type SendControl } from './register';
+import { useClosedCount } from './screenSession';
 import styles from './CodeFormPage.module.css';
 
 const TEXTS: Record<CodeFormKind, { title: string; button: string }> = {
@@ -55,6 +56,9 @@ function CodeFormBody({ kind }: { kind: CodeFormKind }) {
     const t = timer.current;
     return () => t?.cancel();
   }, []);
+  // Ionic keeps a closed screen mounted (hidden) for a while: the countdown still belongs to
+  // this screen and stops when it closes, leaving the send control ready.
+  useClosedCount(() => timer.current?.reset());
 
   const onSendTap = async () => {
     const t = timer.current;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonInput, IonTextarea } from '@ionic/react';
+import { IonButton, IonInput, IonTextarea, useIonViewWillLeave } from '@ionic/react';
 import { APIType, HttpUtils } from '../../api/HttpUtils';
 import { ToastUtils } from '../../app/ToastUtils';
 import { XRouter } from '../../app/router/XRouter';
@@ -16,6 +16,9 @@ export function FeedbacksbodyPage() {
   const closeTimer = useRef<number | undefined>(undefined);
 
   useEffect(() => () => window.clearTimeout(closeTimer.current), []);
+  // Left by its back arrow within that second: the close is done, and must not close the
+  // screen beneath as well.
+  useIonViewWillLeave(() => window.clearTimeout(closeTimer.current));
 
   const signup = () => {
     const problem = checkFeedback(contact, content);

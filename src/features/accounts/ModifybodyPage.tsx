@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonInput, IonModal, useIonActionSheet } from '@ionic/react';
+import { IonButton, IonInput, IonModal, useIonActionSheet, useIonViewWillLeave } from '@ionic/react';
 import { APIType, HttpUtils, type Answer } from '../../api/HttpUtils';
 import { eventBus, RefreshUSERINFOContentEvent } from '../../app/ContentEvent';
 import { SPUtils } from '../../app/SPUtils';
@@ -75,15 +75,23 @@ export function ModifybodyPage() {
   const [editor, setEditor] = useState<Editor | null>(null);
   const [presentSheet] = useIonActionSheet();
   const timers = useRef<number[]>([]);
+  const closeTimer = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach((t) => window.clearTimeout(t));
+    const close = closeTimer;
+    return () => {
+      pending.forEach((t) => window.clearTimeout(t));
+      window.clearTimeout(close.current);
+    };
   }, []);
 
   const later = (fn: () => void, ms: number) => {
     timers.current.push(window.setTimeout(fn, ms));
   };
+  // The screen closed by its back arrow before the delayed close: that close must not
+  // take the screen beneath with it.
+  useIonViewWillLeave(() => window.clearTimeout(closeTimer.current));
 
   const doUploadFile = async (photo: PickedPhoto) => {
     const dialog = LoadingDialog.show();
@@ -190,7 +198,8 @@ export function ModifybodyPage() {
       (answer) => {
         dialog.close();
         onSaved(answer);
-        later(() => XRouter.back(), CLOSE_AFTER_REGION_MS);
+        window.clearTimeout(closeTimer.current);
+        closeTimer.current = window.setTimeout(() => XRouter.back(), CLOSE_AFTER_REGION_MS);
       },
       () => dialog.close(),
     );

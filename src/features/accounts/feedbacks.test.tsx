@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { IonApp } from '@ionic/react';
+import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
+import { Route } from 'react-router-dom';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { SPUtils } from '../../app/SPUtils';
 import { ToastUtils } from '../../app/ToastUtils';
@@ -76,16 +77,25 @@ afterEach(() => {
   NetworkStatus.use(null);
 });
 
-function fill(contact: string, content: string) {
+async function fill(contact: string, content: string) {
   const back = vi.spyOn(XRouter, 'back').mockImplementation(() => undefined);
   render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={['/feedbacks-page']}>
-        <FeedbacksbodyPage />
+        <IonRouterOutlet>
+          <Route
+            path="/feedbacks-page"
+            element={
+              <IonPage>
+                <FeedbacksbodyPage />
+              </IonPage>
+            }
+          />
+        </IonRouterOutlet>
       </IonReactMemoryRouter>
     </IonApp>,
   );
-  fireEvent.change(screen.getByLabelText('请输入联系方式'), { target: { value: contact } });
+  fireEvent.change(await screen.findByLabelText('请输入联系方式'), { target: { value: contact } });
   fireEvent.change(screen.getByLabelText('请输入反馈内容'), { target: { value: content } });
   fireEvent.click(screen.getByText('提交'));
   return back;
@@ -94,16 +104,25 @@ function fill(contact: string, content: string) {
 describe('FeedbacksbodyPage', () => {
   it('sends both texts as typed, says "反馈成功" and closes 1 s later', async () => {
     reply = () => HttpResponse.json({ status: 'success', status_code: 200, data: { id: 1 } });
-    const back = fill('13800000001', ' 门禁卡失灵 ');
+    const back = await fill('13800000001', ' 门禁卡失灵 ');
     await waitFor(() => expect(toasts).toEqual(['success:反馈成功']));
     expect(bodies).toEqual([{ contact: '13800000001', content: ' 门禁卡失灵 ' }]);
     expect(back).not.toHaveBeenCalled();
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 
+  it('closed by hand within that second, it does not close the screen beneath later', async () => {
+    reply = () => HttpResponse.json({ status: 'success', status_code: 200, data: { id: 1 } });
+    const back = await fill('13800000001', '电梯异响');
+    await waitFor(() => expect(toasts).toEqual(['success:反馈成功']));
+    document.querySelector('div.ion-page')?.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('keeps both texts after a refused request', async () => {
     reply = () => HttpResponse.json({ status: 'error', status_code: 500 });
-    const back = fill('13800000001', '内容');
+    const back = await fill('13800000001', '内容');
     await waitFor(() => expect(bodies).toHaveLength(1));
     await waitFor(() => expect(document.querySelectorAll('.loading-dialog')).toHaveLength(0));
     expect((screen.getByLabelText('请输入联系方式') as HTMLInputElement).value).toBe('13800000001');

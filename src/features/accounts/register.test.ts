@@ -192,4 +192,18 @@ describe('the countdown', () => {
     expect(onChange).toHaveBeenCalledTimes(4);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('a closed screen stops counting and its send control is ready again', () => {
+    vi.useFakeTimers();
+    const shown: SendControl[] = [];
+    const timer = new SendCodeTimer((s) => shown.push(s));
+    timer.settime();
+    vi.advanceTimersByTime(5000);
+    timer.reset();
+    expect(timer.current).toEqual({ sendcodestate: false, sendcodemsg: '获取验证码', countdown: 60 });
+    expect(vi.getTimerCount()).toBe(0);
+    const count = shown.length;
+    vi.advanceTimersByTime(60000);
+    expect(shown).toHaveLength(count);
+  });
 });

@@ -102,6 +102,14 @@ export class SendCodeTimer {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
+
+  /** Stops the countdown and makes the send control ready again (the screen has closed). */
+  reset(): void {
+    this.cancel();
+    if (this.state === READY) return;
+    this.state = READY;
+    this.onChange(this.state);
+  }
 }
 
 /**
