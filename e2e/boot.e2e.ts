@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RETURNING, primaryColor, readPref, screenshot, startHarness, topScreen, type Harness } from './harness';
+import {
+  RETURNING,
+  primaryColor,
+  readPref,
+  screenshot,
+  startHarness,
+  topScreen,
+  type Harness,
+} from './harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -42,7 +50,7 @@ describe('start-up', () => {
     expect(h.errorsOf(page)).toEqual([]);
   });
 
-  it('shows the saved theme colour as Ionic\'s primary colour', async () => {
+  it("shows the saved theme colour as Ionic's primary colour", async () => {
     const page = await h.open('/', { ...RETURNING, key_theme_color: 9 });
     await page.waitForURL('**/main-home-page');
     await topScreen(page);

@@ -29,12 +29,10 @@ async function scriptBytes(seed: Seed, settle: (page: Page) => Promise<void>): P
       ),
     );
   });
-  await page.context().addInitScript(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-    },
-    Object.entries(seed),
-  );
+  await page.context().addInitScript((entries) => {
+    for (const [key, value] of entries)
+      localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
+  }, Object.entries(seed));
   await page.goto('/');
   await settle(page);
   await page.waitForTimeout(1500);
@@ -44,8 +42,16 @@ async function scriptBytes(seed: Seed, settle: (page: Page) => Promise<void>): P
 
 describe('start path size', () => {
   it.each([
-    ['a first launch (splash, guide)', {}, (page: Page) => page.waitForURL('**/splashs-page', { timeout: 10000 })],
-    ['a returning user (main screen, home tab)', RETURNING, (page: Page) => page.waitForURL('**/main-home-page', { timeout: 10000 })],
+    [
+      'a first launch (splash, guide)',
+      {},
+      (page: Page) => page.waitForURL('**/splashs-page', { timeout: 10000 }),
+    ],
+    [
+      'a returning user (main screen, home tab)',
+      RETURNING,
+      (page: Page) => page.waitForURL('**/main-home-page', { timeout: 10000 }),
+    ],
     [
       'a returning user before consent (consent dialog over the home tab)',
       { logins: true },

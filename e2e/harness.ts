@@ -72,7 +72,9 @@ export interface Harness {
 
 export async function startHarness(): Promise<Harness> {
   // E2E_DIST lets several builds be tested side by side (default: dist/).
-  const demo = await startDemoServer(0, { staticDir: path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist')) });
+  const demo = await startDemoServer(0, {
+    staticDir: path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist')),
+  });
   // playwright gives every launch a new empty profile of its own (--user-data-dir).
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),

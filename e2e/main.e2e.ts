@@ -12,7 +12,11 @@ afterAll(async () => {
 
 /** A guide-seen user who has not agreed to the privacy policy yet. */
 const FRESH = { logins: true };
-const MEMBER = { ...RETURNING, access_token: 'demo-token-1', Userinfo: '{"data":{"id":1,"phone":"13800000001"}}' };
+const MEMBER = {
+  ...RETURNING,
+  access_token: 'demo-token-1',
+  Userinfo: '{"data":{"id":1,"phone":"13800000001"}}',
+};
 
 /** The screen on top of the stack. */
 const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -130,7 +134,10 @@ describe('city chooser', () => {
     await chooser.getByRole('button', { name: '北京' }).waitFor();
     await screenshot(page, 'city-chooser');
 
-    await chooser.getByRole('navigation', { name: '城市索引' }).getByRole('button', { name: 'x', exact: true }).tap();
+    await chooser
+      .getByRole('navigation', { name: '城市索引' })
+      .getByRole('button', { name: 'x', exact: true })
+      .tap();
     await page.waitForTimeout(200);
     await screenshot(page, 'city-chooser-x');
     await chooser.getByRole('button', { name: '厦门' }).tap();
@@ -145,7 +152,13 @@ describe('city chooser', () => {
   });
 
   it('shows only its top bar and a toast when the city list fails', async () => {
-    await h.fault({ method: 'GET', path: '/cities_group_by_initial', kind: 'error', statusCode: 500, times: 1 });
+    await h.fault({
+      method: 'GET',
+      path: '/cities_group_by_initial',
+      kind: 'error',
+      statusCode: 500,
+      times: 1,
+    });
     const page = await openMain({ ...RETURNING, dwname: '北京' });
     await top(page).getByTestId('main-title').tap();
     await page.waitForURL('**/phonecountrycode-page');

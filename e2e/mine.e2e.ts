@@ -12,7 +12,10 @@ afterAll(async () => {
 const MEMBER = {
   ...RETURNING,
   access_token: 'demo-token-1',
-  Userinfo: JSON.stringify({ status: 'success', data: { id: 1, phone: '13800000001', nickname: '张伟', avatar_url: '' } }),
+  Userinfo: JSON.stringify({
+    status: 'success',
+    data: { id: 1, phone: '13800000001', nickname: '张伟', avatar_url: '' },
+  }),
 };
 
 describe('personal tab', () => {

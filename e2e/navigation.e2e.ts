@@ -17,7 +17,11 @@ const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last
  * Navigates through Ionic's own router of the running app, as XRouter does: the test finds
  * the router's context value in the React tree above the outlet.
  */
-async function routerCall(page: Page, method: 'push' | 'canGoBack' | 'navigateRoot', path?: string): Promise<unknown> {
+async function routerCall(
+  page: Page,
+  method: 'push' | 'canGoBack' | 'navigateRoot',
+  path?: string,
+): Promise<unknown> {
   return page.evaluate(
     ({ method, path }) => {
       const outlet = document.querySelector('ion-router-outlet');
@@ -29,7 +33,11 @@ async function routerCall(page: Page, method: 'push' | 'canGoBack' | 'navigateRo
         const value = fiber.memoizedProps?.value;
         if (value && typeof value.push === 'function' && typeof value.navigateRoot === 'function') {
           const fn = value[method] as (...args: unknown[]) => unknown;
-          return method === 'push' ? fn(path, 'forward', 'push') : method === 'navigateRoot' ? fn(path) : fn();
+          return method === 'push'
+            ? fn(path, 'forward', 'push')
+            : method === 'navigateRoot'
+              ? fn(path)
+              : fn();
         }
         fiber = fiber.return;
       }
@@ -49,13 +57,19 @@ async function swipeLeft(page: Page) {
 }
 
 const activeSlide = (page: Page) =>
-  page.evaluate(() => (document.querySelector('.swiper') as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex);
+  page.evaluate(
+    () =>
+      (document.querySelector('.swiper') as unknown as { swiper: { activeIndex: number } }).swiper
+        .activeIndex,
+  );
 
 describe('splash and guide', () => {
   it('first launch: splash, then the guide, and the third picture opens the main screen alone', async () => {
     const page = await h.open('/', { key_agree_privacy: true });
     await page.locator('.splash-page img').waitFor();
-    await page.waitForFunction(() => (document.querySelector('.splash-page img') as HTMLImageElement)?.complete);
+    await page.waitForFunction(
+      () => (document.querySelector('.splash-page img') as HTMLImageElement)?.complete,
+    );
     await screenshot(page, 'navigation-splash');
 
     await page.waitForURL('**/splashs-page', { timeout: 5000 });
@@ -118,7 +132,9 @@ describe('splash and guide', () => {
     await page.waitForURL('**/main-home-page', { timeout: 5000 });
     await page.waitForTimeout(700);
     // Ionic keeps the replaced splash mounted but hidden; it is no longer on the stack.
-    await expect.poll(() => page.locator('.splash-page:not(.ion-page-hidden)').count(), { timeout: 3000 }).toBe(0);
+    await expect
+      .poll(() => page.locator('.splash-page:not(.ion-page-hidden)').count(), { timeout: 3000 })
+      .toBe(0);
     expect(await page.locator('.splashs-page').count()).toBe(0);
     expect(await routerCall(page, 'canGoBack')).toBe(false);
     expect(await page.evaluate(() => history.length)).toBe(entries);
@@ -136,7 +152,11 @@ describe('stack', () => {
     await page.evaluate(() => document.querySelector('.splashs-page')?.setAttribute('data-marker', 'kept'));
 
     const url = `${h.baseURL}/assets/image/S2.jpg`;
-    await routerCall(page, 'push', `/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动 & 详情')}`);
+    await routerCall(
+      page,
+      'push',
+      `/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动 & 详情')}`,
+    );
     await page.locator('.web-view-page ion-title', { hasText: '活动 & 详情' }).waitFor();
     const frame = page.locator('.web-view-page iframe');
     expect(await frame.getAttribute('src')).toBe(url);
@@ -173,19 +193,28 @@ describe('stack', () => {
 
   it('opens a screen afresh after it was closed by going back, while the screen beneath keeps its state', async () => {
     const member = JSON.stringify({ data: { id: 1, phone: '13800000001' } });
-    const page = await h.open('/setting-page', { ...RETURNING, access_token: 'demo-token-1', Userinfo: member });
+    const page = await h.open('/setting-page', {
+      ...RETURNING,
+      access_token: 'demo-token-1',
+      Userinfo: member,
+    });
     await page.getByText('问题反馈').first().click();
     await page.waitForURL('**/feedbacks-page');
     const text = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) textarea').last();
     await text.waitFor();
     await text.fill('第一次输入');
-    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-testid="back"]').last().click();
+    await page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-testid="back"]')
+      .last()
+      .click();
     await page.waitForURL('**/setting-page');
     await page.waitForTimeout(700);
     await page.getByText('问题反馈').first().click();
     await page.waitForURL('**/feedbacks-page');
     await page.waitForTimeout(700);
-    expect(await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) textarea').last().inputValue()).toBe('');
+    expect(
+      await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) textarea').last().inputValue(),
+    ).toBe('');
   });
 
   it('a screen opened with the stack cleared shows no back arrow', async () => {
@@ -202,7 +231,11 @@ describe('stack', () => {
     await page.waitForTimeout(800);
     expect(await routerCall(page, 'canGoBack')).toBe(false);
     expect(await page.locator('ion-router-outlet > .ion-page.can-go-back').count()).toBe(0);
-    expect(await page.locator('ion-back-button').evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).length)).toBe(0);
+    expect(
+      await page
+        .locator('ion-back-button')
+        .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).length),
+    ).toBe(0);
   });
 
   it('opens an unknown path directly on the not-found screen, whose way back leads to the main screen', async () => {

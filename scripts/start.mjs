@@ -12,7 +12,9 @@ process.env.VITE_API_BASE_URL ??= `http://127.0.0.1:${demoPort}/v1`;
 const server = await createServer({ server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) } });
 await server.listen();
 const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
-console.log(`\nVelmora runs at ${url}  (open it in a phone-sized window, e.g. the browser's device mode at 390 x 844)`);
+console.log(
+  `\nVelmora runs at ${url}  (open it in a phone-sized window, e.g. the browser's device mode at 390 x 844)`,
+);
 console.log(`demo API at ${process.env.VITE_API_BASE_URL}\n`);
 
 const stop = () => {

@@ -17,10 +17,15 @@ function ensureChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return;
   if (which('chromium') || which('chromium-browser')) return;
   if (process.getuid?.() === 0) {
-    run('install chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk']);
+    run('install chromium', 'sh', [
+      '-c',
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk',
+    ]);
     return;
   }
-  console.error('chromium is missing: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH');
+  console.error(
+    'chromium is missing: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH',
+  );
   process.exit(1);
 }
 
@@ -33,11 +38,26 @@ function counts(file) {
 rmSync('test-results', { recursive: true, force: true });
 run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
+run('format', 'npx', ['prettier', '--check', '.']);
+run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit.json',
+]);
 // The e2e build talks to the API on its own origin: the demo server serves both.
 run('production build', 'npx', ['vite', 'build'], { VITE_API_BASE_URL: '/v1' });
 ensureChromium();
-run('end-to-end tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']);
+run('end-to-end tests', 'npx', [
+  'vitest',
+  'run',
+  '--config',
+  'vitest.e2e.config.ts',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/e2e.json',
+]);
 
 const unit = counts('test-results/unit.json');
 const e2e = counts('test-results/e2e.json');

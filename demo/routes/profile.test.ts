@@ -54,7 +54,10 @@ describe('profile demo routes', () => {
     await call('DELETE', '/logout', { iszx: true });
     expect(members(state)[0].closed).toBe(true);
     expect((await call('DELETE', '/logout', {}, '')).json.status_code).toBe(401);
-    const login = await call('POST', '/clients/mobile/app/login', { phone: '13800000001', password: '123456' });
+    const login = await call('POST', '/clients/mobile/app/login', {
+      phone: '13800000001',
+      password: '123456',
+    });
     expect(login.json.errors).toEqual({ phone: ['该账号已注销'] });
   });
 

@@ -254,7 +254,11 @@ export class HttpUtils {
   static async getQuiet(pathWithQuery: string, onAnswer: (body: unknown) => void): Promise<void> {
     let body: unknown = null;
     try {
-      const answer = await ClientUtils.createInstance().send(Method.GET, config.apiBaseUrl + pathWithQuery, null);
+      const answer = await ClientUtils.createInstance().send(
+        Method.GET,
+        config.apiBaseUrl + pathWithQuery,
+        null,
+      );
       body = answer ? answer.data : null;
     } catch {
       body = null;

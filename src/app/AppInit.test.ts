@@ -41,14 +41,18 @@ describe('the print hook', () => {
     ['a password field', () => '{"phone":"13800000001","password":"123456"}', '123456'],
     ['a token in a query', () => '/v1/login?access_token=qwerty&x=1', 'qwerty'],
     ['the stored member record', () => `record ${SPUtils.getUserinfo()}`, '13800000002'],
-    ['a JSON error quoting the text it read', () => {
-      try {
-        JSON.parse('m:13800000002');
-      } catch (e) {
-        return String(e);
-      }
-      return '';
-    }, '1380000'],
+    [
+      'a JSON error quoting the text it read',
+      () => {
+        try {
+          JSON.parse('m:13800000002');
+        } catch (e) {
+          return String(e);
+        }
+        return '';
+      },
+      '1380000',
+    ],
   ])('masks %s', (_name, make, secret) => {
     void SPUtils.saveToken('demo-token-1');
     void SPUtils.saveUserinfo('{"data":{"mobile":"13800000002"}}');
@@ -64,9 +68,11 @@ describe('the print hook', () => {
 
 describe('the error trap', () => {
   it('prints what the body throws and goes on', async () => {
-    await expect(AppInit.catchException(() => {
-      throw new Error('start failed');
-    })).resolves.toBeUndefined();
+    await expect(
+      AppInit.catchException(() => {
+        throw new Error('start failed');
+      }),
+    ).resolves.toBeUndefined();
     const [line] = lines(print.error);
     expect(line).toMatch(new RegExp(`^${LOG_PREFIX}Error: start failed\\n`));
   });
@@ -76,7 +82,9 @@ describe('the error trap', () => {
       reason: new Error('lost promise'),
     });
     window.dispatchEvent(rejection);
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('thrown in a timer'), cancelable: true }));
+    window.dispatchEvent(
+      new ErrorEvent('error', { error: new Error('thrown in a timer'), cancelable: true }),
+    );
     const printed = lines(print.error);
     expect(printed).toHaveLength(2);
     expect(printed[0]).toContain(`${LOG_PREFIX}Error: lost promise`);

@@ -21,7 +21,8 @@ type HookedConsole = Console & { [HOOKED]?: Partial<Record<Method, Print>> };
 const MASK = '***';
 
 /** Field names whose values are credentials or member data and never reach the log. */
-const SECRET_FIELDS = 'access_?token|token|password|passwd|pwd|new_?password|old_?password|Authorization|Userinfo';
+const SECRET_FIELDS =
+  'access_?token|token|password|passwd|pwd|new_?password|old_?password|Authorization|Userinfo';
 const SECRET_JSON = new RegExp(`("(?:${SECRET_FIELDS})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'gi');
 const SECRET_QUERY = new RegExp(`\\b((?:${SECRET_FIELDS})=)[^&\\s"']+`, 'gi');
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi;
@@ -98,7 +99,9 @@ function installErrorHooks(): void {
   });
   window.addEventListener('error', (event) => {
     event.preventDefault();
-    AppInit.printUncaught(event.error ?? `${event.message} (${event.filename}:${event.lineno}:${event.colno})`);
+    AppInit.printUncaught(
+      event.error ?? `${event.message} (${event.filename}:${event.lineno}:${event.colno})`,
+    );
   });
 }
 

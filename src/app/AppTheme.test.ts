@@ -17,8 +17,18 @@ const primary = () => document.documentElement.style.getPropertyValue('--ion-col
 describe('AppTheme', () => {
   it('holds the 12 swatches in order', () => {
     expect(materialColors).toEqual([
-      '#9E9E9E', '#03A9F4', '#F44336', '#E91E63', '#9C27B0', '#9E9E9E',
-      '#FF9800', '#FFC107', '#FFEB3B', '#8BC34A', '#4CAF50', '#CDDC39',
+      '#9E9E9E',
+      '#03A9F4',
+      '#F44336',
+      '#E91E63',
+      '#9C27B0',
+      '#9E9E9E',
+      '#FF9800',
+      '#FFC107',
+      '#FFEB3B',
+      '#8BC34A',
+      '#4CAF50',
+      '#CDDC39',
     ]);
   });
 

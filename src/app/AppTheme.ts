@@ -74,7 +74,10 @@ export function primaryColorVariables(hex: string): Record<string, string> {
 }
 
 /** Puts the swatch into Ionic's primary colour at once. */
-export function applyPrimaryColor(hex: string, root: HTMLElement | undefined = globalThis.document?.documentElement): void {
+export function applyPrimaryColor(
+  hex: string,
+  root: HTMLElement | undefined = globalThis.document?.documentElement,
+): void {
   if (!root) return;
   for (const [name, value] of Object.entries(primaryColorVariables(hex))) root.style.setProperty(name, value);
 }

@@ -11,7 +11,12 @@ import './theme/ionic.css';
 import './theme/app.css';
 
 /** A plain full-screen message with one button; needs nothing but React. */
-export function MessageScreen({ title, text, action, onAction }: {
+export function MessageScreen({
+  title,
+  text,
+  action,
+  onAction,
+}: {
   title: string;
   text: string;
   action: string;
@@ -46,7 +51,14 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, { fail
 
   render() {
     if (this.state.failed) {
-      return <MessageScreen title="出错了" text="页面遇到问题，请重新加载。" action="重新加载" onAction={restart} />;
+      return (
+        <MessageScreen
+          title="出错了"
+          text="页面遇到问题，请重新加载。"
+          action="重新加载"
+          onAction={restart}
+        />
+      );
     }
     return this.props.children;
   }

@@ -29,7 +29,10 @@ function start(saved: string | undefined, device: string) {
   I18n._locale = undefined;
   const resolved = resolveLocale(parseLocale(saved), parseLocale(device));
   const table = localizationsDelegate.load(resolved);
-  return { resolved: resolved.country ? `${resolved.language}_${resolved.country}` : resolved.language, table };
+  return {
+    resolved: resolved.country ? `${resolved.language}_${resolved.country}` : resolved.language,
+    table,
+  };
 }
 
 describe('locale resolution', () => {

@@ -22,7 +22,9 @@ export function parseLocale(text: string | null | undefined): AppLocale | undefi
   const language = parts[0];
   if (!language || !/^[A-Za-z]{2,8}$/.test(language)) return undefined;
   const country = parts.slice(1).find((p) => /^([A-Za-z]{2}|\d{3})$/.test(p));
-  return country ? { language: language.toLowerCase(), country: country.toUpperCase() } : { language: language.toLowerCase() };
+  return country
+    ? { language: language.toLowerCase(), country: country.toUpperCase() }
+    : { language: language.toLowerCase() };
 }
 
 /** Deprecated language subtags and their current form, for engines without full Intl data. */
@@ -116,7 +118,9 @@ export class GeneratedLocalizationsDelegate {
   isSupported(locale: AppLocale | null | undefined): boolean {
     if (!locale?.language) return false;
     const language = canonicalLanguage(locale.language);
-    return GeneratedLocalizationsDelegate.supportedLocales.some((s) => canonicalLanguage(s.language) === language);
+    return GeneratedLocalizationsDelegate.supportedLocales.some(
+      (s) => canonicalLanguage(s.language) === language,
+    );
   }
 
   /** Loads the table for the pending locale (adopting `locale` when none is pending). */

@@ -1,4 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type FormEvent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type FormEvent,
+} from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -14,7 +24,12 @@ import { searchOutline } from 'ionicons/icons';
 import styles from './MainHomePage.module.css';
 import { AppStatus, useAppStatus } from './AppStatus';
 import { ClickUtils } from './ClickUtils';
-import { CityContentEvent, eventBus, JumpContentEvent, RefreshNowPropertyInfoContentEvent } from './ContentEvent';
+import {
+  CityContentEvent,
+  eventBus,
+  JumpContentEvent,
+  RefreshNowPropertyInfoContentEvent,
+} from './ContentEvent';
 import { SPUtils } from './SPUtils';
 import { UpdateUtils } from './UpdateUtils';
 import { XRouter } from './router/XRouter';
@@ -130,7 +145,11 @@ export function MainHomePage() {
               <img className={styles.arrow} src={image('xjiantou.png')} alt="" />
             </button>
             <IonButtons slot="end">
-              <IonButton className={styles.bell} aria-label="消息" onClick={() => XRouter.isloginpush(NOTICES_PATH)}>
+              <IonButton
+                className={styles.bell}
+                aria-label="消息"
+                onClick={() => XRouter.isloginpush(NOTICES_PATH)}
+              >
                 <img src={image('xxtz.png')} alt="" />
               </IonButton>
             </IonButtons>

@@ -71,7 +71,9 @@ function renderChooser() {
 }
 
 const headers = () => [...document.querySelectorAll('section > div')].map((h) => h.textContent);
-const indexEntries = () => [...screen.getByRole('navigation', { name: '城市索引' }).querySelectorAll('button')];
+const indexEntries = () => [
+  ...screen.getByRole('navigation', { name: '城市索引' }).querySelectorAll('button'),
+];
 
 describe('PhonecountrycodePage', () => {
   it('lists the groups in the answer order, headers upper-cased and index entries as sent', async () => {
@@ -118,13 +120,20 @@ describe('PhonecountrycodePage', () => {
     renderChooser();
     await screen.findByRole('button', { name: '西安' });
     await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect([SPUtils.getDwName(), SPUtils.getDwId(), SPUtils.getDwIds()]).toEqual([undefined, undefined, undefined]);
+    expect([SPUtils.getDwName(), SPUtils.getDwId(), SPUtils.getDwIds()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(heard).toBe(0);
   });
 
   it.each([
     ['an error answer', () => HttpResponse.json({ status: 'error', status_code: 500, message: 'x' })],
-    ['data that is no object', () => HttpResponse.json({ status: 'success', status_code: 200, data: [1, 2] })],
+    [
+      'data that is no object',
+      () => HttpResponse.json({ status: 'success', status_code: 200, data: [1, 2] }),
+    ],
   ])('shows only its top bar and an error toast after %s', async (_name, reply) => {
     const error = vi.spyOn(ToastUtils, 'error');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -138,13 +147,18 @@ describe('PhonecountrycodePage', () => {
 
 describe('reading the city groups', () => {
   it('takes ids and codes as text and skips rows that are no records', () => {
-    const read = readCityGroups({ data: { a: [{ id: 7, name: '安康', area_code: 610900 }, null, 'x'], b: [] } });
+    const read = readCityGroups({
+      data: { a: [{ id: 7, name: '安康', area_code: 610900 }, null, 'x'], b: [] },
+    });
     expect(read?.letters).toEqual(['a', 'b']);
     expect(read?.groups[0].listData).toEqual([{ id: '7', name: '安康', area_code: '610900' }]);
     expect(groupOffset(read!.groups, 2)).toBe(45 + 46 + 45);
   });
 
-  it.each([[{}], [{ data: null }], [{ data: 'x' }], [{ data: { a: 'not a list' } }], [null]])('refuses %j', (a) => {
-    expect(readCityGroups(a)).toBeUndefined();
-  });
+  it.each([[{}], [{ data: null }], [{ data: 'x' }], [{ data: { a: 'not a list' } }], [null]])(
+    'refuses %j',
+    (a) => {
+      expect(readCityGroups(a)).toBeUndefined();
+    },
+  );
 });

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import styles from './PhonecountrycodePage.module.css';
 import { APIType, HttpUtils } from '../api/HttpUtils';
 import { ToastUtils } from './ToastUtils';
@@ -74,7 +82,12 @@ export function PhonecountrycodePage() {
               <section key={`${g}-${group.name}`}>
                 <PhoneCodeIndexName text={group.name.toUpperCase()} />
                 {group.listData.map((city, c) => (
-                  <button key={`${c}-${city.id}`} type="button" className={styles.row} onClick={() => pick(city)}>
+                  <button
+                    key={`${c}-${city.id}`}
+                    type="button"
+                    className={styles.row}
+                    onClick={() => pick(city)}
+                  >
                     {city.name}
                   </button>
                 ))}
@@ -84,7 +97,12 @@ export function PhonecountrycodePage() {
           {state.letters.length > 0 && (
             <nav className={styles.index} aria-label="城市索引">
               {state.letters.map((letter, k) => (
-                <button key={`${k}-${letter}`} type="button" className={styles.letter} onClick={() => jump(k)}>
+                <button
+                  key={`${k}-${letter}`}
+                  type="button"
+                  className={styles.letter}
+                  onClick={() => jump(k)}
+                >
                   {letter}
                 </button>
               ))}

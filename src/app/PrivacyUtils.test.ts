@@ -39,7 +39,11 @@ describe('PrivacyUtils', () => {
       '1.1.本《隐私政策》系本平台协议的组成部分，与平台用户等协议具有同等法律效力。',
       '1.2.您理解并同意，本平台有权根据业务发展的需要单方修订本政策，并以修订后的版本完全替代修订前的版本。请您及时关注和了解本政策的修订情况，若您不同意修订后版本，您应立即停止使用本平台服务，否则即视同您同意并完全接受修订后的版本。',
     ]);
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['同意', '不同意']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['同意', '不同意']);
     fireEvent.click(button('同意'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(exit.codes).toEqual([]);
@@ -58,8 +62,14 @@ describe('PrivacyUtils', () => {
     PrivacyUtils.showPrivacyDialog(onAgree, host);
     fireEvent.click(await screen.findByRole('button', { name: '不同意' }));
     const second = await screen.findByRole('dialog');
-    expect(second.querySelector('p')?.textContent).toBe('您需要同意《Velmora隐私权政策》，才能继续使用我们的服务。');
-    expect(within(second).getAllByRole('button').map((b) => b.textContent)).toEqual(['同意授权', '狠心离去']);
+    expect(second.querySelector('p')?.textContent).toBe(
+      '您需要同意《Velmora隐私权政策》，才能继续使用我们的服务。',
+    );
+    expect(
+      within(second)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['同意授权', '狠心离去']);
     expect(onAgree).not.toHaveBeenCalled();
     fireEvent.click(button('同意授权'));
     expect(onAgree).toHaveBeenCalledTimes(1);

@@ -17,8 +17,16 @@ describe('SPUtils', () => {
     expect(SPUtils.islogins()).toBe(false);
     expect(SPUtils.isAgreePrivacy()).toBe(false);
     expect(SPUtils.getThemeIndex()).toBe(0);
-    for (const get of [SPUtils.getToken, SPUtils.getUserinfo, SPUtils.getLocale, SPUtils.getNickName,
-      SPUtils.getNowProperty, SPUtils.getDwId, SPUtils.getDwName, SPUtils.getDwIds]) {
+    for (const get of [
+      SPUtils.getToken,
+      SPUtils.getUserinfo,
+      SPUtils.getLocale,
+      SPUtils.getNickName,
+      SPUtils.getNowProperty,
+      SPUtils.getDwId,
+      SPUtils.getDwName,
+      SPUtils.getDwIds,
+    ]) {
       expect(get()).toBeUndefined();
     }
   });
@@ -61,8 +69,17 @@ describe('SPUtils edge cases', () => {
     void SPUtils.saveNowProperty('{"data":{"id":1}}');
     void SPUtils.saveDwName('北京');
     await SPUtils.savelogins();
-    await Promise.all([SPUtils.clearUserinfo(), SPUtils.clearToken(), SPUtils.clearNowProperty(), SPUtils.saveNickName()]);
-    expect([SPUtils.getUserinfo(), SPUtils.getToken(), SPUtils.getNowProperty()]).toEqual([undefined, undefined, undefined]);
+    await Promise.all([
+      SPUtils.clearUserinfo(),
+      SPUtils.clearToken(),
+      SPUtils.clearNowProperty(),
+      SPUtils.saveNickName(),
+    ]);
+    expect([SPUtils.getUserinfo(), SPUtils.getToken(), SPUtils.getNowProperty()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(SPUtils.getDwName()).toBe('北京');
     expect(SPUtils.islogins()).toBe(true);
     expect(SPUtils.getNickName()).toBe('');

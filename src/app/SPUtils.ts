@@ -42,7 +42,8 @@ export class SPUtils {
   }
 
   private static stores(): Backends {
-    if (!SPUtils.backends) SPUtils.backends = { plain: new CapacitorPlainStore(), secure: createSecureStore() };
+    if (!SPUtils.backends)
+      SPUtils.backends = { plain: new CapacitorPlainStore(), secure: createSecureStore() };
     return SPUtils.backends;
   }
 

@@ -15,5 +15,8 @@ export const config = {
   appVersion: setting(env.VITE_APP_VERSION as string | undefined, '1.0.0'),
   appBuild: setting(env.VITE_APP_BUILD as string | undefined, '1'),
   /** Alternative download page that the Android update component offers when a download fails. */
-  updateRetryUrl: setting(env.VITE_UPDATE_RETRY_URL as string | undefined, 'https://download.velmora.example/android'),
+  updateRetryUrl: setting(
+    env.VITE_UPDATE_RETRY_URL as string | undefined,
+    'https://download.velmora.example/android',
+  ),
 } as const;

@@ -21,12 +21,15 @@ describe('main screen tabs', () => {
     ${2}  | ${true}  | ${'tab 2'}       | ${'物业'}    | ${false}
     ${3}  | ${true}  | ${'tab 3'}       | ${'Celvet'}  | ${true}
     ${4}  | ${true}  | ${'tab 4'}       | ${undefined} | ${false}
-  `('tab $index, member $member: opens $opens, title $title, search band $band', ({ index, member, opens, title, band }) => {
-    const tap = onTabTapped(index, member ? MEMBER : undefined);
-    expect(tap.kind === 'login' ? tap.path : `tab ${tap.index}`).toBe(opens);
-    expect(MAIN_TABS[index].title).toBe(title);
-    expect(MAIN_TABS[index].searchBand).toBe(band);
-  });
+  `(
+    'tab $index, member $member: opens $opens, title $title, search band $band',
+    ({ index, member, opens, title, band }) => {
+      const tap = onTabTapped(index, member ? MEMBER : undefined);
+      expect(tap.kind === 'login' ? tap.path : `tab ${tap.index}`).toBe(opens);
+      expect(MAIN_TABS[index].title).toBe(title);
+      expect(MAIN_TABS[index].searchBand).toBe(band);
+    },
+  );
 
   it('counts any stored member record as logged in, even an empty text', () => {
     expect(onTabTapped(4, '')).toEqual({ kind: 'select', index: 4 });

@@ -16,11 +16,46 @@ export const image = (name: string): string => `${import.meta.env.BASE_URL}asset
 const icon = (name: string) => image(`tab/${name}.png`);
 
 export const MAIN_TABS: readonly MainTab[] = [
-  { label: '首页', icon: icon('home'), selectedIcon: icon('home_a'), title: '首页', searchBand: false, loginNeeded: false },
-  { label: '找房', icon: icon('lookroom'), selectedIcon: icon('lookroom_a'), title: 'Bravin', searchBand: false, loginNeeded: false },
-  { label: '物业', icon: icon('design'), selectedIcon: icon('design_a'), title: '物业', searchBand: false, loginNeeded: true },
-  { label: '商城', icon: icon('shop'), selectedIcon: icon('shop_a'), title: 'Celvet', searchBand: true, loginNeeded: false },
-  { label: '我的', icon: icon('my'), selectedIcon: icon('my_a'), title: undefined, searchBand: false, loginNeeded: true },
+  {
+    label: '首页',
+    icon: icon('home'),
+    selectedIcon: icon('home_a'),
+    title: '首页',
+    searchBand: false,
+    loginNeeded: false,
+  },
+  {
+    label: '找房',
+    icon: icon('lookroom'),
+    selectedIcon: icon('lookroom_a'),
+    title: 'Bravin',
+    searchBand: false,
+    loginNeeded: false,
+  },
+  {
+    label: '物业',
+    icon: icon('design'),
+    selectedIcon: icon('design_a'),
+    title: '物业',
+    searchBand: false,
+    loginNeeded: true,
+  },
+  {
+    label: '商城',
+    icon: icon('shop'),
+    selectedIcon: icon('shop_a'),
+    title: 'Celvet',
+    searchBand: true,
+    loginNeeded: false,
+  },
+  {
+    label: '我的',
+    icon: icon('my'),
+    selectedIcon: icon('my_a'),
+    title: undefined,
+    searchBand: false,
+    loginNeeded: true,
+  },
 ];
 
 export const LOGIN_PATH = '/login-page';

@@ -18,7 +18,11 @@ export const GROUP_HEADER_HEIGHT = 45;
 export const CITY_ROW_HEIGHT = 46;
 
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
 
 /**
  * Reads the answer's "data": an object whose members are index letters, each with the list

@@ -54,7 +54,9 @@ export class NativeUpdateComponent implements UpdateComponentLayer {
   setErrorHandler(handler: UpdateErrorHandler): void {
     const previous = this.listener;
     this.listener = this.plugin
-      .addListener('updateError', (error) => handler({ code: Number(error?.code), detailMsg: String(error?.detailMsg ?? '') }))
+      .addListener('updateError', (error) =>
+        handler({ code: Number(error?.code), detailMsg: String(error?.detailMsg ?? '') }),
+      )
       .catch(() => ({ remove: async () => undefined }));
     void previous?.then((h) => h.remove()).catch(() => undefined);
   }
@@ -101,7 +103,9 @@ export const UpdateComponent = {
     current = layer;
   },
   get(): UpdateComponentLayer {
-    if (!current) current = Capacitor.getPlatform() === 'android' ? new NativeUpdateComponent() : new WebUpdateComponent();
+    if (!current)
+      current =
+        Capacitor.getPlatform() === 'android' ? new NativeUpdateComponent() : new WebUpdateComponent();
     return current;
   },
 };

@@ -58,7 +58,8 @@ export function FormTextField({
     ...(hintStyle?.color ? { '--hint-color': hintStyle.color } : {}),
     ...(hintStyle?.fontSize !== undefined
       ? {
-          '--hint-size': typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : hintStyle.fontSize,
+          '--hint-size':
+            typeof hintStyle.fontSize === 'number' ? `${hintStyle.fontSize}px` : hintStyle.fontSize,
         }
       : {}),
   } as CSSProperties;

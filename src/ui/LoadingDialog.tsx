@@ -51,7 +51,8 @@ function buildDialog(): HTMLElement {
     event.preventDefault();
     event.stopPropagation();
   };
-  for (const type of ['click', 'pointerdown', 'touchstart', 'mousedown']) surface.addEventListener(type, stop);
+  for (const type of ['click', 'pointerdown', 'touchstart', 'mousedown'])
+    surface.addEventListener(type, stop);
   const box = document.createElement('div');
   box.className = styles.box;
   const spinner = document.createElement('div');

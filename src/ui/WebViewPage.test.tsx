@@ -17,7 +17,9 @@ function open(path: string) {
 describe('WebViewPage', () => {
   it('shows the page in a sandboxed frame that cannot reach the app, under its title', () => {
     const url = 'https://example.com/a b?x=1&y=a+b';
-    const { container } = open(`/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动 & 详情')}`);
+    const { container } = open(
+      `/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动 & 详情')}`,
+    );
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.getAttribute('src')).toBe(url);
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
 import { useRouteQuery } from '../app/router/useRouteQuery';
@@ -27,7 +35,9 @@ function useInAppBrowser(address: string | undefined, active: boolean): void {
     const listener = Browser.addListener('browserFinished', () => {
       if (!closed) XRouter.back();
     });
-    void Browser.open({ url: address, toolbarColor: '#ffffff' }).catch((error: unknown) => console.error(error));
+    void Browser.open({ url: address, toolbarColor: '#ffffff' }).catch((error: unknown) =>
+      console.error(error),
+    );
     return () => {
       closed = true;
       void listener.then((l) => l.remove());

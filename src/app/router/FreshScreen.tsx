@@ -10,7 +10,9 @@ import { useIonRouter } from '@ionic/react';
  */
 export function FreshScreen({ path, children }: { path: string; children: ReactNode }) {
   const { routeInfo } = useIonRouter();
-  const seen = useRef<{ id: string | undefined; search: string; left: boolean; generation: number } | null>(null);
+  const seen = useRef<{ id: string | undefined; search: string; left: boolean; generation: number } | null>(
+    null,
+  );
 
   // Derived during render, so the new instance mounts in the same commit as the navigation
   // and Ionic animates the fresh page rather than the old one.

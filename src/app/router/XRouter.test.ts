@@ -164,7 +164,9 @@ describe('stack operations and the guard', () => {
     });
     XRouter.replace('/main-home-page');
     await flush();
-    expect(fake.calls).toEqual([{ path: '/login-page', direction: 'forward', action: 'replace', animated: false }]);
+    expect(fake.calls).toEqual([
+      { path: '/login-page', direction: 'forward', action: 'replace', animated: false },
+    ]);
   });
 
   it('answers true for the main screen with or without a token', async () => {

@@ -26,12 +26,16 @@ describe('route matching', () => {
     expect(match?.query).toEqual(query);
   });
 
-  it.each(['/ShopDeal-page', '/environmentalcleaning-page', '/shopdeal', '/shopdeal-page/x', '', '/nope-page?id=1'])(
-    '%s matches no route',
-    (name) => {
-      expect(matchRoute(name, table)).toBeNull();
-    },
-  );
+  it.each([
+    '/ShopDeal-page',
+    '/environmentalcleaning-page',
+    '/shopdeal',
+    '/shopdeal-page/x',
+    '',
+    '/nope-page?id=1',
+  ])('%s matches no route', (name) => {
+    expect(matchRoute(name, table)).toBeNull();
+  });
 
   it('names the route by its path, with the query only when it holds parameters', () => {
     expect(matchRoute('/shopdeal-page?', table)?.name).toBe('/shopdeal-page');

@@ -47,7 +47,10 @@ export interface RouteMatch<R extends { path: string } = RouteDef> {
 }
 
 /** Finds the route whose path equals the whole path part of `name`, case included. */
-export function matchRoute<R extends { path: string }>(name: string, routes: readonly R[]): RouteMatch<R> | null {
+export function matchRoute<R extends { path: string }>(
+  name: string,
+  routes: readonly R[],
+): RouteMatch<R> | null {
   const { path, query } = splitRouteName(name);
   const route = routes.find((r) => r.path === path);
   if (!route) return null;

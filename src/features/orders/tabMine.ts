@@ -11,7 +11,8 @@ export function mineHeaderOf(userinfo: string | undefined): MineHeader {
   try {
     const answer: unknown = userinfo ? JSON.parse(userinfo) : null;
     const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>).data : null;
-    if (record && typeof record === 'object' && !Array.isArray(record)) data = record as Record<string, unknown>;
+    if (record && typeof record === 'object' && !Array.isArray(record))
+      data = record as Record<string, unknown>;
   } catch {
     data = {};
   }
