@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, startHarness, toastText, type Harness, type Seed } from './harness';
+import { RETURNING, readPref, screenshot, harnessForFile, toastText, type Seed } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = harnessForFile();
 beforeEach(() => {
   h.demo.state.reset();
 });

@@ -1,21 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  RETURNING,
-  primaryColor,
-  readPref,
-  screenshot,
-  startHarness,
-  topScreen,
-  type Harness,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { RETURNING, primaryColor, readPref, screenshot, harnessForFile, topScreen } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = harnessForFile();
 
 const PREFIX = '日志拦截: ';
 

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { RETURNING, startHarness, type Harness, type Seed } from './harness';
+import { RETURNING, harnessForFile, type Seed } from './harness';
 
 // The start path (splash, guide, consent, main screen, home tab) must stay below what a
 // bare Ionic React page fetches: about 310 KB of gzipped JavaScript.
 const BUDGET = 310 * 1024;
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = harnessForFile();
 
 async function scriptBytes(seed: Seed, settle: (page: Page) => Promise<void>): Promise<number> {
   let total = 0;

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
@@ -228,4 +229,25 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * One harness for the spec file: started before its first test, closed after its last.
+ * The returned object stands for it in the tests.
+ */
+export function harnessForFile(): Harness {
+  let inner: Harness | undefined;
+  beforeAll(async () => {
+    inner = await startHarness();
+  });
+  afterAll(async () => {
+    await inner?.close();
+  });
+  return new Proxy({} as Harness, {
+    get(_target, key) {
+      if (!inner) throw new Error('the harness starts before the first test');
+      const value: unknown = inner[key as keyof Harness];
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(inner) : value;
+    },
+  });
 }

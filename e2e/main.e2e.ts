@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, startHarness, toastText, type Harness } from './harness';
+import { RETURNING, readPref, screenshot, harnessForFile, toastText } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = harnessForFile();
 
 /** A guide-seen user who has not agreed to the privacy policy yet. */
 const FRESH = { logins: true };

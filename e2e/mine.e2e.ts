@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RETURNING, screenshot, startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { RETURNING, screenshot, harnessForFile } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = harnessForFile();
 
 const MEMBER = {
   ...RETURNING,

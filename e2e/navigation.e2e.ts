@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, startHarness, type Harness } from './harness';
+import { RETURNING, readPref, screenshot, harnessForFile } from './harness';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
+const h = harnessForFile();
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
