@@ -1,7 +1,7 @@
 import { Method } from './APIType';
 import { ExceptionHandle, TransportFailure } from './ExceptionHandle';
 import { NET_MESSAGES, NetErrorCode } from './NetError';
-import { SPUtils } from '../app/SPUtils';
+import { SPUtils } from '../core/SPUtils';
 import { NetworkStatus } from '../platform/Network';
 
 /** What a request sends: nothing (GET), a JSON object, or a multipart form. */

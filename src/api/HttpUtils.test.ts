@@ -11,8 +11,8 @@ import {
   type Params,
 } from './HttpUtils';
 import { ClientUtils } from './ClientUtils';
-import { SPUtils } from '../app/SPUtils';
-import { ToastUtils } from '../app/ToastUtils';
+import { SPUtils } from '../core/SPUtils';
+import { ToastUtils } from '../core/ToastUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 import { FakeNetworkState, NetworkStatus } from '../platform/Network';

@@ -2,8 +2,8 @@ import { APIType, Method } from './APIType';
 import { ClientUtils, type ClientAnswer, type RequestBody } from './ClientUtils';
 import { NET_MESSAGES } from './NetError';
 import { isJsonObject, textForm } from './convertValueByType';
-import { config } from '../app/config';
-import { ToastUtils } from '../app/ToastUtils';
+import { config } from '../core/config';
+import { ToastUtils } from '../core/ToastUtils';
 
 /**
  * A request's parameters, in insertion order (the order of a GET query). Keys that read as

@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { alipay } from './alipay';
-import { SPUtils } from '../app/SPUtils';
-import { ToastUtils } from '../app/ToastUtils';
+import { SPUtils } from '../core/SPUtils';
+import { ToastUtils } from '../core/ToastUtils';
 import { Alipay, FakeAlipayClient, WEB_PAY_MESSAGE } from '../platform/Alipay';
 import { FakeNetworkState, NetworkStatus } from '../platform/Network';
 import { FakePlainStore } from '../platform/PlainStore';

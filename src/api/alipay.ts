@@ -1,8 +1,8 @@
 import { APIType } from './APIType';
 import { HttpUtils } from './HttpUtils';
-import { ToastUtils } from '../app/ToastUtils';
-import { Alipay, type AlipayResult } from '../platform/Alipay';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { ToastUtils } from '../core/ToastUtils';
+import { ALIPAY_CANCELLED, Alipay, WEB_PAY_MESSAGE, type AlipayResult } from '../platform/Alipay';
+import { showLoadingDialog } from '../core/LoadingDialog';
 
 /** The kinds of server order that are paid through Alipay. */
 export type AlipayOrderType =
@@ -35,7 +35,7 @@ export async function alipay(...args: unknown[]): Promise<void> {
     AlipayOrderType,
     () => void,
   ];
-  const dialog = LoadingDialog.show();
+  const dialog = showLoadingDialog();
   let signed: unknown;
   let accepted = false;
   await HttpUtils.PostRequest(
@@ -61,6 +61,11 @@ export async function alipay(...args: unknown[]): Promise<void> {
   } catch (error) {
     console.debug('the Alipay client failed:', error instanceof Error ? error.name : typeof error);
     ToastUtils.error(PAY_FAILED);
+    return;
+  }
+  if (result?.resultStatus === ALIPAY_CANCELLED && result.memo === WEB_PAY_MESSAGE) {
+    // The browser build has no Alipay client.
+    ToastUtils.toast(WEB_PAY_MESSAGE);
     return;
   }
   if (result?.resultStatus !== '9000') return;

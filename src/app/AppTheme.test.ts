@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme, getDefaultTheme, materialColors, primaryColorVariables, useAppTheme } from './AppTheme';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

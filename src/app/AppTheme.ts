@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 
 /** The 12 colour swatches, by their primary shade 500 (index 5 repeats the grey of index 0). */
 export const materialColors = [

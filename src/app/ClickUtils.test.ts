@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickUtils } from './ClickUtils';
-import { ToastUtils } from './ToastUtils';
+import { ToastUtils } from '../core/ToastUtils';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2024-05-01T08:00:00Z') });

@@ -1,4 +1,4 @@
-import { ToastUtils } from './ToastUtils';
+import { ToastUtils } from '../core/ToastUtils';
 
 /** The screen frame of the calling screen, as far as the back rule looks at it. */
 export interface ScreenFrame {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppErrorBoundary, DefaultApp } from './DefaultApp';
-import { SPUtils } from './SPUtils';
-import { XRouter } from './router/XRouter';
+import { SPUtils } from '../core/SPUtils';
+import { XRouter } from '../core/router/XRouter';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

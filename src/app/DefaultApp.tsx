@@ -1,12 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
+import { CapacitorPlainStore } from '../platform/PlainStore';
+import { createSecureStore } from '../platform/SecureStorage';
 import { MyApp } from './MyApp';
 import { Store } from './Store';
-import { ToastUtils } from './ToastUtils';
-import { AppInit } from './AppInit';
-import { XRouter } from './router/XRouter';
+import { ToastUtils } from '../core/ToastUtils';
+import { AppLog } from '../core/AppLog';
+import { XRouter } from '../core/router/XRouter';
 import './theme/ionic.css';
 import './theme/app.css';
 
@@ -70,6 +72,7 @@ export class DefaultApp {
 
   static run(): Promise<void> {
     setupIonicReact({ mode: 'ios' });
+    SPUtils.platformBackends = () => ({ plain: new CapacitorPlainStore(), secure: createSecureStore() });
     const opening = SPUtils.init();
     // The path router is set up at once, before the store has opened and before any view exists.
     DefaultApp.initApp();
@@ -78,7 +81,7 @@ export class DefaultApp {
         DefaultApp.render(<AppErrorBoundary>{Store.init(ToastUtils.init(<MyApp />))}</AppErrorBoundary>);
       },
       (error: unknown) => {
-        AppInit.printUncaught(error);
+        AppLog.printUncaught(error);
         DefaultApp.render(
           <MessageScreen
             title="无法启动"
@@ -104,7 +107,7 @@ export class DefaultApp {
         container.id = 'root';
         document.body.appendChild(container);
       }
-      DefaultApp.root = createRoot(container, AppInit.viewErrorHooks);
+      DefaultApp.root = createRoot(container, AppLog.viewErrorHooks);
     }
     DefaultApp.root.render(view);
   }

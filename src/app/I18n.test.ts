@@ -10,7 +10,7 @@ import {
   resolveLocale,
 } from './I18n';
 import { LocaleModel, useLocaleModel } from './LocaleModel';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

@@ -7,7 +7,7 @@ import { LanguagePage } from './LanguagePage';
 import { AppTheme, useAppTheme } from './AppTheme';
 import { LocaleModel, useLocaleModel } from './LocaleModel';
 import { isChosen, LANGUAGES } from './language';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 import { I18n, parseLocale } from './I18n';
 
 /** The language codes the user can choose. */

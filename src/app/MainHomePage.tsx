@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -29,10 +28,10 @@ import {
   eventBus,
   JumpContentEvent,
   RefreshNowPropertyInfoContentEvent,
-} from './ContentEvent';
-import { SPUtils } from './SPUtils';
+} from '../core/ContentEvent';
+import { SPUtils } from '../core/SPUtils';
 import { UpdateUtils } from './UpdateUtils';
-import { XRouter } from './router/XRouter';
+import { XRouter } from '../core/router/XRouter';
 import {
   CITY_PATH,
   cityLabel,
@@ -43,15 +42,16 @@ import {
   shopSearchPath,
   tabIndexOf,
 } from './mainHome';
-import { TabHomePage } from '../features/home/TabHomePage';
+import { TabHomePage } from '../features/home';
+import { TabLookroomPage } from '../features/showrooms';
+import { TabTenementPage } from '../features/property';
+import { TabShopPage } from '../features/shop';
+import { TabMinePage } from '../features/orders';
 import { AppExit } from '../platform/AppExit';
 import { BackButton, BackPriority } from '../platform/BackButton';
 
-// The home tab opens with the main screen; the others load when first selected.
-const TabLookroomPage = lazy(() => import('../features/showrooms/TabLookroomPage'));
-const TabTenementPage = lazy(() => import('../features/property/TabTenementPage'));
-const TabShopPage = lazy(() => import('../features/shop/TabShopPage'));
-const TabMinePage = lazy(() => import('../features/orders/TabMinePage'));
+// The home tab opens with the main screen; the others load when first selected (their
+// features' entries hand them out lazily).
 
 /** True while the page is the one the user sees (not covered by a pushed screen). */
 function isShown(page: HTMLElement | null | undefined): boolean {

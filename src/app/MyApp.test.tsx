@@ -7,7 +7,7 @@ import { AppTheme } from './AppTheme';
 import { LocaleModel } from './LocaleModel';
 import { I18n } from './I18n';
 import { Store } from './Store';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

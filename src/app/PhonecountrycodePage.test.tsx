@@ -7,10 +7,10 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { PhonecountrycodePage } from './PhonecountrycodePage';
 import { groupOffset, readCityGroups } from './phonecountrycode';
-import { CityContentEvent, eventBus } from './ContentEvent';
-import { SPUtils } from './SPUtils';
-import { ToastUtils } from './ToastUtils';
-import { XRouter } from './router/XRouter';
+import { CityContentEvent, eventBus } from '../core/ContentEvent';
+import { SPUtils } from '../core/SPUtils';
+import { ToastUtils } from '../core/ToastUtils';
+import { XRouter } from '../core/router/XRouter';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

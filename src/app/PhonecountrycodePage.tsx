@@ -10,8 +10,8 @@ import {
 } from '@ionic/react';
 import styles from './PhonecountrycodePage.module.css';
 import { APIType, HttpUtils } from '../api/HttpUtils';
-import { ToastUtils } from './ToastUtils';
-import { XRouter } from './router/XRouter';
+import { ToastUtils } from '../core/ToastUtils';
+import { XRouter } from '../core/router/XRouter';
 import { chooseCity, groupOffset, readCityGroups, type CityGroup, type CityRecord } from './phonecountrycode';
 
 interface PageState {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PrivacyUtils } from './PrivacyUtils';
-import { XRouter } from './router/XRouter';
+import { XRouter } from '../core/router/XRouter';
 import { AppExit, FakeAppExit } from '../platform/AppExit';
 import { BackButton } from '../platform/BackButton';
 

@@ -1,6 +1,6 @@
 import styles from './PrivacyUtils.module.css';
 import { Utils } from './Utils';
-import { XRouter } from './router/XRouter';
+import { XRouter } from '../core/router/XRouter';
 import { AppExit } from '../platform/AppExit';
 import { BackButton, BackPriority, type BackRegistration } from '../platform/BackButton';
 

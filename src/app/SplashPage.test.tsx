@@ -4,8 +4,8 @@ import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { SplashPage } from './SplashPage';
 import { SplashsPage } from './SplashsPage';
-import { SPUtils } from './SPUtils';
-import { XRouter, type XNavigator } from './router/XRouter';
+import { SPUtils } from '../core/SPUtils';
+import { XRouter, type XNavigator } from '../core/router/XRouter';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { SPUtils } from './SPUtils';
-import { XRouter } from './router/XRouter';
+import { SPUtils } from '../core/SPUtils';
+import { XRouter } from '../core/router/XRouter';
 import styles from './SplashPage.module.css';
 
 /** How long the splash picture stays. */

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { SPUtils } from './SPUtils';
-import { XRouter } from './router/XRouter';
+import { SPUtils } from '../core/SPUtils';
+import { XRouter } from '../core/router/XRouter';
 import styles from './SplashPage.module.css';
 
 export const GUIDE_PICTURES = ['assets/image/S1.jpg', 'assets/image/S2.jpg', 'assets/image/S3.jpg'] as const;

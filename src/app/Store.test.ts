@@ -4,7 +4,7 @@ import { AppStatus, useAppStatus } from './AppStatus';
 import { useAppTheme } from './AppTheme';
 import { useLocaleModel } from './LocaleModel';
 import { useUserProfile } from './UserProfile';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

@@ -3,7 +3,7 @@ import { useAppTheme, getDefaultTheme, applyPrimaryColor } from './AppTheme';
 import { useLocaleModel } from './LocaleModel';
 import { useAppStatus } from './AppStatus';
 import { useUserProfile } from './UserProfile';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 
 /** A state holder that can be read without subscribing (every `useX` holder is one). */
 export interface Holder<T> {

@@ -6,7 +6,7 @@ import { Route } from 'react-router-dom';
 import { ThemeColorPage } from './ThemeColorPage';
 import { AppTheme, useAppTheme } from './AppTheme';
 import { useLocaleModel } from './LocaleModel';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 

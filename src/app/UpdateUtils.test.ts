@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLOCKED_CONTENT, UpdateUtils } from './UpdateUtils';
-import { config } from './config';
-import { ToastUtils } from './ToastUtils';
+import { config } from '../core/config';
+import { ToastUtils } from '../core/ToastUtils';
 import { FakeUpdateComponent, UpdateComponent } from '../platform/UpdateComponent';
 
 let component: FakeUpdateComponent;

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { config } from './config';
-import { ToastUtils } from './ToastUtils';
+import { config } from '../core/config';
+import { ToastUtils } from '../core/ToastUtils';
 import { UpdateComponent, type UpdateError, type UpdateSettings } from '../platform/UpdateComponent';
 
 /** The component's code for "no new version" and for "the code-hosting site is blocked". */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Utils } from './Utils';
-import { config } from './config';
+import { config } from '../core/config';
 
 describe('Utils.getPackageInfo', () => {
   it('answers in the browser with the values of the build', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cityLabel, MAIN_TABS, onTabTapped, shopSearchPath, tabIndexOf } from './mainHome';
-import { decodeQuery } from './router/useRouteQuery';
+import { decodeQuery } from '../core/router/useRouteQuery';
 
 const MEMBER = '{"data":{"id":1}}';
 

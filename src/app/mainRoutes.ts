@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteDef } from './router/RouteDef';
+import type { RouteDef } from '../core/router/RouteDef';
 
 export const mainRoutes: RouteDef[] = [
   { path: '/main-home-page', component: lazy(() => import('./MainHomePage')) },

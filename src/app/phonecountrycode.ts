@@ -1,5 +1,5 @@
-import { CityContentEvent, eventBus } from './ContentEvent';
-import { SPUtils } from './SPUtils';
+import { CityContentEvent, eventBus } from '../core/ContentEvent';
+import { SPUtils } from '../core/SPUtils';
 
 /** A city as the server lists it (the fields this screen reads). */
 export interface CityRecord {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { RouteDef } from './router/RouteDef';
-import { WEB_PATH } from './router/routePaths';
+import type { RouteDef } from '../core/router/RouteDef';
+import { WEB_PATH } from '../core/router/routePaths';
 
 export const shellRoutes: RouteDef[] = [
   { path: '/', component: lazy(() => import('./SplashPage')) },

@@ -1,5 +1,4 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { ToastUtils } from '../app/ToastUtils';
 
 /** The Alipay client's result map; "resultStatus" "9000" means paid. */
 export type AlipayResult = Record<string, string>;
@@ -28,11 +27,13 @@ class NativeAlipayClient implements AlipayClient {
   }
 }
 
-/** Browsers have no Alipay client: the user is told to pay in the phone app, and nothing is paid. */
+/**
+ * Browsers have no Alipay client: nothing is paid, and the result's memo is the text that
+ * tells the user to pay in the phone app (the caller shows it).
+ */
 export const WEB_PAY_MESSAGE = '支付宝支付请在手机应用中完成';
 class WebAlipayClient implements AlipayClient {
   async pay(): Promise<AlipayResult> {
-    ToastUtils.toast(WEB_PAY_MESSAGE);
     return { resultStatus: ALIPAY_CANCELLED, memo: WEB_PAY_MESSAGE };
   }
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { isWebAddress } from '../app/router/webAddress';
+import { isWebAddress } from '../core/router/webAddress';
 import { SizeUtil } from './SizeUtil';
 import styles from './FastWidget.module.css';
 

@@ -10,9 +10,9 @@ import {
 } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
-import { useRouteQuery } from '../app/router/useRouteQuery';
-import { isWebAddress } from '../app/router/webAddress';
-import { XRouter } from '../app/router/XRouter';
+import { useRouteQuery } from '../core/router/useRouteQuery';
+import { isWebAddress } from '../core/router/webAddress';
+import { XRouter } from '../core/router/XRouter';
 import styles from './WebViewPage.module.css';
 
 /**

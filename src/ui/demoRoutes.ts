@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteDef } from '../app/router/RouteDef';
+import type { RouteDef } from '../core/router/RouteDef';
 
 // Demonstration screens of the shared widgets (used by the widgets' end-to-end test).
 export const demoRoutes: RouteDef[] = [

@@ -73,3 +73,8 @@ export class AddressItem {
     };
   }
 }
+
+/** Event: the member picked an address from the address list (carried on the app's event bus). */
+export class AdressSelectContentEvent {
+  constructor(readonly address: AddressItem) {}
+}

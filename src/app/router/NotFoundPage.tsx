@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { XRouter } from './XRouter';
+import { XRouter } from '../../core/router/XRouter';
 
 /** Shown for a path that matches no route: a plain notice with a way back. */
 export function NotFoundPage() {

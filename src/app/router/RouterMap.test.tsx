@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { RouteOutlet, RouterBridge } from './RouterMap';
-import type { RouteDef } from './RouteDef';
-import { useRouteQuery } from './useRouteQuery';
+import type { RouteDef } from '../../core/router/RouteDef';
+import { useRouteQuery } from '../../core/router/useRouteQuery';
 
 function ShopdealProbe() {
   const query = useRouteQuery();

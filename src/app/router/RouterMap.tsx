@@ -2,16 +2,22 @@ import { Suspense, useLayoutEffect } from 'react';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
-import type { RouteDef } from './RouteDef';
-import { XRouter } from './XRouter';
+import type { RouteDef } from '../../core/router/RouteDef';
+import { XRouter } from '../../core/router/XRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { FreshScreen } from './FreshScreen';
-import { matchRoute, type RouteMatch } from './routeMatch';
-import { getTransitions } from './transitions';
+import { matchRoute, type RouteMatch } from '../../core/router/routeMatch';
+import { getTransitions } from '../../core/router/transitions';
 import { shellRoutes } from '../shellRoutes';
 import { mainRoutes } from '../mainRoutes';
-import { loginRoutes } from '../../features/accounts/loginRoutes';
-import { settingsRoutes } from '../../features/accounts/settingsRoutes';
+import { loginRoutes, settingsRoutes } from '../../features/accounts';
+import { showroomRoutes } from '../../features/showrooms';
+import { propertyRoutes } from '../../features/property';
+import { homeRoutes } from '../../features/home';
+import { shopRoutes } from '../../features/shop';
+import { ordersRoutes } from '../../features/orders';
+import { designRoutes } from '../../features/design';
+import { brokerRoutes } from '../../features/broker';
 import { demoRoutes } from '../../ui/demoRoutes';
 
 /** Every routed screen of the app; each feature contributes the routes of its own screens. */
@@ -20,6 +26,13 @@ export const RouterMap: readonly RouteDef[] = [
   ...mainRoutes,
   ...loginRoutes,
   ...settingsRoutes,
+  ...showroomRoutes,
+  ...propertyRoutes,
+  ...homeRoutes,
+  ...shopRoutes,
+  ...ordersRoutes,
+  ...designRoutes,
+  ...brokerRoutes,
   ...demoRoutes,
 ];
 

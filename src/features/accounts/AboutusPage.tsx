@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { APIType, HttpUtils } from '../../api/HttpUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { XRouter } from '../../core/router/XRouter';
 import { Launcher } from '../../platform/Launcher';
-import { BackTopBar } from './BackTopBar';
+import { BackTopBar } from '../../ui/BackTopBar';
 import { BASIC_QUERY, readSettings } from './legal';
 import styles from './AboutusPage.module.css';
 

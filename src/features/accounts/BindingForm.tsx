@@ -15,10 +15,10 @@ import {
   eventBus,
   MyPropertyInfoContentEvent,
   RefreshNowPropertyInfoContentEvent,
-} from '../../app/ContentEvent';
-import { SPUtils } from '../../app/SPUtils';
-import { ToastUtils } from '../../app/ToastUtils';
-import { XRouter } from '../../app/router/XRouter';
+} from '../../core/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { useWheelPicker } from '../../ui/WheelPickerSheet';
 import {
   bindParams,
@@ -36,8 +36,8 @@ import {
   type BindingKind,
   type BindingState,
 } from './binding';
-import { FocusSink, useFocusSink } from './AccountFields';
-import { useClosedCount } from './screenSession';
+import { FocusSink, useFocusSink } from '../../ui/AccountFields';
+import { useClosedCount } from '../../ui/screenSession';
 import styles from './BindingForm.module.css';
 
 const MAIN = '/main-home-page';

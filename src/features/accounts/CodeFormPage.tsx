@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { config } from '../../app/config';
-import { XRouter } from '../../app/router/XRouter';
-import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from './AccountFields';
+import { config } from '../../core/config';
+import { XRouter } from '../../core/router/XRouter';
+import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from '../../ui/AccountFields';
 import { onSubmit, READY, SendCodeTimer, sendcode, type CodeFormKind, type SendControl } from './register';
-import { useClosedCount } from './screenSession';
+import { useClosedCount } from '../../ui/screenSession';
 import styles from './CodeFormPage.module.css';
 
 const TEXTS: Record<CodeFormKind, { title: string; button: string }> = {

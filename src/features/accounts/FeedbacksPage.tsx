@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { BackTopBar } from './BackTopBar';
+import { BackTopBar } from '../../ui/BackTopBar';
 import { FeedbacksbodyPage } from './FeedbacksbodyPage';
 import styles from './FeedbacksPage.module.css';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonInput, IonTextarea, useIonViewWillLeave } from '@ionic/react';
 import { APIType, HttpUtils } from '../../api/HttpUtils';
-import { ToastUtils } from '../../app/ToastUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { checkFeedback, feedbackBody } from './feedbacks';
 import styles from './FeedbacksPage.module.css';

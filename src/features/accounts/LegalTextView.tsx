@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { APIType, HttpUtils } from '../../api/HttpUtils';
 import { RichText } from '../../ui/RichText';
-import { BackTopBar } from './BackTopBar';
+import { BackTopBar } from '../../ui/BackTopBar';
 import { ABOUTUS_QUERY, readSettings } from './legal';
 import styles from './AboutusPage.module.css';
 

@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { PrivacyUtils } from '../../app/PrivacyUtils';
-import { SPUtils } from '../../app/SPUtils';
+import { SPUtils } from '../../core/SPUtils';
 import { FakePlainStore } from '../../platform/PlainStore';
 import { FakeSecureStore } from '../../platform/SecureStorage';
 import { LoginPage } from './LoginPage';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { SPUtils } from '../../app/SPUtils';
+import { SPUtils } from '../../core/SPUtils';
 import { PrivacyUtils } from '../../app/PrivacyUtils';
-import { XRouter } from '../../app/router/XRouter';
-import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from './AccountFields';
+import { XRouter } from '../../core/router/XRouter';
+import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from '../../ui/AccountFields';
 import { onSubmit } from './login';
 import styles from './LoginPage.module.css';
 

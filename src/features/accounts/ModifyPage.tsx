@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { SPUtils } from '../../app/SPUtils';
-import { XRouter } from '../../app/router/XRouter';
-import { BackTopBar } from './BackTopBar';
+import { SPUtils } from '../../core/SPUtils';
+import { XRouter } from '../../core/router/XRouter';
+import { BackTopBar } from '../../ui/BackTopBar';
 import { ModifybodyPage } from './ModifybodyPage';
 import styles from './ModifyPage.module.css';
 

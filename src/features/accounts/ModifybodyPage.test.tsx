@@ -5,15 +5,15 @@ import { http, HttpResponse } from 'msw';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { HttpUtils } from '../../api/HttpUtils';
-import { SPUtils } from '../../app/SPUtils';
-import { ToastUtils } from '../../app/ToastUtils';
-import { XRouter } from '../../app/router/XRouter';
-import { eventBus, RefreshUSERINFOContentEvent } from '../../app/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
+import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
 import { FakePlainStore } from '../../platform/PlainStore';
 import { FakeSecureStore } from '../../platform/SecureStorage';
 import { FakeNetworkState, NetworkStatus } from '../../platform/Network';
 import { FakePhotoPicker, fakePhoto, PhotoPickers } from '../../platform/PhotoPicker';
-import type { OnRegionPick } from './regionPicker';
+import type { OnRegionPick } from '../../ui/citypicker/regionPicker';
 
 const sheet = vi.hoisted(() => ({ present: vi.fn() }));
 // The action sheet, the sheet modal and the text field are Ionic's; here they are stand-ins.
@@ -35,7 +35,7 @@ vi.mock('@ionic/react', async (importOriginal) => ({
   ),
 }));
 const region = vi.hoisted(() => ({ open: vi.fn() }));
-vi.mock('./regionPicker', () => ({ openRegionPicker: region.open }));
+vi.mock('../../ui/citypicker/regionPicker', () => ({ openRegionPicker: region.open }));
 
 import { ModifybodyPage } from './ModifybodyPage';
 

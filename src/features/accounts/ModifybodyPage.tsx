@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonInput, IonModal, useIonActionSheet, useIonViewWillLeave } from '@ionic/react';
 import { APIType, HttpUtils, type Answer } from '../../api/HttpUtils';
-import { eventBus, RefreshUSERINFOContentEvent } from '../../app/ContentEvent';
-import { SPUtils } from '../../app/SPUtils';
-import { ToastUtils } from '../../app/ToastUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { PhotoPickers, type PickedPhoto } from '../../platform/PhotoPicker';
 import {
@@ -24,7 +24,7 @@ import {
   type Address,
   type Json,
 } from './modify';
-import { openRegionPicker } from './regionPicker';
+import { openRegionPicker } from '../../ui/citypicker/regionPicker';
 import styles from './ModifyPage.module.css';
 
 const ARROW = 'assets/image/mine/yjt.png';

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { MyroombodyPage } from '../orders/MyroombodyPage';
-import { BackTopBar } from './BackTopBar';
+import { MyroombodyPage } from '../orders';
+import { BackTopBar } from '../../ui/BackTopBar';
 import styles from './ModifypassPage.module.css';
 
 const TABS = ['已报名', '进行中', '已结束'] as const;
@@ -24,7 +24,9 @@ export function ModifypassPage() {
       </BackTopBar>
       <IonContent className={styles.content}>
         {/* Each tab builds its own list, as a page of a tab view would. */}
-        <MyroombodyPage key={tab} />
+        <Suspense fallback={null}>
+          <MyroombodyPage key={tab} />
+        </Suspense>
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
-import { BackTopBar } from './BackTopBar';
+import { BackTopBar } from '../../ui/BackTopBar';
 import { SettingbodyPage } from './SettingbodyPage';
 import { logOut } from './setting';
 import styles from './SettingPage.module.css';

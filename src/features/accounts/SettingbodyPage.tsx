@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useIonAlert } from '@ionic/react';
-import { XRouter } from '../../app/router/XRouter';
+import { XRouter } from '../../core/router/XRouter';
 import { CacheDirs } from '../../platform/CacheDir';
 import { _clearCache, loadCache, logOut } from './setting';
 import styles from './SettingPage.module.css';

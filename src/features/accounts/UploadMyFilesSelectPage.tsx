@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { SPUtils } from '../../app/SPUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { SPUtils } from '../../core/SPUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { visitorNowProperty } from './binding';
 import { openUploadMyFiles } from './uploadMyFilesKind';
 import styles from './UploadMyFilesSelectPage.module.css';

@@ -3,9 +3,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { SPUtils } from '../../app/SPUtils';
-import { ToastUtils } from '../../app/ToastUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { SPUtils } from '../../core/SPUtils';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { FakePlainStore } from '../../platform/PlainStore';
 import { FakeSecureStore } from '../../platform/SecureStorage';

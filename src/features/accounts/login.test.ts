@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { SPUtils } from '../../app/SPUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { SPUtils } from '../../core/SPUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { fixture, setupAccountsFixture } from './accountsTestServer';
 import { onSubmit, readHouses } from './login';
 

@@ -1,7 +1,7 @@
 import { APIType, HttpUtils, type Answer, type Params } from '../../api/HttpUtils';
-import { SPUtils } from '../../app/SPUtils';
-import { ToastUtils } from '../../app/ToastUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { SPUtils } from '../../core/SPUtils';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { LoadingDialog, type LoadingHandle } from '../../ui/LoadingDialog';
 
 export const AGREEMENT_MESSAGE = '请先同意《用户协议》&《隐私说明》';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteDef } from '../../app/router/RouteDef';
+import type { RouteDef } from '../../core/router/RouteDef';
 
 export const loginRoutes: RouteDef[] = [
   { path: '/login-page', component: lazy(() => import('./LoginPage')) },

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { config } from '../../app/config';
-import { SPUtils } from '../../app/SPUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { config } from '../../core/config';
+import { SPUtils } from '../../core/SPUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { fixture, setupAccountsFixture } from './accountsTestServer';
 import { checkForm, onSubmit, SendCodeTimer, sendcode, type CodeForm, type SendControl } from './register';
 

@@ -1,6 +1,6 @@
 import { APIType, HttpUtils, type Params } from '../../api/HttpUtils';
-import { ToastUtils } from '../../app/ToastUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { AGREEMENT_MESSAGE, request, signInChain } from './login';
 

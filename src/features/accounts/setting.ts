@@ -1,10 +1,10 @@
 // Settings: the size of the app's temporary files and their clearing, log-out and closing
 // of the account.
 import { APIType, HttpUtils, type Answer } from '../../api/HttpUtils';
-import { eventBus, JumpContentEvent } from '../../app/ContentEvent';
-import { SPUtils } from '../../app/SPUtils';
-import { ToastUtils } from '../../app/ToastUtils';
-import { XRouter } from '../../app/router/XRouter';
+import { eventBus, JumpContentEvent } from '../../core/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import type { CacheDir, CacheEntry } from '../../platform/CacheDir';
 

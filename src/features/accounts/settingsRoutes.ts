@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteDef } from '../../app/router/RouteDef';
+import type { RouteDef } from '../../core/router/RouteDef';
 
 // Profile, feedback, settings, about us and the legal texts.
 export const settingsRoutes: RouteDef[] = [

@@ -1,4 +1,4 @@
-import { XRouter } from '../../app/router/XRouter';
+import { XRouter } from '../../core/router/XRouter';
 import type { BindingKind } from './binding';
 
 // The identity choice builds the first-use binding form with a kind; the route itself carries

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { PrivacyUtils } from '../../app/PrivacyUtils';
-import { SPUtils } from '../../app/SPUtils';
+import { SPUtils } from '../../core/SPUtils';
 
 export interface TabHomePageProps {
   /** Selects a bottom tab of the main screen (the home tab's "查看更多" opens the shop). */

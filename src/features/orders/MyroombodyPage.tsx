@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
 import { APIType, HttpUtils } from '../../api/HttpUtils';
-import { eventBus, ProductContentEvent } from '../../app/ContentEvent';
-import { XRouter } from '../../app/router/XRouter';
+import { eventBus, ProductContentEvent } from '../../core/ContentEvent';
+import { XRouter } from '../../core/router/XRouter';
 import {
   deliveryText,
   houseNumber,

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronForward, settingsOutline } from 'ionicons/icons';
-import { SPUtils } from '../../app/SPUtils';
-import { XRouter } from '../../app/router/XRouter';
-import { eventBus, RefreshUSERINFOContentEvent } from '../../app/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
+import { XRouter } from '../../core/router/XRouter';
+import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
 import { FastWidget } from '../../ui/FastWidget';
 import { mineHeaderOf } from './tabMine';
 import styles from './TabMinePage.module.css';

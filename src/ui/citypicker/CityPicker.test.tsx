@@ -14,7 +14,7 @@ import {
   type StreetTable,
 } from './cityPicker';
 import { LoadingDialog } from '../LoadingDialog';
-import { SPUtils } from '../../app/SPUtils';
+import { SPUtils } from '../../core/SPUtils';
 import { FakePlainStore } from '../../platform/PlainStore';
 import { FakeSecureStore } from '../../platform/SecureStorage';
 import { FakeNetworkState, NetworkStatus } from '../../platform/Network';

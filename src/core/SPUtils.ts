@@ -1,7 +1,18 @@
-import { CapacitorPlainStore, type PlainStore } from '../platform/PlainStore';
-import { createSecureStore, type SecureStore } from '../platform/SecureStorage';
+/** A key-value store of texts: the platform's plain preferences or its protected storage. */
+export interface TextStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
 
 type Value = string | boolean | number;
+
+/** Until the start-up names the platform's stores, values live in memory only. */
+const nowhere: TextStore = {
+  get: async () => null,
+  set: async () => undefined,
+  remove: async () => undefined,
+};
 
 /** The two credentials live in protected storage, never in the plain store. */
 const SECURE_KEYS = ['access_token', 'Userinfo'] as const;
@@ -17,7 +28,7 @@ const PLAIN_KEYS = [
   'dwids',
 ] as const;
 
-type Backends = { plain: PlainStore; secure: SecureStore };
+export type Backends = { plain: TextStore; secure: TextStore };
 
 /**
  * Typed preferences over the platform's key-value store. `init` reads everything into
@@ -31,6 +42,8 @@ export class SPUtils {
   private static touched = new Set<string>();
   private static opening: Promise<Map<string, Value>> | null = null;
   private static backends: Backends | null = null;
+  /** The platform's stores, named by the start-up; used when no stores were given. */
+  static platformBackends: (() => Backends) | null = null;
 
   /** Replaces the platform stores (tests) and forgets what was read. */
   static useBackends(backends: Backends | null): void {
@@ -43,7 +56,7 @@ export class SPUtils {
 
   private static stores(): Backends {
     if (!SPUtils.backends)
-      SPUtils.backends = { plain: new CapacitorPlainStore(), secure: createSecureStore() };
+      SPUtils.backends = SPUtils.platformBackends?.() ?? { plain: nowhere, secure: nowhere };
     return SPUtils.backends;
   }
 

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { chevronBack } from 'ionicons/icons';
-import { XRouter } from '../../app/router/XRouter';
+import { XRouter } from '../core/router/XRouter';
 
 /** A top bar with the title centred and a back arrow that closes the screen (and optional rows below). */
 export function BackTopBar({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { IonButton, IonCheckbox, IonIcon, IonInput } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
-import { XRouter } from '../../app/router/XRouter';
+import { XRouter } from '../core/router/XRouter';
 import styles from './AccountFields.module.css';
 
 /**

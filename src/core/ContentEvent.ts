@@ -1,5 +1,4 @@
 import mitt from 'mitt';
-import type { AddressItem } from '../api/records/AddressItem';
 
 /**
  * The one app-wide event bus. Records are matched by their class (not by name, which a
@@ -97,9 +96,6 @@ export class ProductlistContentEvent {
     readonly sort: string,
     readonly searchName: string,
   ) {}
-}
-export class AdressSelectContentEvent {
-  constructor(readonly address: AddressItem) {}
 }
 export class DesignItemSearch {
   constructor(readonly data: Record<string, unknown>) {}

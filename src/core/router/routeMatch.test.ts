@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildPath, decodeQuery, decodeQueryAll, matchRoute } from './routeMatch';
 import { IRREGULAR_PATHS, ROUTE_PATHS, WEB_PATH, pathByNamingRule, routePaths } from './routePaths';
-import { RouterMap } from './RouterMap';
+import { RouterMap } from '../../app/router/RouterMap';
 import { demoRoutes } from '../../ui/demoRoutes';
 
 const table = ROUTE_PATHS.map((path) => ({ path }));

@@ -1,0 +1,3 @@
+// The public entry of the accounts feature: its route lists.
+export { loginRoutes } from './loginRoutes';
+export { settingsRoutes } from './settingsRoutes';

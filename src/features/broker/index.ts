@@ -1,0 +1,2 @@
+// The public entry of the broker feature: its route list.
+export { brokerRoutes } from './brokerRoutes';

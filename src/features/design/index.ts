@@ -1,0 +1,2 @@
+// The public entry of the design feature: its route list.
+export { designRoutes } from './designRoutes';

@@ -1,0 +1,5 @@
+// The public entry of the property feature: its route list and the tab the main screen hosts.
+import { lazy } from 'react';
+
+export { propertyRoutes } from './propertyRoutes';
+export const TabTenementPage = lazy(() => import('./TabTenementPage'));
