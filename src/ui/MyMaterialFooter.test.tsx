@@ -97,3 +97,31 @@ describe('MyMaterialFooter', () => {
     expect(complete).not.toHaveBeenCalled();
   });
 });
+
+describe('MyMaterialFooter with the list state', () => {
+  const mount = (noMore: boolean, loading = false) =>
+    render(
+      <IonApp>
+        <IonContent>
+          <MyMaterialFooter onLoad={() => undefined} noMore={noMore} loading={loading} />
+        </IonContent>
+      </IonApp>,
+    );
+
+  it('shows its end notice only once no more rows exist, and then stops asking', () => {
+    mount(true);
+    const scroll = document.querySelector('ion-infinite-scroll') as HTMLElement;
+    // The notice stands beside the (hidden) infinite scroll.
+    expect(scroll.contains(screen.getByText('Zelvo也是有底线的'))).toBe(false);
+    expectContent();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('while more rows exist shows no notice, a spinner while loading (%s)', (loading, spinners) => {
+    mount(false, loading);
+    expect(screen.queryByText('Zelvo也是有底线的')).toBeNull();
+    expect(document.querySelectorAll('ion-spinner')).toHaveLength(spinners);
+  });
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonInfiniteScroll, type InfiniteScrollCustomEvent } from '@ionic/react';
+import { IonInfiniteScroll, IonSpinner, type InfiniteScrollCustomEvent } from '@ionic/react';
 import styles from './MyMaterialFooter.module.css';
 
 /** Height of the footer area, which is also the distance from the end that triggers a load. */
@@ -51,6 +51,14 @@ export interface MyMaterialFooterProps {
   onLoad?: () => Promise<unknown> | unknown;
   /** "top" for a list that grows upward (reversed). */
   position?: 'bottom' | 'top';
+  /**
+   * The list's no-more state. Left out, the footer always shows its end notice (a tab whose
+   * load pages nothing). Given, the notice shows only once no more rows exist, when the
+   * footer also stops asking; before that it shows a spinner while the list loads.
+   */
+  noMore?: boolean;
+  /** The list is loading its next page (its delay or its request); shown as a spinner. */
+  loading?: boolean;
 }
 
 /**
@@ -91,7 +99,7 @@ export function useFooterLoad(onLoad: MyMaterialFooterProps['onLoad']) {
  * The end-of-list footer of the tab lists, on Ionic's infinite scroll: put it as the last
  * child of the list's `IonContent` (beside an `IonRefresher` for pull-to-refresh).
  */
-export function MyMaterialFooter({ onLoad, position = 'bottom' }: MyMaterialFooterProps) {
+export function MyMaterialFooter({ onLoad, position = 'bottom', noMore, loading }: MyMaterialFooterProps) {
   const { mode, load } = useFooterLoad(onLoad);
   const link: FooterLink = {
     mode,
@@ -99,20 +107,36 @@ export function MyMaterialFooter({ onLoad, position = 'bottom' }: MyMaterialFoot
     extent: FOOTER_EXTENT,
     triggerOffset: FOOTER_EXTENT,
   };
+  const notice = (
+    <div className={styles.area} style={{ height: FOOTER_EXTENT }}>
+      <MaterialFooterWidget link={link} />
+    </div>
+  );
+  // A disabled infinite scroll hides itself, so the end notice of a finished list stands beside it.
+  const ended = noMore === true ? notice : null;
   return (
-    <IonInfiniteScroll
-      threshold={`${FOOTER_EXTENT}px`}
-      position={position}
-      onIonInfinite={(event: InfiniteScrollCustomEvent) => {
-        const scroll = event.target;
-        void load(() => void scroll.complete());
-      }}
-      data-mode={mode}
-    >
-      <div className={styles.area} style={{ height: FOOTER_EXTENT }}>
-        <MaterialFooterWidget link={link} />
-      </div>
-    </IonInfiniteScroll>
+    <>
+      {position === 'top' && ended}
+      <IonInfiniteScroll
+        threshold={`${FOOTER_EXTENT}px`}
+        position={position}
+        disabled={noMore === true}
+        onIonInfinite={(event: InfiniteScrollCustomEvent) => {
+          const scroll = event.target;
+          void load(() => void scroll.complete());
+        }}
+        data-mode={mode}
+      >
+        {noMore === undefined ? (
+          notice
+        ) : (
+          <div className={styles.loading}>
+            {(loading || mode === 'loading') && <IonSpinner name="crescent" aria-label="加载中" />}
+          </div>
+        )}
+      </IonInfiniteScroll>
+      {position === 'bottom' && ended}
+    </>
   );
 }
 
