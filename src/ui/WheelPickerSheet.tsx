@@ -27,6 +27,32 @@ export interface WheelPickerSheetProps<V> {
 
 const CANCELLED = { name: '', value: '' } as const;
 
+/** The modal settings of the pickers' bottom sheets: full height of their content, no handle. */
+export const BOTTOM_SHEET: {
+  className: string;
+  initialBreakpoint: number;
+  breakpoints: number[];
+  handle: boolean;
+} = { className: styles.sheet, initialBreakpoint: 1, breakpoints: [0, 1], handle: false };
+
+/** The header of the pickers' bottom sheets: "取消" at the start, "确认" at the end. */
+export function PickerSheetToolbar({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <IonToolbar className={styles.toolbar}>
+      <IonButtons slot="start">
+        <IonButton className={styles.cancel} onClick={onCancel}>
+          取消
+        </IonButton>
+      </IonButtons>
+      <IonButtons slot="end">
+        <IonButton className={styles.confirm} onClick={onConfirm}>
+          确认
+        </IonButton>
+      </IonButtons>
+    </IonToolbar>
+  );
+}
+
 /**
  * A one-column wheel picker in a bottom sheet with "取消" and "确认". The column starts on the
  * first row each time the sheet opens.
@@ -48,10 +74,7 @@ export function WheelPickerSheet<V>({ isOpen, names, values, onResult }: WheelPi
     <IonModal
       ref={modal}
       isOpen={isOpen}
-      className={styles.sheet}
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      handle={false}
+      {...BOTTOM_SHEET}
       onWillPresent={() => {
         confirmed.current = null;
         setSelected('0');
@@ -63,21 +86,10 @@ export function WheelPickerSheet<V>({ isOpen, names, values, onResult }: WheelPi
       }}
     >
       <div className={styles.body} data-testid="wheel-picker">
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonButton
-              className={styles.cancel}
-              onClick={() => void modal.current?.dismiss(undefined, 'cancel')}
-            >
-              取消
-            </IonButton>
-          </IonButtons>
-          <IonButtons slot="end">
-            <IonButton className={styles.confirm} onClick={confirm}>
-              确认
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
+        <PickerSheetToolbar
+          onCancel={() => void modal.current?.dismiss(undefined, 'cancel')}
+          onConfirm={confirm}
+        />
         <IonPicker className={styles.picker}>
           <IonPickerColumn value={selected} onIonChange={(e) => setSelected(String(e.detail.value))}>
             {names.map((name, index) => (

@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Carousel } from './Carousel';
+import { LazyCarousel } from './LazyCarousel';
+
+const swiperOf = (container: HTMLElement) =>
+  (container.querySelector('.swiper') as HTMLElement & { swiper: SwiperClass }).swiper;
+
+describe('Carousel', () => {
+  it('shows nothing without pictures', () => {
+    const { container } = render(<Carousel pictures={[]} />);
+    expect(container.innerHTML).toBe('');
+    const lazy = render(<LazyCarousel pictures={[]} />);
+    expect(lazy.container.innerHTML).toBe('');
+  });
+
+  it('shows a single picture once, without looping, moving or an indicator', () => {
+    const { container } = render(<Carousel pictures={['a.png']} indicator />);
+    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(1);
+    expect(container.querySelectorAll('.swiper-slide-duplicate')).toHaveLength(0);
+    const swiper = swiperOf(container);
+    expect(swiper.params.loop).toBe(false);
+    expect(swiper.allowTouchMove).toBe(false);
+    expect(container.querySelector('.swiper-pagination-bullet')).toBeNull();
+  });
+
+  it('loops several pictures, never by itself, with the indicator only where asked', () => {
+    const { container, rerender } = render(<Carousel pictures={['a.png', 'b.png', 'c.png']} speed={2000} />);
+    const swiper = swiperOf(container);
+    expect(swiper.params).toMatchObject({ loop: true, speed: 2000 });
+    expect(swiper.autoplay).toBeUndefined();
+    expect(container.querySelector('.swiper-pagination-bullet')).toBeNull();
+    rerender(<Carousel pictures={['a.png', 'b.png', 'c.png']} indicator />);
+    expect(container.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3);
+  });
+
+  it('reports the index of the page tapped, not of its place among the slides', () => {
+    const onTap = vi.fn();
+    const { container } = render(<Carousel pictures={['a.png', 'b.png', 'c.png']} onTap={onTap} />);
+    const swiper = swiperOf(container);
+    const second = container.querySelector('[data-index="1"]') as HTMLElement;
+    swiper.clickedSlide = second;
+    swiper.emit('tap', new MouseEvent('pointerup'));
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  it('holds its place while its code loads', async () => {
+    const { container } = render(<LazyCarousel pictures={['a.png']} height={155} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.height).toBe('155px');
+    expect(await screen.findByRole('region')).toBeTruthy();
+  });
+});
