@@ -24,20 +24,33 @@ export function fail(c: Context, statusCode: number, message?: string, errors?: 
   return c.json(body, statusCode === 422 ? 422 : 200);
 }
 
-/** A paged list answer with "meta"."pagination". */
-export function page<T>(c: Context, all: readonly T[]) {
-  const pageNo = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
-  const limit = Math.max(1, Number(c.req.query('limit') ?? '10') || 10);
-  const items = all.slice((pageNo - 1) * limit, pageNo * limit);
-  return ok(c, items, {
+export interface PageOptions {
+  /** Also write the total as "meta"."total" (the building list reads it there). */
+  metaTotal?: boolean;
+  /** Every row on one page, whatever "page" and "limit" say (a list asked without paging). */
+  all?: boolean;
+}
+
+/**
+ * A paged list answer with "meta"."pagination" ("page" from 1, "limit" 10 by default). A
+ * "limit" of 0 asks for every row on one page.
+ */
+export function page<T>(c: Context, list: readonly T[], options: PageOptions = {}) {
+  const pageNo = options.all ? 1 : Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+  const asked = options.all ? 0 : Number(c.req.query('limit') ?? '10');
+  const limit = asked === 0 ? Math.max(1, list.length) : Math.max(1, asked || 10);
+  const items = list.slice((pageNo - 1) * limit, pageNo * limit);
+  const meta: Record<string, unknown> = {
     pagination: {
-      total: all.length,
+      total: list.length,
       count: items.length,
       per_page: limit,
       current_page: pageNo,
-      total_pages: Math.max(1, Math.ceil(all.length / limit)),
+      total_pages: Math.max(1, Math.ceil(list.length / limit)),
     },
-  });
+  };
+  if (options.metaTotal) meta.total = list.length;
+  return ok(c, items, meta);
 }
 
 /** Reads a JSON or multipart body into a plain object (never throws). */

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { DemoState, type Fault } from './state';
 import { readBody } from './envelope';
 import { registerAll } from './routes';
+import { registerPictures } from './pictures';
 
 type Env = { Bindings: { incoming?: IncomingMessage } };
 
@@ -75,6 +76,7 @@ export function createDemoApp(state = new DemoState(), options: DemoOptions = {}
   registerAll(v1, state);
   app.route('/v1', v1);
   app.all('/v1/*', (c) => c.json({ status: 'error', status_code: 404, message: 'not found' }, 404));
+  registerPictures(app);
 
   if (options.staticDir) {
     const root = options.staticDir;

@@ -9,12 +9,14 @@ export const DEMO_SMS_CODE = '1234';
 
 const PHONE = /^1[3-9]\d{9}$/;
 
-interface Community {
+export interface Community {
   id: number;
   a_id: string;
   a_name: string;
   shelf_status: number;
   city: string;
+  /** The property company that runs the community. */
+  company_id: string;
 }
 
 interface Building {
@@ -23,44 +25,27 @@ interface Building {
   a_id: string;
 }
 
-interface Room {
+export interface Room {
   r_id: string;
   r_fullname: string;
   b_id: string;
-}
-
-export interface DemoHouse {
-  id: number;
-  member_id: number;
-  communities_id: string;
-  communities_name: string;
-  b_id: string;
-  b_name: string;
-  r_id: string;
-  r_fullname: string;
-  type: string | null;
-  status: string;
-  now: number;
-  created_at: string;
 }
 
 interface AccountsData {
   communities: Community[];
   buildings: Building[];
   rooms: Room[];
-  houses: DemoHouse[];
   /** Issued SMS keys: key -> phone and purpose. */
   codes: Map<string, { phone: string; type: string }>;
-  nextHouseId: number;
   nextKey: number;
 }
 
 function sample(): AccountsData {
   const communities: Community[] = [
-    { id: 11, a_id: 'A1001', a_name: '曲江观邸', shelf_status: 1, city: '西安市' },
-    { id: 12, a_id: 'A1002', a_name: '高新云境', shelf_status: 1, city: '西安市' },
-    { id: 13, a_id: 'A1003', a_name: '浐灞半岛', shelf_status: 1, city: '西安市' },
-    { id: 14, a_id: 'A1004', a_name: '城南旧院', shelf_status: 0, city: '西安市' },
+    { id: 11, company_id: 'C2001', a_id: 'A1001', a_name: '曲江观邸', shelf_status: 1, city: '西安市' },
+    { id: 12, company_id: 'C2001', a_id: 'A1002', a_name: '高新云境', shelf_status: 1, city: '西安市' },
+    { id: 13, company_id: 'C2002', a_id: 'A1003', a_name: '浐灞半岛', shelf_status: 1, city: '西安市' },
+    { id: 14, company_id: 'C2002', a_id: 'A1004', a_name: '城南旧院', shelf_status: 0, city: '西安市' },
   ];
   const buildings: Building[] = [];
   const rooms: Room[] = [];
@@ -80,26 +65,20 @@ function sample(): AccountsData {
       }
     }
   }
-  const houses: DemoHouse[] = [
-    {
-      id: 501,
-      member_id: 1,
-      communities_id: '11',
-      communities_name: '曲江观邸',
-      b_id: 'A1001-B2',
-      b_name: '2号楼',
-      r_id: 'A1001-B2-801',
-      r_fullname: '曲江观邸2号楼1单元801室',
-      type: 'owner',
-      status: 'approved',
-      now: 1,
-      created_at: '2024-03-18 10:20:00',
-    },
-  ];
-  return { communities, buildings, rooms, houses, codes: new Map(), nextHouseId: 600, nextKey: 1 };
+  return { communities, buildings, rooms, codes: new Map(), nextKey: 1 };
 }
 
 const data = (state: DemoState) => state.store('accounts', sample);
+
+/** The community of a "communities_id" text, if any. */
+export function findCommunity(state: DemoState, id: string): Community | undefined {
+  return data(state).communities.find((x) => String(x.id) === id);
+}
+
+/** The room of an "r_id", if any. */
+export function findRoom(state: DemoState, rId: string): Room | undefined {
+  return data(state).rooms.find((r) => r.r_id === rId);
+}
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -220,48 +199,5 @@ export function register(v1: Hono, state: DemoState): void {
       .rooms.filter((r) => r.b_id === bId)
       .map(({ r_id, r_fullname }) => ({ r_id, r_fullname }));
     return c.json({ status: 'success', status_code: 200, msg });
-  });
-
-  v1.get('/communityhouses', (c) => {
-    const member = memberOf(c, state);
-    if (!member) return fail(c, 401, 'Unauthenticated.');
-    const search = c.req.query('search') ?? '';
-    const wanted = /member_id:([^;]*)/.exec(search)?.[1];
-    const list = data(state).houses.filter(
-      (h) => h.member_id === member.id && (wanted === undefined || String(h.member_id) === wanted),
-    );
-    return page(c, list);
-  });
-
-  v1.post('/communityhouses', async (c) => {
-    const member = memberOf(c, state);
-    if (!member) return fail(c, 401, 'Unauthenticated.');
-    const body = await readBody(c);
-    const d = data(state);
-    const community = d.communities.find((x) => String(x.id) === text(body.communities_id));
-    if (!community) return fail(c, 422, undefined, { communities_id: ['请选择正确的小区'] });
-    const room = d.rooms.find((r) => r.r_id === text(body.r_id));
-    if (!room || !room.b_id.startsWith(community.a_id + '-') || room.b_id !== text(body.b_id)) {
-      return fail(c, 422, undefined, { r_id: ['请选择正确的楼栋和房间'] });
-    }
-    const mine = d.houses.filter((h) => h.member_id === member.id);
-    if (mine.some((h) => h.r_id === room.r_id)) return fail(c, 422, undefined, { r_id: ['该房间已绑定'] });
-    const type = body.type === 'owner' || body.type === 'household' ? body.type : null;
-    const house: DemoHouse = {
-      id: d.nextHouseId++,
-      member_id: member.id,
-      communities_id: String(community.id),
-      communities_name: community.a_name,
-      b_id: text(body.b_id),
-      b_name: text(body.b_name),
-      r_id: room.r_id,
-      r_fullname: text(body.r_fullname) || room.r_fullname,
-      type,
-      status: 'pending',
-      now: mine.length === 0 ? 1 : 0,
-      created_at: now(),
-    };
-    d.houses.push(house);
-    return ok(c, house);
   });
 }
