@@ -6,12 +6,11 @@ import {
   looseReal,
   looseText,
   orNull,
-  parseReal,
   plainText,
   recordSource,
-  textForm,
   type JsonObject,
 } from '../convertValueByType';
+import { totalPrice } from '../money';
 import { sandTable } from './ShowroowDeal';
 
 /** The building of a house type's details. */
@@ -51,16 +50,6 @@ export class Building {
   }
 }
 
-/** Price × area when both are given and neither is the number 0; 0.0 otherwise. */
-export function totalPrice(price: unknown, area: unknown): number {
-  const given = (v: unknown) => v !== undefined && v !== null && v !== 0;
-  if (!given(price) || !given(area)) return 0;
-  const p = parseReal(textForm(price));
-  const a = parseReal(textForm(area));
-  // A price such as "待定" has no total.
-  return p === undefined || a === undefined ? 0 : p * a;
-}
-
 /** A house type's details. */
 export class HousetypeDeal {
   id?: number;
@@ -74,8 +63,8 @@ export class HousetypeDeal {
   orientation = '';
   favored = false;
   building?: Building;
-  /** The total price. */
-  zj = 0;
+  /** The total price (price × area) as an exact decimal text; "0" when there is none. */
+  zj = '0';
 
   static fromJson(json: unknown): HousetypeDeal | undefined {
     const j = recordSource(json);

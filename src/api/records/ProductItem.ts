@@ -5,24 +5,11 @@ import {
   looseReal,
   looseText,
   orNull,
-  parseReal,
   plainText,
-  realText,
   recordSource,
-  textForm,
   type JsonObject,
 } from '../convertValueByType';
-
-const noRebate = (v: unknown) => isBlank(v) || v === '0.00';
-
-/** The rebate of `rate` per cent of `price`, as text ("9.95" for 199.00 at 5.00). */
-export function rebateAmount(rate: unknown, price: unknown): string {
-  if (noRebate(rate) || noRebate(price)) return '0';
-  const r = parseReal(textForm(rate));
-  const p = parseReal(textForm(price));
-  if (r === undefined || p === undefined) return '0';
-  return realText((p * 100 * (r * 100)) / 1000000);
-}
+import { rebateAmount } from '../money';
 
 /** A product in a list. */
 export class ProductItem {
@@ -34,7 +21,7 @@ export class ProductItem {
   cover_url = '';
   /** Raw tag objects; absent when the server sends no list. */
   tags_str?: unknown[];
-  /** The rebate amount. */
+  /** The cashback amount, two decimals ("0" without one). */
   fl = '0';
   sales_num?: number = 0;
   supplier_name = '';

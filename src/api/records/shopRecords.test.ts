@@ -56,10 +56,11 @@ describe('ProductItem', () => {
     [{ price: '199.00', red_rebate_rate: '0.00' }, { fl: '0' }],
     [{ price: '0.00', red_rebate_rate: '5.00' }, { fl: '0' }],
     [{ price: '', red_rebate_rate: '5.00' }, { fl: '0' }],
-    [{ price: '100.00', red_rebate_rate: '10.00' }, { fl: '10.0' }],
+    [{ price: '100.00', red_rebate_rate: '10.00' }, { fl: '10.00' }],
+    [{ price: '19.90', red_rebate_rate: '3.30' }, { fl: '0.66' }],
     [
       { price: 200, red_rebate_rate: 5 },
-      { price: '200', fl: '10.0' },
+      { price: '200', fl: '10.00' },
     ],
     [
       {

@@ -153,14 +153,15 @@ describe('HousetypeDeal', () => {
   it.each<[object, object]>([
     [
       { price: '12000.00', gross_area: '89.5' },
-      { price: 12000, grossArea: '89.5', zj: 1074000 },
+      { price: 12000, grossArea: '89.5', zj: '1074000.0' },
     ],
-    [{ price: 0, gross_area: '89.5' }, { zj: 0 }],
-    [{ price: '12000.00' }, { zj: 0 }],
-    [{ price: 100, gross_area: 2 }, { zj: 200 }],
+    [{ price: 0, gross_area: '89.5' }, { zj: '0' }],
+    [{ price: '1.5', gross_area: '89.5' }, { zj: '134.25' }],
+    [{ price: '12000.00' }, { zj: '0' }],
+    [{ price: 100, gross_area: 2 }, { zj: '200.0' }],
     [
       { price: '待定', gross_area: '89.5' },
-      { price: undefined, zj: 0 },
+      { price: undefined, zj: '0' },
     ],
     [{ type_str: [{ name: '三室两厅' }, { name: '洋房' }] }, { type: '三室两厅' }],
     [{ type_str: '三室' }, { type: '' }],
