@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withQuery } from './withQuery';
+import { videoSnapshotUrl, withQuery } from './withQuery';
 
 const SNAPSHOT = 'spm=plixo42&x-oss-process=video/snapshot,t_7000,f_jpg,w_400,h_400,m_fast';
 
@@ -24,5 +24,16 @@ describe('withQuery', () => {
     ['', 'x=1', '?x=1'],
   ])('%j with %j', (url, query, expected) => {
     expect(withQuery(url, query)).toBe(expected);
+  });
+});
+
+describe('videoSnapshotUrl', () => {
+  it('appends the snapshot query of the asked size, also to an address with a query', () => {
+    expect(videoSnapshotUrl('https://oss.example/v.mp4', 400, 400)).toBe(
+      `https://oss.example/v.mp4?${SNAPSHOT}`,
+    );
+    expect(videoSnapshotUrl('https://oss.example/v.mp4?a=1', 1080, 600)).toBe(
+      'https://oss.example/v.mp4?a=1&spm=plixo42&x-oss-process=video/snapshot,t_7000,f_jpg,w_1080,h_600,m_fast',
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { config } from '../core/config';
 import { encodeQueryComponent } from './HttpUtils';
 
 /**
@@ -19,4 +20,16 @@ export function withQuery(url: string, query: string | Readonly<Record<string, s
   const fragment = hash < 0 ? '' : url.slice(hash);
   const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
   return `${base}${joiner}${text}${fragment}`;
+}
+
+/**
+ * The address of a video's cover picture of `width` × `height`: the video's address with the
+ * build's snapshot query ("...f_jpg,w_400,h_400,m_fast"), which the object storage answers
+ * with a frame of the video.
+ */
+export function videoSnapshotUrl(videoUrl: string, width: number, height: number): string {
+  const query = config.videoSnapshotQuery
+    .replace(/\{width\}/g, String(Math.round(width)))
+    .replace(/\{height\}/g, String(Math.round(height)));
+  return withQuery(videoUrl, query);
 }

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../api/convertValueByType';
-import { SPUtils } from './SPUtils';
+import { SPUtils } from '../core/SPUtils';
 
 /** The house record a member who declares to be a visitor stores as the current house. */
 export const VISITOR_HOUSE = {

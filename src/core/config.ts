@@ -19,4 +19,12 @@ export const config = {
     env.VITE_UPDATE_RETRY_URL as string | undefined,
     'https://download.velmora.example/android',
   ),
+  /**
+   * The object storage's query for a video's cover picture, appended to the video's address;
+   * "{width}" and "{height}" are filled in by the screen that shows the cover.
+   */
+  videoSnapshotQuery: setting(
+    env.VITE_VIDEO_SNAPSHOT_QUERY as string | undefined,
+    'spm=plixo42&x-oss-process=video/snapshot,t_7000,f_jpg,w_{width},h_{height},m_fast',
+  ),
 } as const;

@@ -3,12 +3,11 @@ import { ToastUtils } from '../../core/ToastUtils';
 import { XRouter } from '../../core/router/XRouter';
 import { LoadingDialog } from '../../ui/LoadingDialog';
 import { AGREEMENT_MESSAGE, request, signInChain } from './login';
+import { isPhone } from '../../core/phone';
 
 /** Which of the two twin forms: registration or password reset. */
 export type CodeFormKind = 'register' | 'reset';
 
-/** Eleven digits beginning with 13 to 19 (the whole text). */
-export const PHONE_PATTERN = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 /** 6 to 16 ASCII letters and digits, neither all digits nor all letters (the whole text). */
 export const PASSWORD_PATTERN = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,16}$/;
 
@@ -24,7 +23,7 @@ export interface CodeForm {
 /** The phone test: the first failing message, or null. */
 export function checkPhone(phone: string): string | null {
   if (phone === '') return '手机号不能为空';
-  if (!PHONE_PATTERN.test(phone)) return '请填写正确的手机号';
+  if (!isPhone(phone)) return '请填写正确的手机号';
   return null;
 }
 
