@@ -176,7 +176,8 @@ describe('settings', () => {
     await expect.poll(() => toastText(page), { timeout: 8000 }).toBe('清理完成');
     expect(await size.textContent()).toBe('0.00B');
     await size.click();
-    expect(await toastText(page)).toBe('暂无缓存');
+    // The earlier toast may still be showing until the new one is added.
+    await expect.poll(() => toastText(page), { timeout: 8000 }).toBe('暂无缓存');
   });
 });
 
