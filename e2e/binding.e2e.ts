@@ -1,11 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, harnessForFile, toastText, type Seed } from './harness';
+import {
+  RETURNING,
+  readPref,
+  screenshot,
+  harnessForFile,
+  steady,
+  toastText,
+  topScreen,
+  type Seed,
+} from './harness';
 
 const h = harnessForFile();
-beforeEach(() => {
-  h.demo.state.reset();
-});
 
 const member = (id: number, token: string): Seed => ({
   ...RETURNING,
@@ -23,8 +29,12 @@ async function choose(page: Page, key: string, name: string) {
   await row(page, key).click();
   const sheet = page.locator('ion-modal [data-testid="wheel-picker"]');
   await sheet.waitFor();
-  await sheet.locator('ion-picker-column-option', { hasText: name }).click();
-  await page.waitForTimeout(350);
+  const option = sheet.locator('ion-picker-column-option', { hasText: name });
+  await option.click();
+  // The wheel turns to the tapped row and then takes its value.
+  const value = await option.evaluate((el) => (el as HTMLIonPickerColumnOptionElement).value);
+  const column = sheet.locator('ion-picker-column');
+  await expect.poll(() => column.evaluate((el) => (el as HTMLIonPickerColumnElement).value)).toBe(value);
   await sheet.locator('ion-button', { hasText: '确认' }).click();
   await sheet.waitFor({ state: 'detached' });
   await row(page, key).getByText(name).waitFor();
@@ -47,7 +57,7 @@ async function chooseHouse(page: Page) {
 describe('first-use binding', () => {
   it('binds an owner to a house and opens the main screen with the new house', async () => {
     const page = await openOwnerForm();
-    await page.waitForTimeout(800);
+    await topScreen(page);
     await screenshot(page, 'binding-empty');
 
     await top(page).locator('ion-button', { hasText: '提交' }).click();
@@ -56,8 +66,7 @@ describe('first-use binding', () => {
     expect(await toastText(page)).toBe('请先选择小区！');
 
     await row(page, 'community').click();
-    await page.locator('ion-modal [data-testid="wheel-picker"] ion-picker-column-option').first().waitFor();
-    await page.waitForTimeout(400);
+    await steady(page.locator('ion-modal [data-testid="wheel-picker"]'));
     await screenshot(page, 'binding-picker');
     await page.locator('ion-modal ion-button', { hasText: '取消' }).click();
     await page.locator('ion-modal [data-testid="wheel-picker"]').waitFor({ state: 'detached' });
@@ -76,8 +85,7 @@ describe('first-use binding', () => {
     const submit = top(page).locator('ion-button', { hasText: '提交' });
     await submit.click();
     await submit.click({ force: true });
-    await page.getByText('绑定成功', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await steady(page.getByText('绑定成功', { exact: true }));
     await screenshot(page, 'binding-success');
     const posts = h.requests({ method: 'POST', path: '/communityhouses' });
     expect(posts).toHaveLength(1);
@@ -98,7 +106,7 @@ describe('first-use binding', () => {
     const saved = JSON.parse(String(await readPref(page, 'NowProperty')));
     expect(saved.data).toMatchObject({ communities_name: '高新云境', r_id: 'A1002-B2-802', type: 'owner' });
     // The main screen is the only screen left.
-    await page.waitForTimeout(500);
+    await topScreen(page);
     expect(await page.getByText('欢迎来到Velmora').count()).toBe(0);
     expect(await page.getByText('请您绑定房产').count()).toBe(0);
     await screenshot(page, 'binding-main');
@@ -109,8 +117,7 @@ describe('first-use binding', () => {
     await chooseHouse(page);
     await h.fault({ method: 'POST', path: '/communityhouses', kind: 'error', statusCode: 500, times: 1 });
     await top(page).locator('ion-button', { hasText: '提交' }).click();
-    await page.getByText('绑定失败，请核对您的信息').waitFor();
-    await page.waitForTimeout(400);
+    await steady(page.getByText('绑定失败，请核对您的信息'));
     await screenshot(page, 'binding-failure');
     await page.locator('ion-modal ion-button', { hasText: '知道了' }).click();
     await page.getByText('绑定失败，请核对您的信息').waitFor({ state: 'detached' });
@@ -149,7 +156,6 @@ describe('adding a house', () => {
     await top(page).getByText('请您添加房屋').waitFor();
     await chooseHouse(page);
     await choose(page, 'kind', '租客');
-    await page.waitForTimeout(300);
     await screenshot(page, 'add-house-filled');
     await top(page).locator('ion-button', { hasText: '提交' }).click();
     await page.getByText('恭喜您绑定成功').waitFor();

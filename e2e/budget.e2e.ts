@@ -29,7 +29,8 @@ async function scriptBytes(seed: Seed, settle: (page: Page) => Promise<void>): P
   }, Object.entries(seed));
   await page.goto('/');
   await settle(page);
-  await page.waitForTimeout(1500);
+  // Whatever the start screen loads after it stands (its pictures, a lazy tab) counts too.
+  await page.waitForLoadState('networkidle');
   await Promise.all(pending);
   return total;
 }

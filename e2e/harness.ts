@@ -1,10 +1,18 @@
-import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Route,
+} from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startDemoServer, type RunningDemo } from '../demo/server';
 import type { Fault, LoggedRequest } from '../demo/state';
+import type { TestHandle } from '../src/app/testHandle';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
@@ -62,20 +70,32 @@ export interface Harness {
   open(path?: string, seed?: Seed, options?: OpenOptions): Promise<Page>;
   fault(fault: Fault): Promise<void>;
   requests(filter?: { method?: string; path?: string }): LoggedRequest[];
-  /** Console errors and page errors seen so far in every page. */
-  consoleErrors: string[];
   /** Every console line of one page opened by `open`, in order. */
   consoleOf(page: Page): ConsoleLine[];
   /** Console errors and page errors of one page opened by `open`. */
   errorsOf(page: Page): string[];
+  /** Restores the demo server's sample data and forgets its faults and its request log. */
+  resetDemo(): void;
+  /** Closes every page opened so far. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** A test build marks its index.html; the tests need its navigation handle and demo screens. */
+const TEST_BUILD_MARK = '<meta name="velmora-build" content="e2e"';
+
+function checkTestBuild(dir: string): void {
+  const index = path.join(dir, 'index.html');
+  if (existsSync(index) && !readFileSync(index, 'utf8').includes(TEST_BUILD_MARK)) {
+    throw new Error(`${dir} holds no test build: run "npm run build:e2e" (vite build --mode e2e) first`);
+  }
 }
 
 export async function startHarness(): Promise<Harness> {
   // E2E_DIST lets several builds be tested side by side (default: dist/).
-  const demo = await startDemoServer(0, {
-    staticDir: path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist')),
-  });
+  const staticDir = path.resolve(process.env.E2E_DIST ?? path.join(ROOT, 'dist'));
+  checkTestBuild(staticDir);
+  const demo = await startDemoServer(0, { staticDir });
   // playwright gives every launch a new empty profile of its own (--user-data-dir).
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
@@ -89,15 +109,18 @@ export async function startHarness(): Promise<Harness> {
       '--disable-sync',
     ],
   });
-  const contexts: BrowserContext[] = [];
-  const consoleErrors: string[] = [];
+  let contexts: BrowserContext[] = [];
+  const closePages = async () => {
+    const open = contexts;
+    contexts = [];
+    await Promise.all(open.map((c) => c.close().catch(() => undefined)));
+  };
   const lines = new WeakMap<Page, ConsoleLine[]>();
   const errors = new WeakMap<Page, string[]>();
 
   return {
     demo,
     baseURL: demo.url,
-    consoleErrors,
     consoleOf: (page) => lines.get(page) ?? [],
     errorsOf: (page) => errors.get(page) ?? [],
     async open(pagePath = '/', seed: Seed = {}, options: OpenOptions = {}) {
@@ -129,15 +152,9 @@ export async function startHarness(): Promise<Harness> {
       errors.set(page, pageErrors);
       page.on('console', (msg) => {
         pageLines.push({ type: msg.type(), text: msg.text() });
-        if (msg.type() === 'error') {
-          consoleErrors.push(msg.text());
-          pageErrors.push(msg.text());
-        }
+        if (msg.type() === 'error') pageErrors.push(msg.text());
       });
-      page.on('pageerror', (err) => {
-        consoleErrors.push(String(err));
-        pageErrors.push(String(err));
-      });
+      page.on('pageerror', (err) => pageErrors.push(String(err)));
       await page.goto(pagePath);
       return page;
     },
@@ -151,8 +168,12 @@ export async function startHarness(): Promise<Harness> {
           (!filter.path || r.path === filter.path),
       );
     },
+    resetDemo() {
+      demo.state.reset();
+    },
+    closePages,
     async close() {
-      for (const c of contexts) await c.close().catch(() => undefined);
+      await closePages();
       await browser.close();
       await demo.close();
     },
@@ -223,6 +244,33 @@ export async function topScreen(page: Page, timeout = 10000, quietMs = 600) {
   return page.locator(shown).first();
 }
 
+/**
+ * Waits until the element of `locator` has come to rest: its box and opacity unchanged over
+ * `frames` animation frames (a sheet has slid up, a panel has grown, a list has scrolled).
+ */
+export async function steady(locator: Locator, frames = 3, timeout = 5000): Promise<void> {
+  await locator.waitFor({ state: 'attached', timeout });
+  await locator.evaluate(
+    (el, { frames, timeout }) =>
+      new Promise<void>((resolve, reject) => {
+        const giveUp = setTimeout(() => reject(new Error('the element kept moving')), timeout);
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const r = el.getBoundingClientRect();
+          const now = [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity].join();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same < frames) return void requestAnimationFrame(tick);
+          clearTimeout(giveUp);
+          resolve();
+        };
+        requestAnimationFrame(tick);
+      }),
+    { frames, timeout },
+  );
+}
+
 /** Saves a full-page screenshot under e2e/screenshots/NAME.png and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
@@ -233,12 +281,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /**
  * One harness for the spec file: started before its first test, closed after its last.
- * The returned object stands for it in the tests.
+ * Before each test the demo server gets its sample data back and forgets its faults and its
+ * request log; after each test the pages that test opened are closed. The returned object
+ * stands for the harness in the tests.
  */
 export function harnessForFile(): Harness {
   let inner: Harness | undefined;
   beforeAll(async () => {
     inner = await startHarness();
+  });
+  beforeEach(() => {
+    inner?.resetDemo();
+  });
+  afterEach(async () => {
+    await inner?.closePages();
   });
   afterAll(async () => {
     await inner?.close();
@@ -250,4 +306,69 @@ export function harnessForFile(): Harness {
       return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(inner) : value;
     },
   });
+}
+
+/** The stack operations of the app under test (`XRouter`'s), through the test build's handle. */
+export interface Navigation {
+  push(path: string): Promise<void>;
+  replace(path: string): Promise<void>;
+  pushAndClear(path: string): Promise<void>;
+  back(): Promise<void>;
+  canGoBack(): Promise<boolean>;
+}
+
+/**
+ * Navigates the app in `page` as its own code does. Each call waits for the app to have
+ * handed over its handle, starts the navigation and returns: wait for what the new screen
+ * shows (`topScreen`, a locator) before acting on it.
+ */
+export function nav(page: Page): Navigation {
+  const call = async <K extends keyof TestHandle>(method: K, ...args: Parameters<TestHandle[K]>) => {
+    await page.waitForFunction(() => window.__velmora !== undefined, undefined, { timeout: 10000 });
+    return page.evaluate(
+      ({ method, args }) =>
+        (window.__velmora![method] as (...a: unknown[]) => ReturnType<TestHandle[K]>)(...args),
+      { method, args },
+    );
+  };
+  return {
+    push: async (to) => void (await call('push', to)),
+    replace: async (to) => void (await call('replace', to)),
+    pushAndClear: async (to) => void (await call('pushAndClear', to)),
+    back: async () => void (await call('back')),
+    canGoBack: () => call('canGoBack'),
+  };
+}
+
+const appScript = (name: RegExp) => (url: URL) =>
+  url.pathname.startsWith('/assets/') && name.test(url.pathname);
+
+/**
+ * Makes the app's script files whose name matches `name` fail to load in `page` (as offline,
+ * or after an update replaced the files), until the returned function lifts the block.
+ */
+export async function blockScripts(page: Page, name: RegExp): Promise<() => Promise<void>> {
+  const matcher = appScript(name);
+  const abort = (route: Route) => route.abort('internetdisconnected');
+  await page.route(matcher, abort);
+  return () => page.unroute(matcher, abort);
+}
+
+/**
+ * Holds back the app's script files whose name matches `name` in `page` (a slow network)
+ * until the returned function lets them through.
+ */
+export async function holdScripts(page: Page, name: RegExp): Promise<() => Promise<void>> {
+  const matcher = appScript(name);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const hold = async (route: Route) => {
+    await released;
+    await route.continue().catch(() => undefined); // the page may have closed meanwhile
+  };
+  await page.route(matcher, hold);
+  return async () => {
+    release();
+    await page.unroute(matcher, hold);
+  };
 }

@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, harnessForFile, toastText } from './harness';
+import { RETURNING, readPref, screenshot, harnessForFile, toastText, topScreen } from './harness';
 
 const h = harnessForFile();
-beforeEach(() => {
-  h.demo.state.reset();
-});
 
 /** The screen on top (the screens beneath stay in the page, hidden). */
 const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -38,7 +35,7 @@ describe('login', () => {
     await top(page).locator('ion-button', { hasText: '登录' }).click();
     await page.waitForURL('**/main-home-page');
     expect(await toastText(page)).toBe('登录成功');
-    await page.waitForTimeout(600);
+    await topScreen(page);
     await screenshot(page, 'login-main');
     expect(await readPref(page, 'access_token')).toBe('demo-token-1');
     expect(JSON.parse(String(await readPref(page, 'Userinfo'))).data.id).toBe(1);
@@ -53,7 +50,7 @@ describe('login', () => {
     await logIn(page, '13800000002');
     await page.waitForURL('**/upload-myfiles-select-page');
     await page.getByText('欢迎来到Velmora').waitFor();
-    await page.waitForTimeout(400);
+    await topScreen(page);
     await screenshot(page, 'identity-choice');
     expect(await readPref(page, 'NowProperty')).toBeNull();
   });

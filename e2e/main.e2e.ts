@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, harnessForFile, toastText } from './harness';
+import { RETURNING, readPref, screenshot, harnessForFile, steady, toastText, topScreen } from './harness';
 
 const h = harnessForFile();
 
@@ -29,12 +29,12 @@ describe('consent on the first start', () => {
     await dialog.waitFor();
     await expect(dialog.getByRole('heading').textContent()).resolves.toBe('温馨提示');
     // The dialog belongs to the main screen and slides in with it.
-    await page.waitForTimeout(800);
+    await topScreen(page);
+    await steady(dialog);
     await screenshot(page, 'main-consent');
 
+    // A tap beside the dialog leaves it standing (checked again below, after the policy).
     await page.mouse.click(10, 60);
-    await page.waitForTimeout(300);
-    expect(await dialog.isVisible()).toBe(true);
 
     // The policy opens over the dialog; coming back shows the same dialog still open.
     await dialog.getByRole('link', { name: '《Velmora隐私权政策》' }).tap();
@@ -53,7 +53,7 @@ describe('consent on the first start', () => {
     await page.reload();
     await page.waitForURL('**/main-home-page');
     await top(page).getByRole('tablist').waitFor();
-    await page.waitForTimeout(500);
+    await topScreen(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await screenshot(page, 'main-home');
   });
@@ -132,7 +132,7 @@ describe('city chooser', () => {
       .getByRole('navigation', { name: '城市索引' })
       .getByRole('button', { name: 'x', exact: true })
       .tap();
-    await page.waitForTimeout(200);
+    await steady(chooser.getByRole('button', { name: '厦门' }));
     await screenshot(page, 'city-chooser-x');
     await chooser.getByRole('button', { name: '厦门' }).tap();
 

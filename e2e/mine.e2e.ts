@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RETURNING, screenshot, harnessForFile } from './harness';
+import { RETURNING, screenshot, harnessForFile, topScreen } from './harness';
 
 const h = harnessForFile();
 
@@ -19,7 +19,7 @@ describe('personal tab', () => {
     const header = page.getByTestId('mine-header');
     await header.waitFor();
     expect(await header.textContent()).toContain('张伟');
-    await page.waitForTimeout(400);
+    await topScreen(page);
     await screenshot(page, 'mine-tab');
 
     await page.getByTestId('mine-setting').click();

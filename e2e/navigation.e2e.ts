@@ -1,61 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, harnessForFile } from './harness';
+import { RETURNING, nav, readPref, screenshot, harnessForFile, topScreen } from './harness';
 
 const h = harnessForFile();
 
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+type GuideSwiper = { activeIndex: number; animating: boolean };
 
-/**
- * Navigates through Ionic's own router of the running app, as XRouter does: the test finds
- * the router's context value in the React tree above the outlet.
- */
-async function routerCall(
-  page: Page,
-  method: 'push' | 'canGoBack' | 'navigateRoot',
-  path?: string,
-): Promise<unknown> {
-  return page.evaluate(
-    ({ method, path }) => {
-      const outlet = document.querySelector('ion-router-outlet');
-      if (!outlet) throw new Error('no outlet');
-      const key = Object.keys(outlet).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: Record<string, unknown> } };
-      let fiber = key ? ((outlet as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const value = fiber.memoizedProps?.value;
-        if (value && typeof value.push === 'function' && typeof value.navigateRoot === 'function') {
-          const fn = value[method] as (...args: unknown[]) => unknown;
-          return method === 'push'
-            ? fn(path, 'forward', 'push')
-            : method === 'navigateRoot'
-              ? fn(path)
-              : fn();
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no router');
-    },
-    { method, path },
+const activeSlide = (page: Page) =>
+  page.evaluate(
+    () => (document.querySelector('.swiper') as unknown as { swiper: GuideSwiper }).swiper.activeIndex,
   );
-}
 
-/** A swipe from right to left across the guide. */
+/** A swipe from right to left across the guide; waits until the next picture has come to rest. */
 async function swipeLeft(page: Page) {
+  const before = await activeSlide(page);
   await page.mouse.move(340, 420);
   await page.mouse.down();
   for (const x of [300, 240, 180, 120, 60]) await page.mouse.move(x, 420);
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await page.waitForFunction((index) => {
+    const { swiper } = document.querySelector('.swiper') as unknown as { swiper: GuideSwiper };
+    return swiper.activeIndex === index && !swiper.animating;
+  }, before + 1);
 }
-
-const activeSlide = (page: Page) =>
-  page.evaluate(
-    () =>
-      (document.querySelector('.swiper') as unknown as { swiper: { activeIndex: number } }).swiper
-        .activeIndex,
-  );
 
 describe('splash and guide', () => {
   it('first launch: splash, then the guide, and the third picture opens the main screen alone', async () => {
@@ -68,17 +35,15 @@ describe('splash and guide', () => {
 
     await page.waitForURL('**/splashs-page', { timeout: 5000 });
     await page.locator('.splashs-page img.guide-picture').first().waitFor();
-    await page.waitForTimeout(600);
+    await topScreen(page);
     await screenshot(page, 'navigation-guide-1');
 
+    // Taps on the first two pictures lead nowhere: the guide stays the one settled screen.
     await page.mouse.click(195, 420);
-    await page.waitForTimeout(400);
-    expect(page.url()).toMatch(/\/splashs-page$/);
-
+    expect(await (await topScreen(page)).getAttribute('class')).toContain('splashs-page');
     await swipeLeft(page);
-    expect(await activeSlide(page)).toBe(1);
     await page.mouse.click(195, 420);
-    await page.waitForTimeout(400);
+    expect(await (await topScreen(page)).getAttribute('class')).toContain('splashs-page');
     expect(page.url()).toMatch(/\/splashs-page$/);
     await swipeLeft(page);
     expect(await activeSlide(page)).toBe(2);
@@ -86,12 +51,12 @@ describe('splash and guide', () => {
 
     await page.mouse.click(195, 420);
     await page.waitForURL('**/main-home-page', { timeout: 5000 });
-    await page.waitForTimeout(700);
+    await topScreen(page);
     expect(await readPref(page, 'logins')).toBe(true);
-    expect(await routerCall(page, 'canGoBack')).toBe(false);
+    expect(await nav(page).canGoBack()).toBe(false);
     expect(await page.locator('.splashs-page, .splash-page').count()).toBe(0);
     await screenshot(page, 'navigation-guide-main');
-    expect(h.consoleErrors).toEqual([]);
+    expect(h.errorsOf(page)).toEqual([]);
   });
 
   it('fresh install: the guide needs no consent; the consent dialog stands over the main screen and nothing reached the server', async () => {
@@ -99,16 +64,15 @@ describe('splash and guide', () => {
     const page = await h.open('/');
     await page.waitForURL('**/splashs-page', { timeout: 5000 });
     await page.locator('.splashs-page img.guide-picture').first().waitFor();
-    await page.waitForTimeout(600);
+    await topScreen(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await swipeLeft(page);
     await swipeLeft(page);
-    expect(await activeSlide(page)).toBe(2);
     await page.mouse.click(195, 420);
     await page.waitForURL('**/main-home-page', { timeout: 5000 });
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    await page.waitForTimeout(500);
+    await topScreen(page);
     await screenshot(page, 'navigation-fresh-consent');
     expect(await readPref(page, 'logins')).toBe(true);
     expect(await readPref(page, 'key_agree_privacy')).toBeNull();
@@ -124,13 +88,11 @@ describe('splash and guide', () => {
     const page = await h.open('/', RETURNING);
     const entries = await page.evaluate(() => history.length);
     await page.waitForURL('**/main-home-page', { timeout: 5000 });
-    await page.waitForTimeout(700);
+    await topScreen(page);
     // Ionic keeps the replaced splash mounted but hidden; it is no longer on the stack.
-    await expect
-      .poll(() => page.locator('.splash-page:not(.ion-page-hidden)').count(), { timeout: 3000 })
-      .toBe(0);
+    expect(await page.locator('.splash-page:not(.ion-page-hidden)').count()).toBe(0);
     expect(await page.locator('.splashs-page').count()).toBe(0);
-    expect(await routerCall(page, 'canGoBack')).toBe(false);
+    expect(await nav(page).canGoBack()).toBe(false);
     expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 });
@@ -139,29 +101,23 @@ describe('stack', () => {
   it('keeps the guide beneath the web page as it was, back arrow included', async () => {
     const page = await h.open('/splashs-page', { key_agree_privacy: true });
     await page.locator('.splashs-page img.guide-picture').first().waitFor();
-    await page.waitForTimeout(300);
+    await topScreen(page);
     await swipeLeft(page);
     await swipeLeft(page);
-    expect(await activeSlide(page)).toBe(2);
     await page.evaluate(() => document.querySelector('.splashs-page')?.setAttribute('data-marker', 'kept'));
 
     const url = `${h.baseURL}/assets/image/S2.jpg`;
-    await routerCall(
-      page,
-      'push',
-      `/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动 & 详情')}`,
-    );
+    await nav(page).push(`/web?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动 & 详情')}`);
     await page.locator('.web-view-page ion-title', { hasText: '活动 & 详情' }).waitFor();
     const frame = page.locator('.web-view-page iframe');
     expect(await frame.getAttribute('src')).toBe(url);
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
-    await page.waitForTimeout(700);
+    await topScreen(page);
     await screenshot(page, 'navigation-web');
 
     await page.locator('.web-view-page ion-back-button').click();
     await page.waitForURL('**/splashs-page');
-    await page.waitForTimeout(700);
-    await expect.poll(() => top(page).getAttribute('class')).toContain('splashs-page');
+    expect(await (await topScreen(page)).getAttribute('class')).toContain('splashs-page');
     expect(await page.locator('.splashs-page').getAttribute('data-marker')).toBe('kept');
     expect(await activeSlide(page)).toBe(2);
     expect(await page.locator('.web-view-page:not(.ion-page-hidden)').count()).toBe(0);
@@ -169,20 +125,18 @@ describe('stack', () => {
 
   it('pushes an unknown path over the main screen and comes back to the same screen', async () => {
     const page = await h.open('/main-home-page', RETURNING);
-    await page.waitForTimeout(800);
-    const main = top(page);
+    const main = await topScreen(page);
     await main.evaluate((el) => el.setAttribute('data-marker', 'kept'));
 
-    await routerCall(page, 'push', '/ShopDeal-page?id=1');
+    await nav(page).push('/ShopDeal-page?id=1');
     await page.locator('.not-found-page', { hasText: 'page not found' }).waitFor();
-    await page.waitForTimeout(700);
+    await topScreen(page);
     await screenshot(page, 'navigation-not-found-pushed');
     await page.locator('.not-found-page ion-button', { hasText: '返回' }).click();
     await page.waitForURL('**/main-home-page');
-    await page.waitForTimeout(700);
-    expect(await top(page).getAttribute('data-marker')).toBe('kept');
+    expect(await (await topScreen(page)).getAttribute('data-marker')).toBe('kept');
     expect(await page.locator('.not-found-page:not(.ion-page-hidden)').count()).toBe(0);
-    expect(await routerCall(page, 'canGoBack')).toBe(false);
+    expect(await nav(page).canGoBack()).toBe(false);
   });
 
   it('opens a screen afresh after it was closed by going back, while the screen beneath keeps its state', async () => {
@@ -202,10 +156,10 @@ describe('stack', () => {
       .last()
       .click();
     await page.waitForURL('**/setting-page');
-    await page.waitForTimeout(700);
+    await topScreen(page);
     await page.getByText('问题反馈').first().click();
     await page.waitForURL('**/feedbacks-page');
-    await page.waitForTimeout(700);
+    await topScreen(page);
     expect(
       await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) textarea').last().inputValue(),
     ).toBe('');
@@ -213,17 +167,17 @@ describe('stack', () => {
 
   it('a screen opened with the stack cleared shows no back arrow', async () => {
     const page = await h.open('/main-home-page', RETURNING);
-    await page.waitForTimeout(800);
-    await routerCall(page, 'push', '/language-page');
+    await topScreen(page);
+    await nav(page).push('/language-page');
     await page.waitForURL('**/language-page');
-    await page.waitForTimeout(700);
-    await routerCall(page, 'push', '/theme-color-page');
+    await topScreen(page);
+    await nav(page).push('/theme-color-page');
     await page.waitForURL('**/theme-color-page');
-    await page.waitForTimeout(700);
-    await routerCall(page, 'navigateRoot', '/main-home-page');
+    await topScreen(page);
+    await nav(page).pushAndClear('/main-home-page');
     await page.waitForURL('**/main-home-page');
-    await page.waitForTimeout(800);
-    expect(await routerCall(page, 'canGoBack')).toBe(false);
+    await topScreen(page);
+    expect(await nav(page).canGoBack()).toBe(false);
     expect(await page.locator('ion-router-outlet > .ion-page.can-go-back').count()).toBe(0);
     expect(
       await page
@@ -235,11 +189,11 @@ describe('stack', () => {
   it('opens an unknown path directly on the not-found screen, whose way back leads to the main screen', async () => {
     const page = await h.open('/no-such-page?id=1', RETURNING);
     await page.locator('.not-found-page', { hasText: 'page not found' }).waitFor();
-    await page.waitForTimeout(300);
+    await topScreen(page);
     await screenshot(page, 'navigation-not-found');
     await page.locator('.not-found-page ion-button', { hasText: '返回' }).click();
     await page.waitForURL('**/main-home-page');
-    expect(await routerCall(page, 'canGoBack')).toBe(false);
+    expect(await nav(page).canGoBack()).toBe(false);
   });
 
   it('refuses a web page address that is not http(s) on a deep link', async () => {

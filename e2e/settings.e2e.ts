@@ -1,11 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, harnessForFile, toastText, type Seed } from './harness';
+import {
+  RETURNING,
+  readPref,
+  screenshot,
+  harnessForFile,
+  steady,
+  toastText,
+  topScreen,
+  type Seed,
+} from './harness';
 
 const h = harnessForFile();
-beforeEach(() => {
-  h.demo.state.reset();
-});
 
 /** Demo member 1 as a login leaves it (the login screen is not used here). */
 const MEMBER_1 = {
@@ -65,7 +71,7 @@ describe('profile', () => {
     await input.waitFor();
     await expect.poll(() => input.inputValue()).toBe('张伟');
     await input.fill('张小伟');
-    await page.waitForTimeout(400);
+    await steady(page.getByTestId('editor'));
     await screenshot(page, 'settings-profile-editor');
     await page.getByText('保存', { exact: true }).click();
 
@@ -94,7 +100,7 @@ describe('profile', () => {
     const page = await openSignedIn('/modify-page');
     await page.getByTestId('row-avatar').click();
     await page.getByText('菜单').waitFor();
-    await page.waitForTimeout(400);
+    await steady(page.locator('ion-action-sheet .action-sheet-group').first());
     await screenshot(page, 'settings-profile-avatar-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet button', { hasText: '打开相册，选取照片' }).click();
@@ -151,8 +157,8 @@ describe('settings', () => {
   it('closes the account after the confirmation, sending "iszx" as a truth value', async () => {
     const page = await openSignedIn('/setting-page');
     await page.getByText('注销账户').click();
-    await page.getByText('您确定要注销账户？').waitFor();
-    await page.waitForTimeout(500);
+    await steady(page.locator('ion-alert .alert-wrapper'));
+    expect(await page.locator('ion-alert').textContent()).toContain('您确定要注销账户？');
     await screenshot(page, 'settings-close-account');
     await page.locator('ion-alert button', { hasText: '确定' }).click();
     await page.waitForURL('**/main-home-page', { timeout: 10000 });
@@ -186,7 +192,6 @@ describe('feedback', () => {
     const page = await openSignedIn('/feedbacks-page');
     await page.locator('ion-input input').fill('13800000001');
     await page.locator('ion-textarea textarea').fill('小区东门的门禁经常识别不了，\n麻烦尽快处理。');
-    await page.waitForTimeout(500);
     await screenshot(page, 'settings-feedback');
     await page.getByText('提交', { exact: true }).click();
     expect(await toastText(page)).toBe('反馈成功');
@@ -227,10 +232,9 @@ describe('about us and legal texts', () => {
       const text = page.locator('[data-testid="rich-text"]').last();
       await text.getByText(heading).waitFor();
       expect(await text.locator('a[href]').count()).toBe(0);
-      await page.waitForTimeout(700);
+      await topScreen(page);
       await screenshot(page, shot);
       // The legal text lies on top of the about screen: its back arrow is the last one.
-      await page.waitForTimeout(600);
       await page.locator('[data-testid="back"]').last().click();
       await page.locator('.ion-page:not(.ion-page-hidden) ion-title', { hasText: '关于我们' }).waitFor();
     }
@@ -244,7 +248,7 @@ describe('about us and legal texts', () => {
       'search=group:aboutus&searchJoin=and',
       'search=group:aboutus&searchJoin=and',
     ]);
-    expect(h.consoleErrors).toEqual([]);
+    expect(h.errorsOf(page)).toEqual([]);
   });
 });
 

@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, screenshot, harnessForFile } from './harness';
+import { RETURNING, screenshot, harnessForFile, steady } from './harness';
 
 const h = harnessForFile();
-beforeEach(() => {
-  h.demo.state.reset();
-  h.consoleErrors.length = 0;
-});
 
 const areasQuery = (code: string) =>
   `search=parent_code:${code};status:1&searchJoin=and&limit=0&orderBy=weigh&sortedBy=desc`;
@@ -30,7 +26,8 @@ describe('drop-down filter bar', () => {
     expect(row.height).toBe(48);
 
     await page.getByRole('button', { name: '价格' }).click();
-    await page.waitForTimeout(450);
+    await steady(page.locator('[data-part="panel"]'));
+    await steady(page.locator('[data-part="mask"]'));
     const panel = await box(page, '[data-part="panel"]');
     expect(panel).toEqual({ top: row.top + 48, height: 320, width: 390 });
     expect((await box(page, '[data-part="bottom"]')).height).toBe(70);
@@ -40,24 +37,24 @@ describe('drop-down filter bar', () => {
 
     // Another entry: the open panel goes at once and the new one grows.
     await page.getByRole('button', { name: '更多' }).click();
-    await page.waitForTimeout(450);
+    await expect.poll(() => page.locator('[data-part="bottom"]').count()).toBe(0);
+    await steady(page.locator('[data-part="panel"]'));
     expect((await box(page, '[data-part="panel"]')).height).toBe(280);
     expect(await page.locator('[data-part="bottom"]').count()).toBe(0);
 
     await page.getByRole('button', { name: '近地铁' }).click();
-    await page.waitForTimeout(450);
-    expect(await page.locator('[data-part="mask"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-part="mask"]').count()).toBe(0);
+    await steady(page.locator('[data-part="panel"]'));
     expect((await box(page, '[data-part="panel"]')).height).toBe(0);
     expect(await header.nth(2).textContent()).toBe('近地铁');
     await screenshot(page, 'widgets-dropdown-chosen');
 
     // A tap on the mask rolls the panel up.
     await page.getByRole('button', { name: '区域' }).click();
-    await page.waitForTimeout(450);
+    await steady(page.locator('[data-part="mask"]'));
     await page.mouse.click(195, 800);
-    await page.waitForTimeout(450);
-    expect(await page.locator('[data-part="mask"]').count()).toBe(0);
-    expect(h.consoleErrors).toEqual([]);
+    await expect.poll(() => page.locator('[data-part="mask"]').count()).toBe(0);
+    expect(h.errorsOf(page)).toEqual([]);
   });
 });
 
@@ -78,7 +75,7 @@ describe('region picker', () => {
     expect(await tabs(page)).toEqual(['请选择', '', '', '']);
     const picker = await box(page, 'ion-modal [data-loading], ion-modal .ion-page > div');
     expect(Math.round(picker.height)).toBe(Math.round((844 * 11) / 16));
-    await page.waitForTimeout(400);
+    await steady(sheet(page).locator('.ion-page').first());
     await screenshot(page, 'widgets-citypicker-provinces');
 
     await sheetRow(page, '天津市').click();
@@ -131,7 +128,6 @@ describe('region picker', () => {
       '南营门街道',
       '南市街道',
     ]);
-    await page.waitForTimeout(300);
     await screenshot(page, 'widgets-citypicker-streets');
 
     await sheet(page).getByRole('button', { name: '关闭' }).click();
@@ -149,7 +145,7 @@ describe('region picker', () => {
     await page.waitForFunction(() => !document.querySelector('ion-modal [data-loading]'));
     expect(await tabs(page)).toEqual(['请选择', '', '', '']);
     expect(await sheet(page).getByRole('listitem').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await steady(sheet(page).locator('.ion-page').first());
     await screenshot(page, 'widgets-citypicker-failed');
     await sheet(page).getByRole('button', { name: '关闭' }).click();
     await sheet(page).waitFor({ state: 'detached' });
@@ -174,7 +170,7 @@ describe('list footer and ticker', () => {
         });
     const footer = page.locator('ion-infinite-scroll');
     await toEnd();
-    await page.waitForTimeout(150);
+    await steady(page.locator('img[src="assets/image/to_end.png"]'));
     await screenshot(page, 'widgets-footer');
     const picture = await box(page, 'img[src="assets/image/to_end.png"]');
     expect([picture.width, picture.height]).toEqual([76, 85]);
@@ -189,8 +185,11 @@ describe('list footer and ticker', () => {
     await expect(page.getByText('Zelvo也是有底线的').isVisible()).resolves.toBe(true);
     await expect.poll(() => footer.getAttribute('data-mode'), { timeout: 3000 }).toBe('inactive');
 
-    await page.waitForTimeout(Math.max(0, 5300 - (Date.now() - start)));
-    expect(await track.evaluate((el) => (el as HTMLElement).style.transform)).toBe('translateX(-200px)');
-    expect(h.consoleErrors).toEqual([]);
+    // The notice starts moving 5 s after it is shown, not before.
+    await expect
+      .poll(() => track.evaluate((el) => (el as HTMLElement).style.transform), { timeout: 8000 })
+      .toBe('translateX(-200px)');
+    expect(Date.now() - start).toBeGreaterThan(4000);
+    expect(h.errorsOf(page)).toEqual([]);
   });
 });

@@ -46,8 +46,8 @@ run('unit and component tests', 'npx', [
   '--reporter=json',
   '--outputFile.json=test-results/unit.json',
 ]);
-// The e2e build talks to the API on its own origin: the demo server serves both.
-run('production build', 'npx', ['vite', 'build'], { VITE_API_BASE_URL: '/v1' });
+// The test build (.env.e2e) talks to the API on its own origin: the demo server serves both.
+run('production build', 'npx', ['vite', 'build', '--mode', 'e2e']);
 ensureChromium();
 run('end-to-end tests', 'npx', [
   'vitest',

@@ -1,9 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../core/router/lazyScreen';
 import type { RouteDef } from '../core/router/RouteDef';
 
-// Demonstration screens of the shared widgets (used by the widgets' end-to-end test).
-export const demoRoutes: RouteDef[] = [
-  { path: '/demo-dropdown-page', component: lazy(() => import('./demo/DemoDropdownPage')) },
-  { path: '/demo-citypicker-page', component: lazy(() => import('./demo/DemoCitypickerPage')) },
-  { path: '/demo-footer-page', component: lazy(() => import('./demo/DemoFooterPage')) },
-];
+// Demonstration screens of the shared widgets, for development and the widgets' end-to-end
+// test; a production build leaves them out.
+export const demoRoutes: RouteDef[] =
+  import.meta.env.DEV || import.meta.env.MODE === 'e2e'
+    ? [
+        { path: '/demo-dropdown-page', component: lazyScreen(() => import('./demo/DemoDropdownPage')) },
+        { path: '/demo-citypicker-page', component: lazyScreen(() => import('./demo/DemoCitypickerPage')) },
+        { path: '/demo-footer-page', component: lazyScreen(() => import('./demo/DemoFooterPage')) },
+      ]
+    : [];

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RETURNING, blockScripts, harnessForFile, holdScripts, nav, screenshot, topScreen } from './harness';
+
+const h = harnessForFile();
+
+const LANGUAGE_SCREEN = /\/LanguagePage-[\w-]+\.js$/;
+const FAILED = '页面加载失败，请检查网络后重试';
+
+/** The main screen on its shop tab with a search typed: state that must survive. */
+async function mainWithState(): Promise<Page> {
+  const page = await h.open('/main-home-page', RETURNING);
+  const main = await topScreen(page);
+  await main.getByRole('tab', { name: '商城' }).tap();
+  await main.getByRole('searchbox').fill('样板间');
+  return page;
+}
+
+async function expectMainKept(page: Page) {
+  await page.waitForURL('**/main-home-page');
+  const main = await topScreen(page);
+  expect(await main.getByRole('searchbox').inputValue()).toBe('样板间');
+  expect(await main.locator('[role="tab"][aria-selected="true"]').textContent()).toBe('商城');
+}
+
+/** What the page printed besides the blocked load itself. */
+const otherErrors = (page: Page) =>
+  h
+    .errorsOf(page)
+    .filter((e) => !/LanguagePage|dynamically imported module|ERR_INTERNET_DISCONNECTED/.test(e));
+
+describe('a screen that cannot load', () => {
+  it('shows its own message with 重试, which opens the screen once it can load; the screen beneath keeps its state', async () => {
+    const page = await mainWithState();
+    const unblock = await blockScripts(page, LANGUAGE_SCREEN);
+    await nav(page).push('/language-page');
+    const failure = await topScreen(page);
+    expect(await failure.getAttribute('class')).toContain('screen-failure');
+    expect(await failure.getByRole('alert').textContent()).toContain(FAILED);
+    expect(await failure.locator('ion-back-button').isVisible()).toBe(true);
+    await screenshot(page, 'screens-failed');
+
+    await unblock();
+    await failure.getByRole('button', { name: '重试' }).click();
+    await page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)', { hasText: '简体中文' })
+      .waitFor();
+    const language = await topScreen(page);
+    expect(await language.getAttribute('class')).toContain('can-go-back');
+    await language.locator('ion-back-button').click();
+    await expectMainKept(page);
+    expect(otherErrors(page)).toEqual([]);
+  });
+
+  it('leads back to the screen beneath, as it was, with its back arrow', async () => {
+    const page = await mainWithState();
+    await blockScripts(page, LANGUAGE_SCREEN);
+    await nav(page).push('/language-page');
+    const failure = await topScreen(page);
+    await failure.getByRole('button', { name: '重试' }).waitFor();
+    await failure.locator('ion-back-button').click();
+    await expectMainKept(page);
+  });
+
+  it('opened directly, offers 重试 and a way to the main screen', async () => {
+    const page = await h.open('/', RETURNING, {});
+    await page.waitForURL('**/main-home-page');
+    await topScreen(page);
+    await blockScripts(page, LANGUAGE_SCREEN);
+    await nav(page).pushAndClear('/language-page');
+    const failure = await topScreen(page);
+    await failure.getByRole('button', { name: '重试' }).click();
+    // Still blocked: the message stands again.
+    await expect.poll(async () => (await topScreen(page)).getAttribute('class')).toContain('screen-failure');
+    await (await topScreen(page)).locator('ion-back-button').click();
+    await page.waitForURL('**/main-home-page');
+    expect(await (await topScreen(page)).getByRole('tablist').isVisible()).toBe(true);
+  });
+});
+
+describe('a screen that loads slowly', () => {
+  it('shows a placeholder with the top bar and a spinner, then the screen in its place', async () => {
+    const page = await h.open('/main-home-page', RETURNING);
+    await topScreen(page);
+    const release = await holdScripts(page, LANGUAGE_SCREEN);
+    await nav(page).push('/language-page');
+    const placeholder = await topScreen(page);
+    expect(await placeholder.getAttribute('class')).toContain('screen-placeholder');
+    expect(await placeholder.getByRole('status').locator('ion-spinner').isVisible()).toBe(true);
+    expect(await placeholder.locator('ion-back-button').isVisible()).toBe(true);
+    await screenshot(page, 'screens-loading');
+
+    await release();
+    await page
+      .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)', { hasText: '简体中文' })
+      .waitFor();
+    const language = await topScreen(page);
+    expect(await page.locator('.screen-placeholder').count()).toBe(0);
+    await screenshot(page, 'screens-loaded');
+    await language.locator('ion-back-button').click();
+    await page.waitForURL('**/main-home-page');
+    await topScreen(page);
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+});

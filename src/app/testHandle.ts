@@ -1,0 +1,28 @@
+import { XRouter } from './router/XRouter';
+
+/**
+ * What a test build hands the end-to-end tests on `window.__velmora`: the stack operations
+ * of `XRouter`, so a test opens a screen the way the app does. Production builds leave this
+ * module out.
+ */
+export interface TestHandle {
+  push(path: string): void;
+  replace(path: string): void;
+  pushAndClear(path: string): void;
+  back(): void;
+  canGoBack(): boolean;
+}
+
+declare global {
+  interface Window {
+    __velmora?: TestHandle;
+  }
+}
+
+window.__velmora = {
+  push: (path) => XRouter.push(path),
+  replace: (path) => XRouter.replace(path),
+  pushAndClear: (path) => XRouter.pushAndClear(path),
+  back: () => XRouter.back(),
+  canGoBack: () => XRouter.canGoBack(),
+};
