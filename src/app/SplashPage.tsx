@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { SPUtils } from '../core/SPUtils';
 import { XRouter } from '../core/router/XRouter';
+import { dismissBootSplash } from './bootSplash';
 import styles from './SplashPage.module.css';
 
 /** How long the splash picture stays. */
@@ -24,8 +25,14 @@ export function SplashPage() {
   useEffect(() => countDown(), []);
   return (
     <IonPage className="splash-page">
-      <IonContent className={styles.content} scrollY={false}>
-        <img className={styles.cover} src={`${import.meta.env.BASE_URL}${SPLASH_PICTURE}`} alt="" />
+      <IonContent className={styles.start} scrollY={false}>
+        <img
+          className={styles.cover}
+          src={`${import.meta.env.BASE_URL}${SPLASH_PICTURE}`}
+          alt=""
+          onLoad={dismissBootSplash}
+          onError={dismissBootSplash}
+        />
       </IonContent>
     </IonPage>
   );

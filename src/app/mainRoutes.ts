@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../core/router/lazyScreen';
 import type { RouteDef } from '../core/router/RouteDef';
 
 export const mainRoutes: RouteDef[] = [
-  { path: '/main-home-page', component: lazy(() => import('./MainHomePage')) },
-  { path: '/phonecountrycode-page', component: lazy(() => import('./PhonecountrycodePage')) },
-  { path: '/language-page', component: lazy(() => import('./LanguagePage')) },
-  { path: '/theme-color-page', component: lazy(() => import('./ThemeColorPage')) },
+  { path: '/main-home-page', component: lazyScreen(() => import('./MainHomePage')) },
+  { path: '/phonecountrycode-page', component: lazyScreen(() => import('./PhonecountrycodePage')) },
+  { path: '/language-page', component: lazyScreen(() => import('./LanguagePage')) },
+  { path: '/theme-color-page', component: lazyScreen(() => import('./ThemeColorPage')) },
 ];

@@ -1,4 +1,4 @@
-import { XRouter } from './router/XRouter';
+import { XRouter } from '../core/router/XRouter';
 
 /**
  * What a test build hands the end-to-end tests on `window.__velmora`: the stack operations

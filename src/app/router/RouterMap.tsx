@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
@@ -6,6 +6,7 @@ import type { RouteDef } from '../../core/router/RouteDef';
 import { XRouter } from '../../core/router/XRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { FreshScreen } from './FreshScreen';
+import { ScreenBoundary } from './ScreenBoundary';
 import { matchRoute, type RouteMatch } from '../../core/router/routeMatch';
 import { getTransitions } from '../../core/router/transitions';
 import { shellRoutes } from '../shellRoutes';
@@ -58,7 +59,7 @@ function RouterBridge() {
   return null;
 }
 
-/** The routes of the table as the outlet's children, then the not-found screen. */
+/** The routes of the table as the outlet's children, each in its own boundary, then the not-found screen. */
 export function RouteOutlet({ routes = RouterMap }: { routes?: readonly RouteDef[] }) {
   return (
     <IonRouterOutlet animated animation={getTransitions}>
@@ -69,9 +70,8 @@ export function RouteOutlet({ routes = RouterMap }: { routes?: readonly RouteDef
           caseSensitive
           element={
             <FreshScreen path={path}>
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
+              {/* "/" is the start screen, loaded over the splash picture of index.html. */}
+              <ScreenBoundary screen={Screen} start={path === '/'} />
             </FreshScreen>
           }
         />

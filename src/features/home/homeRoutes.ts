@@ -1,4 +1,4 @@
 import type { RouteDef } from '../../core/router/RouteDef';
 
-// Home tab content: headlines, articles, notices and activities. Each screen is added here as `{ path, component: lazy(() => import('./XPage')) }`.
+// Home tab content: headlines, articles, notices and activities. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
 export const homeRoutes: RouteDef[] = [];

@@ -1,4 +1,4 @@
 import type { RouteDef } from '../../core/router/RouteDef';
 
-// Buildings, house types, viewings and reservations. Each screen is added here as `{ path, component: lazy(() => import('./XPage')) }`.
+// Buildings, house types, viewings and reservations. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
 export const showroomRoutes: RouteDef[] = [];

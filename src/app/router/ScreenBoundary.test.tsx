@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { RouteOutlet, RouterBridge, RouterMap } from './RouterMap';
+import { isLazyScreen, lazyScreen } from '../../core/router/lazyScreen';
+import type { RouteDef } from '../../core/router/RouteDef';
+
+function open(routes: RouteDef[], path: string) {
+  return render(
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={[path]}>
+        <RouterBridge />
+        <RouteOutlet routes={routes} />
+      </IonReactMemoryRouter>
+    </IonApp>,
+  );
+}
+
+function Probe({ text }: { text: string }) {
+  return (
+    <IonPage>
+      <IonContent>
+        <p>{text}</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+beforeEach(() => {
+  // React reports what a boundary caught on the console.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('screen boundary', () => {
+  it('shows the message with 重试 in the place of a screen that throws, and builds it again on 重试', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new TypeError('bad record');
+      return <Probe text="repaired" />;
+    }
+    open([{ path: '/fragile-page', component: Fragile }], '/fragile-page');
+    expect((await screen.findByRole('alert')).textContent).toContain('页面加载失败');
+    expect(screen.queryByText('出错了')).toBeNull();
+
+    broken = false;
+    fireEvent.click(screen.getByText('重试'));
+    expect(await screen.findByText('repaired')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('imports a screen again on 重试 after its load failed', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: () => React.JSX.Element }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce({ default: () => <Probe text="loaded" /> });
+    open([{ path: '/slow-page', component: lazyScreen(load) }], '/slow-page');
+    await screen.findByText('重试');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByText('重试'));
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a screen that loaded: building it again does not import it again', async () => {
+    const load = vi.fn(async () => ({ default: () => <Probe text="once" /> }));
+    const Screen = lazyScreen(load);
+    const first = open([{ path: '/once-page', component: Screen }], '/once-page');
+    await screen.findByText('once');
+    first.unmount();
+    open([{ path: '/once-page', component: Screen }], '/once-page');
+    await screen.findByText('once');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('every routed screen of the app can be imported again after a failed load (route lists use lazyScreen)', () => {
+    const plain = RouterMap.filter((route) => !isLazyScreen(route.component)).map((route) => route.path);
+    expect(plain).toEqual([]);
+  });
+});

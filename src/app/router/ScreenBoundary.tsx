@@ -1,0 +1,146 @@
+import {
+  Component,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonSpinner,
+  IonToolbar,
+  StackContext,
+} from '@ionic/react';
+import { reloadScreen } from '../../core/router/lazyScreen';
+import { PageSuccession } from './PageSuccession';
+import { dismissBootSplash } from '../bootSplash';
+import styles from './ScreenBoundary.module.css';
+
+/** Where the back arrow of a screen that cannot show leads when nothing lies beneath it. */
+const HOME_PATH = '/main-home-page';
+
+/** The top bar's shape: the back arrow (when a screen lies beneath) and no title yet. */
+function BareTopBar() {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={HOME_PATH} text="" />
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** Stands in a screen's place while its code loads. */
+export function ScreenPlaceholder() {
+  return (
+    <IonPage className="screen-placeholder">
+      <BareTopBar />
+      <IonContent>
+        <div className={styles.center} role="status" aria-label="加载中">
+          <IonSpinner name="crescent" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Stands in a screen's place when its code could not be loaded or it failed while building. */
+export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <IonPage className="screen-failure">
+      <BareTopBar />
+      <IonContent>
+        <div className={styles.center} role="alert">
+          <p className={styles.message}>页面加载失败，请检查网络后重试</p>
+          <IonButton fill="outline" onClick={onRetry}>
+            重试
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+class FailureBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    // The root's error hooks print what was caught.
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <ScreenFailure onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+/** Runs once the screen itself has been built, in place of its placeholder. */
+function Shown({
+  start,
+  succession,
+  children,
+}: {
+  start: boolean;
+  succession: PageSuccession;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    // The screen's own lifecycle hooks are registered by now.
+    succession.replayEntry();
+    // The start screen shows the same picture as index.html and removes it itself.
+    if (!start) dismissBootSplash();
+  }, [start, succession]);
+  return children;
+}
+
+/**
+ * One routed screen inside its own boundary: while its code loads, a placeholder holds its
+ * place; when the load fails or the screen throws while building, a message with "重试"
+ * stands there instead, and the screens beneath keep their state. "重试" imports the screen
+ * again and builds it afresh. The start screen (`start`) loads over the splash picture of
+ * index.html and shows no placeholder.
+ */
+export function ScreenBoundary({
+  screen: Screen,
+  start = false,
+}: {
+  screen: ComponentType;
+  start?: boolean;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  const outlet = useContext(StackContext);
+  const succession = useMemo(() => new PageSuccession(), []);
+  const stack = useMemo(
+    () => ({
+      ...outlet,
+      registerIonPage: (page: HTMLElement, routeInfo: Parameters<typeof outlet.registerIonPage>[1]) =>
+        succession.register(page, () => outlet.registerIonPage(page, routeInfo)),
+    }),
+    [outlet, succession],
+  );
+  const retry = () => {
+    reloadScreen(Screen);
+    setAttempt((n) => n + 1);
+  };
+  return (
+    <StackContext.Provider value={stack}>
+      <FailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={start ? null : <ScreenPlaceholder />}>
+          <Shown start={start} succession={succession}>
+            <Screen />
+          </Shown>
+        </Suspense>
+      </FailureBoundary>
+    </StackContext.Provider>
+  );
+}
