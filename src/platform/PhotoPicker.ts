@@ -7,6 +7,8 @@ export interface PickedPhoto {
   path: string;
   /** The picture's format as the picker reports it ("jpeg", "png"), when it does. */
   format?: string;
+  /** An address the web view can show the picture from, when it differs from `path`. */
+  webPath?: string;
   /** Reads the picture's bytes. */
   read(): Promise<Blob>;
 }
@@ -30,6 +32,7 @@ function toPicked(result: MediaResult | undefined): PickedPhoto | null {
   if (!path || !src) return null;
   return {
     path,
+    webPath: result.webPath,
     format: result.metadata?.format,
     // The web path is the documented way to read a picked file in the web view.
     read: async () => {

@@ -1,0 +1,74 @@
+// Test fixture of the attachment tests: an msw upload resource that records what it receives
+// and answers from a per-test reply, the device stores and network faked, toasts recorded.
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { SPUtils } from '../../core/SPUtils';
+import { ToastUtils } from '../../core/ToastUtils';
+import { FakePlainStore } from '../../platform/PlainStore';
+import { FakeSecureStore } from '../../platform/SecureStorage';
+import { FakeNetworkState, NetworkStatus } from '../../platform/Network';
+import type { PickedPhoto } from '../../platform/PhotoPicker';
+
+export const API = 'http://api.test/v1';
+
+export interface Upload {
+  path: string;
+  /** The multipart parts in the order sent: the file as its name, the others as text. */
+  parts: [string, string][];
+}
+
+type Reply = (upload: Upload, n: number) => Response | Promise<Response>;
+
+const ok = (data: unknown) => HttpResponse.json({ status: 'success', status_code: 200, data });
+
+export const uploads = {
+  received: [] as Upload[],
+  toasts: [] as string[],
+  reply: ((_u, n) => ok({ path: `media/${n}.jpg` })) as Reply,
+  ok,
+  /** The loading dialogs open now. */
+  openDialogs: () => document.querySelectorAll('.loading-dialog').length,
+};
+
+const server = setupServer(
+  http.post(`${API}/:resource`, async ({ request, params }) => {
+    const form = await request.formData();
+    const parts: [string, string][] = [];
+    form.forEach((value, key) => parts.push([key, typeof value === 'string' ? value : value.name]));
+    const upload = { path: `/${String(params.resource)}`, parts };
+    uploads.received.push(upload);
+    return uploads.reply(upload, uploads.received.length);
+  }),
+);
+
+export function setupUploads() {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    uploads.received = [];
+    uploads.toasts = [];
+    uploads.reply = (_u, n) => ok({ path: `media/${n}.jpg` });
+    NetworkStatus.use(new FakeNetworkState());
+    SPUtils.useBackends({ plain: new FakePlainStore(), secure: new FakeSecureStore() });
+    await SPUtils.init();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    for (const kind of ['toast', 'success', 'error'] as const)
+      vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void uploads.toasts.push(`${kind}:${m}`));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.querySelectorAll('.loading-dialog').forEach((el) => el.remove());
+  });
+}
+
+/** A picked file from memory; `unreadable` makes its bytes fail to load. */
+export function picked(path: string, options: { unreadable?: boolean; type?: string } = {}): PickedPhoto {
+  return {
+    path,
+    read: async () => {
+      if (options.unreadable) throw new Error('gone');
+      return new Blob(['picture'], { type: options.type ?? 'image/jpeg' });
+    },
+  };
+}
