@@ -9,5 +9,7 @@ export const demoRoutes: RouteDef[] =
         { path: '/demo-dropdown-page', component: lazyScreen(() => import('./demo/DemoDropdownPage')) },
         { path: '/demo-citypicker-page', component: lazyScreen(() => import('./demo/DemoCitypickerPage')) },
         { path: '/demo-footer-page', component: lazyScreen(() => import('./demo/DemoFooterPage')) },
+        // The shared kit: carousel, date-time sheet, photo attachments, QR picture, cards, paged list.
+        { path: '/demo-kit-page', component: lazyScreen(() => import('./demo/DemoKitPage')) },
       ]
     : [];
