@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RETURNING, harnessForFile, screenshot, toastText, topScreen, type Seed } from './harness';
 
 const h = harnessForFile();
-beforeEach(() => {
-  h.demo.state.reset();
-  h.consoleErrors.length = 0;
-});
 
 const MEMBER = { status: 'success', data: { id: 1, name: '张伟', phone: '13800000001' } };
 const SIGNED_IN: Seed = { ...RETURNING, access_token: 'demo-token-1', Userinfo: JSON.stringify(MEMBER) };
