@@ -24,27 +24,7 @@ export default tseslint.config(
     plugins: { velmora },
     rules: {
       'velmora/layers': 'error',
-      // Views known to call the request layer or the preference store themselves, until they move.
-      'velmora/view-imports': [
-        'error',
-        [
-          'src/app/MainHomePage.tsx',
-          'src/app/PhonecountrycodePage.tsx',
-          'src/app/SplashPage.tsx',
-          'src/app/SplashsPage.tsx',
-          'src/features/accounts/AboutusPage.tsx',
-          'src/features/accounts/BindingForm.tsx',
-          'src/features/accounts/FeedbacksbodyPage.tsx',
-          'src/features/accounts/LegalTextView.tsx',
-          'src/features/accounts/LoginPage.tsx',
-          'src/features/accounts/ModifyPage.tsx',
-          'src/features/accounts/ModifybodyPage.tsx',
-          'src/features/accounts/UploadMyFilesSelectPage.tsx',
-          'src/features/home/TabHomePage.tsx',
-          'src/features/orders/MyroombodyPage.tsx',
-          'src/features/orders/TabMinePage.tsx',
-        ],
-      ],
+      'velmora/view-imports': 'error',
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },

@@ -202,6 +202,29 @@ describe('feedback', () => {
     });
   });
 
+  it('left while the answer is slow, closes nothing when the answer arrives', async () => {
+    const page = await openSignedIn('/setting-page');
+    await page.getByText('问题反馈', { exact: true }).click();
+    await page.locator('ion-title', { hasText: '问题反馈' }).waitFor();
+    await topScreen(page);
+    await page.locator('ion-input input').fill('13800000001');
+    await page.locator('ion-textarea textarea').fill('电梯异响');
+    await h.fault({ method: 'POST', path: '/feedbacks', kind: 'slow', delayMs: 1500 });
+    await page.getByText('提交', { exact: true }).click();
+    await waitForRequest('POST', '/feedbacks');
+    // The loading dialog holds the screen's own controls; the system back leaves it.
+    await page.goBack();
+    await page.locator('.loading-dialog').waitFor({ state: 'detached' });
+    const shown = await topScreen(page);
+    expect(await shown.locator('ion-title').first().textContent()).toBe('设置');
+    // Past the slow answer and the one second after it that would have closed the screen.
+    await page.waitForTimeout(3000);
+    const still = await topScreen(page);
+    expect(await still.locator('ion-title').first().textContent()).toBe('设置');
+    expect(page.url()).toContain('/setting-page');
+    expect(await page.locator('.app-toast', { hasText: '反馈成功' }).count()).toBe(0);
+  });
+
   it('checks the contact number before sending', async () => {
     const page = await openSignedIn('/feedbacks-page');
     await page.locator('ion-input input').fill('12800000001');

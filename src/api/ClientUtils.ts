@@ -22,8 +22,11 @@ export interface ClientSettings {
 
 export interface HttpClient {
   readonly settings: ClientSettings;
-  /** Resolves with the answer, or null when the exchange ended without one; rejects on transport failures. */
-  send(method: Method, url: string, body: RequestBody): Promise<ClientAnswer | null>;
+  /**
+   * Resolves with the answer, or null when the exchange ended without one; rejects on transport
+   * failures. A given `signal` cancels the exchange (a "cancel" failure).
+   */
+  send(method: Method, url: string, body: RequestBody, signal?: AbortSignal): Promise<ClientAnswer | null>;
 }
 
 export type FailureHook = (code: number, message: string) => void;
@@ -46,8 +49,17 @@ function isJsonType(contentType: string | null): boolean {
 class FetchClient implements HttpClient {
   constructor(readonly settings: ClientSettings) {}
 
-  async send(method: Method, url: string, body: RequestBody): Promise<ClientAnswer | null> {
+  async send(
+    method: Method,
+    url: string,
+    body: RequestBody,
+    signal?: AbortSignal,
+  ): Promise<ClientAnswer | null> {
     const controller = new AbortController();
+    // The caller's signal (its screen was left) ends the exchange like the timer does.
+    const cancel = () => controller.abort();
+    if (signal?.aborted) cancel();
+    signal?.addEventListener('abort', cancel, { once: true });
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = (ms: number) => {
@@ -93,6 +105,7 @@ class FetchClient implements HttpClient {
       }
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
   }
 }
@@ -112,7 +125,8 @@ export class ClientUtils {
 
   /**
    * Checks the network, runs one exchange and reports its outcome to exactly one hook.
-   * Resolves once the hook has run; it never rejects for a transport failure.
+   * Resolves once the hook has run; it never rejects for a transport failure. Once `signal`
+   * is aborted no hook runs at all: the exchange is dropped and the promise resolves.
    */
   static async request(
     method: Method,
@@ -120,19 +134,25 @@ export class ClientUtils {
     body: RequestBody,
     onFailure: FailureHook,
     onAnswer: AnswerHook,
+    signal?: AbortSignal,
   ): Promise<void> {
-    if (!(await NetworkStatus.isConnected())) {
+    if (signal?.aborted) return;
+    const connected = await NetworkStatus.isConnected();
+    if (signal?.aborted) return;
+    if (!connected) {
       onFailure(NetErrorCode.NETWORK, NET_MESSAGES.network);
       return;
     }
     let answer: ClientAnswer | null;
     try {
-      answer = await ClientUtils.createInstance().send(method, url, body);
+      answer = await ClientUtils.createInstance().send(method, url, body, signal);
     } catch (failure) {
+      if (signal?.aborted) return;
       const error = ExceptionHandle.handleException(failure);
       onFailure(error.code, error.message);
       return;
     }
+    if (signal?.aborted) return;
     if (!answer) {
       onFailure(NetErrorCode.UNKNOWN, NET_MESSAGES.noAnswer);
       return;

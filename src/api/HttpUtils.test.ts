@@ -498,3 +498,55 @@ describe('ClientUtils', () => {
     });
   });
 });
+
+describe('a request owned by a screen', () => {
+  const hooks = () => {
+    const ran: string[] = [];
+    return {
+      ran,
+      onError: () => void ran.push('error'),
+      onSuccess: () => void ran.push('success'),
+      onDone: () => void ran.push('done'),
+    };
+  };
+
+  it.each([
+    ['before it is sent', 0],
+    ['while the server is answering', 1],
+  ])('aborted %s: settles with no callback, no onDone and no toast', async (_when, sent) => {
+    reply = async () => {
+      await delay(200);
+      return HttpResponse.json({ status: 'success', status_code: 200, data: [] });
+    };
+    const controller = new AbortController();
+    const h = hooks();
+    if (sent === 0) controller.abort();
+    const done = HttpUtils.GetRequest(APIType.Ads, {}, h.onError, h.onSuccess, h.onDone, controller.signal);
+    if (sent === 1) {
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      controller.abort();
+    }
+    await done;
+    expect(seen).toHaveLength(sent);
+    expect(h.ran).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('answers through `call`: ok, refused, failed in transport, or aborted', async () => {
+    expect(await HttpUtils.call(Method.GET, APIType.Ads, {})).toMatchObject({ ok: true });
+    reply = () => HttpResponse.json({ status: 'error', status_code: 500 });
+    expect(await HttpUtils.call(Method.GET, APIType.Ads, {})).toEqual({
+      ok: false,
+      aborted: false,
+      answer: { status: 'error', status_code: 500 },
+    });
+    reply = () => HttpResponse.error();
+    expect(await HttpUtils.call(Method.GET, APIType.Ads, {})).toEqual({ ok: false, aborted: false });
+    const controller = new AbortController();
+    controller.abort();
+    expect(await HttpUtils.call(Method.GET, APIType.Ads, {}, controller.signal)).toEqual({
+      ok: false,
+      aborted: true,
+    });
+  });
+});

@@ -14,6 +14,23 @@ export type Params = Record<string, unknown>;
 export type Answer = Record<string, unknown>;
 export type Callback = (answer: Answer) => void;
 
+/** One request with callbacks; with `signal` it belongs to a screen (see `HttpUtils._request`). */
+export type RequestFn = (
+  path: APIType | string,
+  params: Params,
+  onError: Callback,
+  onSuccess: Callback,
+  onDone?: () => void,
+  signal?: AbortSignal,
+) => Promise<void>;
+
+/**
+ * How a request ended, for code that awaits it: `ok` with the success answer; or not, with the
+ * server's error envelope (`answer`), with nothing (a transport failure), or `aborted` (its
+ * screen was left). Every failure except an abort has shown its toast already.
+ */
+export type Reply = { ok: true; answer: Answer } | { ok: false; answer?: Answer; aborted: boolean };
+
 /** The list resources that get the default ordering "weigh" / "desc". */
 const ORDERED_LISTS: ReadonlySet<string> = new Set([
   '/activities',
@@ -140,56 +157,20 @@ export class HttpUtils {
 
   static readonly UNKNOWN_ERROR = '未知错误';
 
-  static GetRequest(
-    api: APIType,
-    params: Params,
-    onError: Callback,
-    onSuccess: Callback,
-    onDone?: () => void,
-  ) {
-    return HttpUtils.get(api, params, onError, onSuccess, onDone);
-  }
-  static PostRequest(
-    api: APIType,
-    params: Params,
-    onError: Callback,
-    onSuccess: Callback,
-    onDone?: () => void,
-  ) {
-    return HttpUtils.post(api, params, onError, onSuccess, onDone);
-  }
-  static PatchRequest(
-    api: APIType,
-    params: Params,
-    onError: Callback,
-    onSuccess: Callback,
-    onDone?: () => void,
-  ) {
-    return HttpUtils.patch(api, params, onError, onSuccess, onDone);
-  }
-  static DeleteRequest(
-    api: APIType,
-    params: Params,
-    onError: Callback,
-    onSuccess: Callback,
-    onDone?: () => void,
-  ) {
-    return HttpUtils.delete(api, params, onError, onSuccess, onDone);
-  }
-  static get(path: string, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
-    return HttpUtils._request(Method.GET, path, params, onError, onSuccess, onDone);
-  }
-  static post(path: string, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
-    return HttpUtils._request(Method.POST, path, params, onError, onSuccess, onDone);
-  }
-  static patch(path: string, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
-    return HttpUtils._request(Method.PATCH, path, params, onError, onSuccess, onDone);
-  }
-  static delete(path: string, params: Params, onError: Callback, onSuccess: Callback, onDone?: () => void) {
-    return HttpUtils._request(Method.DELETE, path, params, onError, onSuccess, onDone);
-  }
+  /** The request of each method, by the catalogue's name (`APIType`) or by path. */
+  static GetRequest: RequestFn = (...args) => HttpUtils._request(Method.GET, ...args);
+  static PostRequest: RequestFn = (...args) => HttpUtils._request(Method.POST, ...args);
+  static PatchRequest: RequestFn = (...args) => HttpUtils._request(Method.PATCH, ...args);
+  static DeleteRequest: RequestFn = (...args) => HttpUtils._request(Method.DELETE, ...args);
+  static get: RequestFn = (...args) => HttpUtils._request(Method.GET, ...args);
+  static post: RequestFn = (...args) => HttpUtils._request(Method.POST, ...args);
+  static patch: RequestFn = (...args) => HttpUtils._request(Method.PATCH, ...args);
+  static delete: RequestFn = (...args) => HttpUtils._request(Method.DELETE, ...args);
 
-  /** Resolves when the request has ended, on every outcome. */
+  /**
+   * Resolves when the request has ended, on every outcome. Once `signal` is aborted (its screen
+   * was left) the request is cancelled and nothing more runs: no toast, no callback, no `onDone`.
+   */
   static async _request(
     method: Method,
     path: string,
@@ -197,7 +178,9 @@ export class HttpUtils {
     onError: Callback,
     onSuccess: Callback,
     onDone?: () => void,
+    signal?: AbortSignal,
   ): Promise<void> {
+    if (signal?.aborted) return;
     try {
       log('*******方法名：Action => ' + path + '*******开始11*************');
       applyDefaultOrder(path, params);
@@ -232,17 +215,40 @@ export class HttpUtils {
         body,
         (_code, message) => ToastUtils.error(message),
         (answer) => HttpUtils.handleAnswer(answer, onError, onSuccess),
+        signal,
       );
       log('*******方法结束************');
     } catch (error) {
       // A fault inside the layer itself: the request still settles, the trap gets the error.
-      ToastUtils.error(HttpUtils.UNKNOWN_ERROR);
+      if (!signal?.aborted) ToastUtils.error(HttpUtils.UNKNOWN_ERROR);
       runHook(() => {
         throw error;
       });
     } finally {
-      if (onDone) runHook(onDone);
+      if (onDone && !signal?.aborted) runHook(onDone);
     }
+  }
+
+  /**
+   * One request as a promise: the answer of the success callback (`ok`), the error envelope of
+   * the error callback, nothing after a transport failure (its toast was shown), or `aborted`
+   * when `signal` cancelled it. Never rejects. Request modules build on this.
+   */
+  static call(method: Method, path: string, params: Params, signal?: AbortSignal): Promise<Reply> {
+    let reply: Reply = { ok: false, aborted: false };
+    return HttpUtils._request(
+      method,
+      path,
+      params,
+      (answer) => {
+        reply = { ok: false, answer, aborted: false };
+      },
+      (answer) => {
+        reply = { ok: true, answer };
+      },
+      undefined,
+      signal,
+    ).then(() => (signal?.aborted && !reply.ok && !reply.answer ? { ok: false, aborted: true } : reply));
   }
 
   /**

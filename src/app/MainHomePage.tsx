@@ -29,7 +29,7 @@ import {
   JumpContentEvent,
   RefreshNowPropertyInfoContentEvent,
 } from '../core/ContentEvent';
-import { SPUtils } from '../core/SPUtils';
+import { useMember } from './UserProfile';
 import { UpdateUtils } from './UpdateUtils';
 import { XRouter } from '../core/router/XRouter';
 import {
@@ -40,6 +40,7 @@ import {
   NOTICES_PATH,
   onTabTapped,
   shopSearchPath,
+  storedCity,
   tabIndexOf,
 } from './mainHome';
 import { TabHomePage } from '../features/home';
@@ -66,7 +67,8 @@ export function MainHomePage() {
   const tabIndex = tabIndexOf(useAppStatus((s) => s.tabIndex));
   useAppStatus((s) => s.version);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [city, setCity] = useState(() => SPUtils.getDwName());
+  const [city, setCity] = useState(() => storedCity());
+  const member = useMember();
   const [search, setSearch] = useState('');
   const bar = useRef<HTMLElement>(null);
 
@@ -77,9 +79,9 @@ export function MainHomePage() {
 
   useEffect(() => {
     UpdateUtils.initAndCheck();
-    setCity(SPUtils.getDwName());
+    setCity(storedCity());
     const subscriptions = [
-      eventBus.on(CityContentEvent, () => setCity(SPUtils.getDwName())),
+      eventBus.on(CityContentEvent, () => setCity(storedCity())),
       eventBus.on(RefreshNowPropertyInfoContentEvent, () => rebuild()),
       eventBus.on(JumpContentEvent, () => {
         AppStatus.tabIndex = 0;
@@ -107,7 +109,7 @@ export function MainHomePage() {
   }, []);
 
   const onBottomTap = (index: number) => {
-    const tap = onTabTapped(index, SPUtils.getUserinfo());
+    const tap = onTabTapped(index, member);
     if (tap.kind === 'login') XRouter.push(tap.path);
     else AppStatus.tabIndex = tap.index;
   };

@@ -10,6 +10,7 @@ import { groupOffset, readCityGroups } from './phonecountrycode';
 import { CityContentEvent, eventBus } from '../core/ContentEvent';
 import { SPUtils } from '../core/SPUtils';
 import { ToastUtils } from '../core/ToastUtils';
+import { RouterBridge } from './router/RouterMap';
 import { XRouter } from '../core/router/XRouter';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   plain = new FakePlainStore();
   SPUtils.useBackends({ plain, secure: new FakeSecureStore() });
   await SPUtils.init();
-  back = vi.spyOn(XRouter, 'back').mockImplementation(() => undefined);
+  back = vi.spyOn(XRouter, 'pop').mockResolvedValue(undefined);
   heard = 0;
   sub = eventBus.on(CityContentEvent, () => heard++);
   answer = () => HttpResponse.json(CITIES);
@@ -62,6 +63,7 @@ function renderChooser() {
   render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={['/phonecountrycode-page']}>
+        <RouterBridge />
         <IonRouterOutlet>
           <Route path="/phonecountrycode-page" element={<PhonecountrycodePage />} />
         </IonRouterOutlet>

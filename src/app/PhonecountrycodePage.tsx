@@ -9,10 +9,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import styles from './PhonecountrycodePage.module.css';
-import { APIType, HttpUtils } from '../api/HttpUtils';
-import { ToastUtils } from '../core/ToastUtils';
-import { XRouter } from '../core/router/XRouter';
-import { chooseCity, groupOffset, readCityGroups, type CityGroup, type CityRecord } from './phonecountrycode';
+import { useScreenSession } from '../core/router/useScreenSession';
+import { chooseCity, groupOffset, loadCityGroups, type CityGroup, type CityRecord } from './phonecountrycode';
 
 interface PageState {
   groups: CityGroup[];
@@ -29,27 +27,14 @@ export function PhonecountrycodePage() {
   const [state, setState] = useState<PageState>({ groups: [], letters: [] });
   const list = useRef<HTMLDivElement>(null);
 
+  const screen = useScreenSession();
+
   useEffect(() => {
-    let alive = true;
     // A failed request is reported by the request layer; the lists stay empty.
-    void HttpUtils.GetRequest(
-      APIType.Cities_group_by_initial,
-      {},
-      () => undefined,
-      (answer) => {
-        const read = readCityGroups(answer);
-        if (!read) {
-          console.error('city list: the answer holds no city groups');
-          ToastUtils.error('城市列表读取失败');
-          return;
-        }
-        if (alive) setState(read);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void loadCityGroups(screen.signal).then((read) => {
+      if (read) setState(read);
+    });
+  }, [screen]);
 
   const jump = (k: number) => {
     if (list.current) list.current.scrollTop = groupOffset(state.groups, k);
@@ -62,7 +47,7 @@ export function PhonecountrycodePage() {
     if (picked.current) return;
     picked.current = true;
     chooseCity(city);
-    XRouter.back();
+    screen.close();
   };
 
   return (

@@ -1,3 +1,4 @@
+import { SPUtils } from '../core/SPUtils';
 import styles from './PrivacyUtils.module.css';
 import { Utils } from './Utils';
 import { XRouter } from '../core/router/XRouter';
@@ -189,6 +190,17 @@ export const PrivacyUtils = {
   /** Opens the dialog shown after a refusal; its refusal ends the app. Returns at once. */
   showPrivacySecond(onAgree?: () => void, host?: HTMLElement): void {
     show(SECOND, onAgree, host);
+  },
+  /**
+   * Asks for consent unless it was given before, and stores it when given. `dismissOnAgree`
+   * closes the dialog on agreement as well.
+   */
+  askConsent(host?: HTMLElement, dismissOnAgree = false): void {
+    if (SPUtils.isAgreePrivacy()) return;
+    PrivacyUtils.showPrivacyDialog(() => {
+      if (dismissOnAgree) PrivacyUtils.dismiss();
+      void SPUtils.saveIsAgreePrivacy();
+    }, host);
   },
   /** Closes the consent dialog on top, if one is open. */
   dismiss(): void {

@@ -1,18 +1,12 @@
 import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { SPUtils } from '../core/SPUtils';
-import { XRouter } from '../core/router/XRouter';
 import { dismissBootSplash } from './bootSplash';
+import { goHomePage } from './splash';
 import styles from './SplashPage.module.css';
 
 /** How long the splash picture stays. */
 export const SPLASH_DELAY_MS = 1000;
 export const SPLASH_PICTURE = 'assets/image/qd.jpg';
-
-/** The guide until it has been finished once, afterwards the main screen, in place of the splash. */
-export function goHomePage(): void {
-  XRouter.replace(SPUtils.islogins() ? '/main-home-page' : '/splashs-page');
-}
 
 /** Waits one second, then runs `goHomePage`; answers a cancel for when the screen closes first. */
 export function countDown(then: () => void = goHomePage): () => void {

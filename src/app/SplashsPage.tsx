@@ -1,17 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { SPUtils } from '../core/SPUtils';
-import { XRouter } from '../core/router/XRouter';
+import { finishGuide } from './splash';
 import styles from './SplashPage.module.css';
 
 export const GUIDE_PICTURES = ['assets/image/S1.jpg', 'assets/image/S2.jpg', 'assets/image/S3.jpg'] as const;
-
-/** The end of the guide: remember it was seen, then the main screen as the only route. */
-export function finishGuide(): void {
-  void SPUtils.savelogins();
-  XRouter.pushAndClear('/main-home-page');
-}
 
 /** The first-launch guide: three swipeable pictures; only a tap on the third leads on. */
 export function SplashsPage() {

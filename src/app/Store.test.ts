@@ -24,7 +24,7 @@ describe('Store', () => {
     expect(Store.value(useAppTheme).color).toBe('#8BC34A');
     expect(Store.value(useLocaleModel).locale).toBe('zh_CN');
     expect(Store.value(useAppStatus).tabIndex).toBe(0);
-    expect(Store.value(useUserProfile)).toEqual({});
+    expect(Store.value(useUserProfile).member).toBeUndefined();
     expect(document.documentElement.style.getPropertyValue('--ion-color-primary')).toBe('#8bc34a');
   });
 

@@ -2,7 +2,7 @@ import { createElement, Fragment, type ReactNode } from 'react';
 import { useAppTheme, getDefaultTheme, applyPrimaryColor } from './AppTheme';
 import { useLocaleModel } from './LocaleModel';
 import { useAppStatus } from './AppStatus';
-import { useUserProfile } from './UserProfile';
+import { UserProfile } from './UserProfile';
 import { SPUtils } from '../core/SPUtils';
 
 /** A state holder that can be read without subscribing (every `useX` holder is one). */
@@ -21,7 +21,7 @@ export const Store = {
     useAppTheme.setState({ color });
     applyPrimaryColor(color);
     useLocaleModel.setState({ locale: SPUtils.getLocale() || undefined });
-    useUserProfile.setState({}, true);
+    UserProfile.refresh();
     useAppStatus.setState({ tabIndex: 0, version: 0 });
     return createElement(Fragment, null, child);
   },

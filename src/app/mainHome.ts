@@ -1,3 +1,5 @@
+import { SPUtils } from '../core/SPUtils';
+
 /** One bottom tab of the main screen. */
 export interface MainTab {
   label: string;
@@ -68,9 +70,9 @@ export const DEFAULT_CITY = '西安';
 export type TabTap = { kind: 'login'; path: string } | { kind: 'select'; index: number };
 
 /** The tab gate: a visitor ("Userinfo" absent) cannot open the property and personal tabs. */
-export function onTabTapped(index: number, userinfo: string | undefined): TabTap {
+export function onTabTapped(index: number, member: unknown): TabTap {
   const tab = MAIN_TABS[index];
-  if (tab?.loginNeeded && userinfo === undefined) return { kind: 'login', path: LOGIN_PATH };
+  if (tab?.loginNeeded && member === undefined) return { kind: 'login', path: LOGIN_PATH };
   return { kind: 'select', index };
 }
 
@@ -87,4 +89,9 @@ export function shopSearchPath(text: string): string {
 /** The city name of the top bar. */
 export function cityLabel(dwname: string | undefined): string {
   return dwname ?? DEFAULT_CITY;
+}
+
+/** The chosen city's name, as stored (none until one was chosen). */
+export function storedCity(): string | undefined {
+  return SPUtils.getDwName();
 }

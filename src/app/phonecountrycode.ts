@@ -1,5 +1,7 @@
 import { CityContentEvent, eventBus } from '../core/ContentEvent';
 import { SPUtils } from '../core/SPUtils';
+import { ToastUtils } from '../core/ToastUtils';
+import { APIType, HttpUtils, Method } from '../api/HttpUtils';
 
 /** A city as the server lists it (the fields this screen reads). */
 export interface CityRecord {
@@ -58,4 +60,21 @@ export function chooseCity(city: CityRecord): string {
   void SPUtils.saveDwIds(city.area_code);
   eventBus.fire(new CityContentEvent());
   return city.area_code;
+}
+
+/**
+ * The server's city groups; none after a failure (the request layer has said why) or when the
+ * answer holds no groups (said here).
+ */
+export async function loadCityGroups(
+  signal?: AbortSignal,
+): Promise<{ groups: CityGroup[]; letters: string[] } | undefined> {
+  const reply = await HttpUtils.call(Method.GET, APIType.Cities_group_by_initial, {}, signal);
+  if (!reply.ok) return undefined;
+  const read = readCityGroups(reply.answer);
+  if (!read) {
+    console.error('city list: the answer holds no city groups');
+    ToastUtils.error('城市列表读取失败');
+  }
+  return read;
 }

@@ -74,26 +74,39 @@ function releaseBeneath(): void {
 }
 
 /**
- * Opens the blocking loading dialog: a modal that a tap beside it does not close. It is
- * closed only through its own handle, never by closing whatever screen or sheet is on top,
- * so several dialogs open at once close independently.
+ * The blocking loading dialog: a modal that a tap beside it does not close. It is closed only
+ * through the handle `show` returns, never by closing whatever screen or sheet is on top, so
+ * several dialogs open at once close independently.
  */
+export const loadingDialog = {
+  show(): LoadingHandle {
+    const el = buildDialog();
+    blockBeneath();
+    document.body.appendChild(el);
+    let open = true;
+    return {
+      close() {
+        if (!open) return;
+        open = false;
+        el.remove();
+        releaseBeneath();
+      },
+    };
+  },
+};
+
+/** Opens the blocking loading dialog (`loadingDialog.show`). */
+export const showLoadingDialog = (): LoadingHandle => loadingDialog.show();
+
 /**
- * Opens the blocking loading dialog: a modal that a tap beside it does not close. It is
- * closed only through its own handle, never by closing whatever screen or sheet is on top,
- * so several dialogs open at once close independently.
+ * Runs `task` behind the loading dialog; the dialog closes however the task ends (an answer,
+ * a failure, a cancelled request, an exception).
  */
-export function showLoadingDialog(): LoadingHandle {
-  const el = buildDialog();
-  blockBeneath();
-  document.body.appendChild(el);
-  let open = true;
-  return {
-    close() {
-      if (!open) return;
-      open = false;
-      el.remove();
-      releaseBeneath();
-    },
-  };
+export async function whileLoading<T>(task: () => Promise<T>): Promise<T> {
+  const dialog = showLoadingDialog();
+  try {
+    return await task();
+  } finally {
+    dialog.close();
+  }
 }

@@ -45,6 +45,27 @@ export class SPUtils {
   /** The platform's stores, named by the start-up; used when no stores were given. */
   static platformBackends: (() => Backends) | null = null;
 
+  private static listeners = new Set<(key: string) => void>();
+
+  /**
+   * Tells `listener` the key of every value written or removed from now on ("*" when the
+   * whole store was read or replaced); returns the call that stops it.
+   */
+  static onChange(listener: (key: string) => void): () => void {
+    SPUtils.listeners.add(listener);
+    return () => SPUtils.listeners.delete(listener);
+  }
+
+  private static changed(key: string): void {
+    for (const listener of [...SPUtils.listeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        console.error('preference listener failed', error);
+      }
+    }
+  }
+
   /** Replaces the platform stores (tests) and forgets what was read. */
   static useBackends(backends: Backends | null): void {
     SPUtils.backends = backends;
@@ -52,6 +73,7 @@ export class SPUtils {
     SPUtils.opened = false;
     SPUtils.touched.clear();
     SPUtils.opening = null;
+    SPUtils.changed('*');
   }
 
   private static stores(): Backends {
@@ -92,6 +114,7 @@ export class SPUtils {
         SPUtils.touched.clear();
         SPUtils._spf = map;
         SPUtils.opened = true;
+        SPUtils.changed('*');
         return map;
       })().catch((error: unknown) => {
         SPUtils.opening = null;
@@ -114,6 +137,7 @@ export class SPUtils {
   private static write(key: string, value: Value): Promise<boolean> {
     SPUtils.mem().set(key, value);
     if (!SPUtils.opened) SPUtils.touched.add(key);
+    SPUtils.changed(key);
     const { plain, secure } = SPUtils.stores();
     const isSecure = (SECURE_KEYS as readonly string[]).includes(key);
     const job = isSecure ? secure.set(key, String(value)) : plain.set(key, JSON.stringify(value));
@@ -126,6 +150,7 @@ export class SPUtils {
   private static remove(key: string): Promise<boolean> {
     SPUtils.mem().delete(key);
     if (!SPUtils.opened) SPUtils.touched.add(key);
+    SPUtils.changed(key);
     const { plain, secure } = SPUtils.stores();
     const isSecure = (SECURE_KEYS as readonly string[]).includes(key);
     return (isSecure ? secure.remove(key) : plain.remove(key)).then(

@@ -1,15 +1,23 @@
-import type { UseIonRouterResult } from '@ionic/react';
+import type { RouteInfo, UseIonRouterResult } from '@ionic/react';
 import { SPUtils } from '../SPUtils';
 import { guardsFor } from './routeGuards';
 import type { GuardNavigator } from './AuthGuard';
 import { PathRouter, type QueryParams } from './PathRouter';
 import { buildPath, splitRouteName } from './routeMatch';
-import { WEB_PATH } from './routePaths';
+import { WEB_PATH, routePaths } from './routePaths';
 import { webTransition } from './transitions';
 import { isWebAddress } from './webAddress';
 
+/** The top screen's entry of the stack: its identity (kept while it stays on the stack) and path. */
+export type TopRoute = Pick<RouteInfo, 'id' | 'pathname'> & Partial<Pick<RouteInfo, 'routeAction'>>;
+
 /** What XRouter needs of the root navigator (Ionic's router, or a fake in tests). */
-export type XNavigator = Pick<UseIonRouterResult, 'push' | 'goBack' | 'canGoBack' | 'navigateRoot'>;
+export type XNavigator = Pick<UseIonRouterResult, 'push' | 'goBack' | 'canGoBack' | 'navigateRoot'> & {
+  readonly routeInfo?: TopRoute;
+};
+
+/** How long `pop` waits for one step back to arrive before it gives up on the rest. */
+const POP_STEP_MS = 3000;
 
 /** The target of a banner or an advertisement tile: "type", "link" and "title". */
 export type BannerTarget = Readonly<Record<string, unknown>>;
@@ -41,8 +49,19 @@ export class XRouter {
   /** The second router, whose one path "/web" opens the web page screen. */
   static router: PathRouter | null = null;
 
+  private static routeListeners = new Set<(top: TopRoute | undefined) => void>();
+
+  /** The root view hands over its router on every change of the top screen. */
   static attach(navigator: XNavigator | null): void {
+    const before = XRouter.navigator?.routeInfo?.id;
     XRouter.navigator = navigator;
+    const top = navigator?.routeInfo;
+    if (top?.id !== before) for (const listener of [...XRouter.routeListeners]) listener(top);
+  }
+
+  /** The entry of the screen on top of the stack, if the root view exists. */
+  static top(): TopRoute | undefined {
+    return XRouter.nav()?.routeInfo;
   }
 
   private static nav(): XNavigator | null {
@@ -108,6 +127,39 @@ export class XRouter {
 
   static canGoBack(): boolean {
     return XRouter.nav()?.canGoBack() ?? false;
+  }
+
+  /**
+   * Closes `count` screens from the top, one after another, as the back arrow would. It stops
+   * early rather than close the main screen or the last screen of the stack, and when something
+   * else navigates meanwhile; it never moves through the browser's history itself. Resolves when
+   * it has stopped.
+   */
+  static async pop(count = 1): Promise<void> {
+    for (let left = Math.floor(count); left > 0; left--) {
+      const nav = XRouter.nav();
+      const top = nav?.routeInfo;
+      if (!nav || !nav.canGoBack() || top?.pathname === routePaths.MainHomePage) return;
+      const arrived = left > 1 ? XRouter.nextTop(top?.id) : null;
+      nav.goBack();
+      if (!arrived) return;
+      const now = await arrived;
+      if (!now || (now.routeAction !== undefined && now.routeAction !== 'pop')) return;
+    }
+  }
+
+  /** The next top entry other than `from`, or undefined when none arrives in time. */
+  private static nextTop(from: string | undefined): Promise<TopRoute | undefined> {
+    return new Promise((resolve) => {
+      const done = (top: TopRoute | undefined) => {
+        if (top !== undefined && top.id === from) return;
+        XRouter.routeListeners.delete(done);
+        clearTimeout(timer);
+        resolve(top);
+      };
+      const timer = setTimeout(() => done(undefined), POP_STEP_MS);
+      XRouter.routeListeners.add(done);
+    });
   }
 
   /** Pushes "/login-page" when no member is logged in ("Userinfo" absent), else the path. */

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { APIType, HttpUtils } from '../../api/HttpUtils';
 import { XRouter } from '../../core/router/XRouter';
 import { Launcher } from '../../platform/Launcher';
 import { BackTopBar } from '../../ui/BackTopBar';
-import { BASIC_QUERY, readSettings } from './legal';
+import { BASIC_QUERY, useSettings } from './legal';
 import styles from './AboutusPage.module.css';
 
 const ARROW = 'assets/image/mine/yjt.png';
@@ -18,27 +16,13 @@ function Row({ label, onTap, children }: { label: string; onTap: () => void; chi
   );
 }
 
+const CONTACT_KEYS = ['service_email', 'service_phone'] as const;
+
 const arrow = <img className={styles.arrow} src={ARROW} alt="" />;
 
 /** About us: the three legal texts and the customer-service contacts. */
 export function AboutusPage() {
-  const [contacts, setContacts] = useState<{ service_email?: string; service_phone?: string }>({});
-
-  useEffect(() => {
-    let live = true;
-    void HttpUtils.GetRequest(
-      APIType.Settings,
-      { ...BASIC_QUERY },
-      () => undefined,
-      (answer) => {
-        const read = readSettings(answer, ['service_email', 'service_phone']);
-        if (live) setContacts((old) => ({ ...old, ...read }));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const contacts = useSettings(BASIC_QUERY, CONTACT_KEYS);
 
   return (
     <IonPage>

@@ -10,28 +10,21 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { APIType, HttpUtils } from '../../api/HttpUtils';
-import {
-  eventBus,
-  MyPropertyInfoContentEvent,
-  RefreshNowPropertyInfoContentEvent,
-} from '../../core/ContentEvent';
-import { SPUtils } from '../../core/SPUtils';
 import { ToastUtils } from '../../core/ToastUtils';
 import { XRouter } from '../../core/router/XRouter';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import { useWheelPicker } from '../../ui/WheelPickerSheet';
 import {
-  bindParams,
+  afterBindDialog,
+  bindHouse,
+  bindingLookups,
   bindingReducer,
-  buildsParams,
   checkBind,
   checkBuildingTap,
   checkRoomTap,
-  communitiesParams,
   EMPTY_BINDING,
   KIND_NAMES,
   KIND_VALUES,
-  roomsParams,
   type BindingAction,
   type BindingKind,
   type BindingState,
@@ -39,9 +32,6 @@ import {
 import { FocusSink, useFocusSink } from '../../ui/AccountFields';
 import { useClosedCount } from '../../ui/screenSession';
 import styles from './BindingForm.module.css';
-
-const MAIN = '/main-home-page';
-const noop = () => undefined;
 
 export type BindingVariant = 'first' | 'add';
 
@@ -94,6 +84,7 @@ function BindingBody({ variant, kind = null }: Props) {
   const afterDialog = useRef<(() => void) | null>(null);
   const { showPicker, sheet } = useWheelPicker();
   const { sink, closeKeyboard } = useFocusSink();
+  const screen = useScreenSession();
 
   const dispatch = useCallback((action: BindingAction): BindingState => {
     current.current = bindingReducer(current.current, action);
@@ -101,25 +92,9 @@ function BindingBody({ variant, kind = null }: Props) {
     return current.current;
   }, []);
 
-  const getData = useCallback(() => {
-    void HttpUtils.GetRequest(APIType.Communities, communitiesParams(), noop, (answer) =>
-      dispatch({ type: 'communitiesLoaded', answer }),
-    );
-  }, [dispatch]);
-
-  const getBuilds = (s: BindingState) => {
-    const lookupId = s.communityLookupId;
-    void HttpUtils.PostRequest(APIType.Communitybuilds, buildsParams(s), noop, (answer) =>
-      dispatch({ type: 'buildingsLoaded', lookupId, answer }),
-    );
-  };
-
-  const getRooms = (s: BindingState) => {
-    const buildingId = s.buildingId;
-    void HttpUtils.PostRequest(APIType.Communityrooms, roomsParams(s), noop, (answer) =>
-      dispatch({ type: 'roomsLoaded', buildingId, answer }),
-    );
-  };
+  const getData = useCallback(() => void bindingLookups.getData(screen, dispatch), [screen, dispatch]);
+  const getBuilds = (s: BindingState) => void bindingLookups.getBuilds(screen, s, dispatch);
+  const getRooms = (s: BindingState) => void bindingLookups.getRooms(screen, s, dispatch);
 
   useEffect(() => {
     getData();
@@ -180,18 +155,8 @@ function BindingBody({ variant, kind = null }: Props) {
     setSubmitting(true);
     const type = variant === 'first' ? kind : s.kindValue;
     try {
-      await HttpUtils.PostRequest(
-        APIType.Communityhouses,
-        bindParams(s, type),
-        () => callbackshow(false),
-        (answer) => {
-          if (variant === 'first') {
-            void SPUtils.saveNowProperty(JSON.stringify(answer));
-            eventBus.fire(new RefreshNowPropertyInfoContentEvent());
-          }
-          callbackshow(true);
-        },
-      );
+      const success = await bindHouse(screen, s, type, variant === 'first');
+      if (success !== undefined) callbackshow(success);
     } finally {
       inFlight.current = false;
       setSubmitting(false);
@@ -199,14 +164,7 @@ function BindingBody({ variant, kind = null }: Props) {
   };
 
   const onKnown = () => {
-    const success = dialog?.success === true;
-    afterDialog.current = null;
-    if (success && variant === 'first') {
-      afterDialog.current = () => XRouter.pushAndRemoveUntil(MAIN, MAIN);
-    } else if (success) {
-      eventBus.fire(new MyPropertyInfoContentEvent());
-      afterDialog.current = () => XRouter.back();
-    }
+    afterDialog.current = afterBindDialog(screen, dialog?.success === true, variant === 'first');
     void dialogModal.current?.dismiss();
   };
 

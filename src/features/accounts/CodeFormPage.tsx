@@ -6,6 +6,7 @@ import { XRouter } from '../../core/router/XRouter';
 import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from '../../ui/AccountFields';
 import { onSubmit, READY, SendCodeTimer, sendcode, type CodeFormKind, type SendControl } from './register';
 import { useClosedCount } from '../../ui/screenSession';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import styles from './CodeFormPage.module.css';
 
 const TEXTS: Record<CodeFormKind, { title: string; button: string }> = {
@@ -50,6 +51,7 @@ function CodeFormBody({ kind }: { kind: CodeFormKind }) {
   const sending = useRef(false);
   const timer = useRef<SendCodeTimer | null>(null);
   const { sink, closeKeyboard, onBackgroundDown } = useFocusSink();
+  const screen = useScreenSession();
 
   if (timer.current === null) timer.current = new SendCodeTimer(setControl);
   useEffect(() => {
@@ -65,7 +67,7 @@ function CodeFormBody({ kind }: { kind: CodeFormKind }) {
     if (!t || sending.current) return;
     sending.current = true;
     try {
-      const result = await sendcode(kind, phone, t.current.sendcodestate, closeKeyboard);
+      const result = await sendcode(screen, kind, phone, t.current.sendcodestate, closeKeyboard);
       if (result.sent) {
         if (result.key !== undefined) verificationKey.current = result.key;
         t.settime();
@@ -77,7 +79,7 @@ function CodeFormBody({ kind }: { kind: CodeFormKind }) {
 
   const submit = () => {
     closeKeyboard();
-    void onSubmit(kind, { phone, code, password, confirmation, agreed }, verificationKey.current);
+    void onSubmit(screen, kind, { phone, code, password, confirmation, agreed }, verificationKey.current);
   };
 
   const texts = TEXTS[kind];

@@ -1,44 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonInput, IonTextarea, useIonViewWillLeave } from '@ionic/react';
-import { APIType, HttpUtils } from '../../api/HttpUtils';
-import { ToastUtils } from '../../core/ToastUtils';
-import { XRouter } from '../../core/router/XRouter';
-import { LoadingDialog } from '../../ui/LoadingDialog';
-import { checkFeedback, feedbackBody } from './feedbacks';
+import { useState } from 'react';
+import { IonButton, IonInput, IonTextarea } from '@ionic/react';
+import { useScreenSession } from '../../core/router/useScreenSession';
+import { signup } from './feedbacks';
 import styles from './FeedbacksPage.module.css';
-
-const CLOSE_AFTER_MS = 1000;
 
 /** The feedback form: contact number and text, sent by "提交". */
 export function FeedbacksbodyPage() {
   const [contact, setContact] = useState('');
   const [content, setContent] = useState('');
-  const closeTimer = useRef<number | undefined>(undefined);
-
-  useEffect(() => () => window.clearTimeout(closeTimer.current), []);
-  // Left by its back arrow within that second: the close is done, and must not close the
-  // screen beneath as well.
-  useIonViewWillLeave(() => window.clearTimeout(closeTimer.current));
-
-  const signup = () => {
-    const problem = checkFeedback(contact, content);
-    if (problem) {
-      ToastUtils.error(problem);
-      return;
-    }
-    const dialog = LoadingDialog.show();
-    void HttpUtils.PostRequest(
-      APIType.Feedbacks,
-      feedbackBody(contact, content),
-      () => dialog.close(),
-      () => {
-        dialog.close();
-        ToastUtils.success('反馈成功');
-        closeTimer.current = window.setTimeout(() => XRouter.back(), CLOSE_AFTER_MS);
-      },
-      () => dialog.close(),
-    );
-  };
+  const screen = useScreenSession();
 
   return (
     <div className={styles.form}>
@@ -66,7 +36,11 @@ export function FeedbacksbodyPage() {
           data-testid="content"
         />
       </div>
-      <IonButton expand="block" className={styles.submit} onClick={signup}>
+      <IonButton
+        expand="block"
+        className={styles.submit}
+        onClick={() => void signup(screen, contact, content)}
+      >
         提交
       </IonButton>
     </div>

@@ -1,30 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { APIType, HttpUtils } from '../../api/HttpUtils';
 import { RichText } from '../../ui/RichText';
 import { BackTopBar } from '../../ui/BackTopBar';
-import { ABOUTUS_QUERY, readSettings } from './legal';
+import { ABOUTUS_QUERY, useSettings } from './legal';
 import styles from './AboutusPage.module.css';
 
 /** One legal text of the server's "aboutus" settings, fetched afresh on every opening. */
 export function LegalTextView({ title, settingKey }: { title: string; settingKey: string }) {
-  const [html, setHtml] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void HttpUtils.GetRequest(
-      APIType.Settings,
-      { ...ABOUTUS_QUERY },
-      () => undefined,
-      (answer) => {
-        const value = readSettings(answer, [settingKey])[settingKey];
-        if (live && value !== undefined) setHtml(value);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [settingKey]);
+  const keys = useMemo(() => [settingKey], [settingKey]);
+  const html = useSettings(ABOUTUS_QUERY, keys)[settingKey];
 
   return (
     <IonPage>

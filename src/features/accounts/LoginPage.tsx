@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { SPUtils } from '../../core/SPUtils';
 import { PrivacyUtils } from '../../app/PrivacyUtils';
 import { XRouter } from '../../core/router/XRouter';
 import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from '../../ui/AccountFields';
 import { onSubmit } from './login';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import styles from './LoginPage.module.css';
 
 /** Log in with phone number and password; ends in the sign-in chain. */
@@ -27,23 +27,20 @@ function LoginBody() {
   const [agreed, setAgreed] = useState(false);
   const { sink, closeKeyboard, onBackgroundDown } = useFocusSink();
   const asked = useRef(false);
+  const screen = useScreenSession();
 
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    if (!SPUtils.isAgreePrivacy()) {
-      // The consent dialog closes itself on agreement; the screen stores the consent.
-      PrivacyUtils.showPrivacyDialog(() => {
-        void SPUtils.saveIsAgreePrivacy();
-      });
-    }
+    // The consent dialog closes itself on agreement.
+    PrivacyUtils.askConsent();
   }, []);
 
   const showPassWord = () => setPasswordVisible((v) => !v);
 
   const submit = () => {
     closeKeyboard();
-    void onSubmit({ phone, password, agreed });
+    void onSubmit(screen, { phone, password, agreed });
   };
 
   return (

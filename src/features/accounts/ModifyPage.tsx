@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { SPUtils } from '../../core/SPUtils';
+import { useMember } from '../../app/UserProfile';
 import { XRouter } from '../../core/router/XRouter';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { ModifybodyPage } from './ModifybodyPage';
@@ -9,7 +9,8 @@ import styles from './ModifyPage.module.css';
 /** The profile screen: top bar "修改资料" over the rows of the body. */
 export function ModifyPage() {
   // Only members reach this screen; a deep link without a member record goes to the login.
-  const [loggedOut] = useState(() => SPUtils.getUserinfo() === undefined);
+  const member = useMember();
+  const [loggedOut] = useState(member === undefined);
   useEffect(() => {
     if (loggedOut) XRouter.replace('/login-page');
   }, [loggedOut]);

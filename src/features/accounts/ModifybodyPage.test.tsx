@@ -7,6 +7,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { HttpUtils } from '../../api/HttpUtils';
 import { SPUtils } from '../../core/SPUtils';
 import { ToastUtils } from '../../core/ToastUtils';
+import { RouterBridge } from '../../app/router/RouterMap';
 import { XRouter } from '../../core/router/XRouter';
 import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
 import { FakePlainStore } from '../../platform/PlainStore';
@@ -115,10 +116,11 @@ afterEach(() => {
 });
 
 function renderBody() {
-  const back = vi.spyOn(XRouter, 'back').mockImplementation(() => undefined);
+  const back = vi.spyOn(XRouter, 'pop').mockResolvedValue(undefined);
   render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={['/modify-page']}>
+        <RouterBridge />
         <ModifybodyPage />
       </IonReactMemoryRouter>
     </IonApp>,
@@ -210,7 +212,7 @@ describe('ModifybodyPage', () => {
 
   it('the avatar is uploaded 500 ms after the pick, with a file name, then saved by its path', async () => {
     PhotoPickers.use(new FakePhotoPicker([fakePhoto('file:///data/cache/IMG_0042.jpg', 'jpeg-bytes')]));
-    const post = vi.spyOn(HttpUtils, 'PostRequest');
+    const post = vi.spyOn(HttpUtils, 'call');
     const { back } = renderBody();
     fireEvent.click(screen.getByTestId('row-avatar'));
     const options = sheet.present.mock.calls[0][0] as {
@@ -227,7 +229,7 @@ describe('ModifybodyPage', () => {
       { method: 'POST', path: '/media', body: { file: true, type: 'avatar' } },
       { method: 'PATCH', path: '/user/profile', body: { avatar: 'avatars/1-1.jpg' } },
     ]);
-    const file = post.mock.calls[0][1].file as File;
+    const file = post.mock.calls[0][2].file as File;
     expect([file.name, file.size]).toEqual(['IMG_0042.jpg', 10]);
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(JSON.parse(SPUtils.getUserinfo() as string).data.avatar_url).toBe('http://cdn/avatars/1-1.jpg');

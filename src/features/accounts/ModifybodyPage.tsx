@@ -1,26 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonInput, IonModal, useIonActionSheet, useIonViewWillLeave } from '@ionic/react';
-import { APIType, HttpUtils, type Answer } from '../../api/HttpUtils';
-import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
-import { SPUtils } from '../../core/SPUtils';
+import { useRef, useState } from 'react';
+import { IonButton, IonInput, IonModal, useIonActionSheet } from '@ionic/react';
 import { ToastUtils } from '../../core/ToastUtils';
-import { XRouter } from '../../core/router/XRouter';
-import { LoadingDialog } from '../../ui/LoadingDialog';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import { PhotoPickers, type PickedPhoto } from '../../platform/PhotoPicker';
+import { useMember } from '../../app/UserProfile';
 import {
-  avatarFileName,
   avatarOf,
-  checkEmail,
-  checkNickname,
-  decodeProfile,
+  doUploadFile,
   isDistrictPick,
   parseAddress,
   pickLevel,
-  profileBody,
   regionText,
   rowText,
-  uploadedPath,
-  userinfoToStore,
+  saveRegion,
+  saveText,
   type Address,
   type Json,
 } from './modify';
@@ -29,7 +22,6 @@ import styles from './ModifyPage.module.css';
 
 const ARROW = 'assets/image/mine/yjt.png';
 const PICK_PAUSE_MS = 500;
-const CLOSE_AFTER_REGION_MS = 1000;
 
 type Editor = 'nickname' | 'email';
 
@@ -56,84 +48,18 @@ function Row(props: {
   );
 }
 
-/** Stores a profile answer, tells the member-data screens and confirms the change. */
-function onSaved(answer: Answer): void {
-  const stored = userinfoToStore(answer);
-  if (stored !== undefined) void SPUtils.saveUserinfo(stored);
-  ToastUtils.success('修改成功');
-  eventBus.fire(new RefreshUSERINFOContentEvent());
-}
-
 /** The rows of the profile screen, its editors and all of its requests. */
 export function ModifybodyPage() {
   // Read once when the screen opens; the rows keep these values until it closes.
-  const [profile] = useState<Json>(() => decodeProfile(SPUtils.getUserinfo()));
-  const [address, setAddress] = useState<Address>(() => parseAddress(profile.address));
+  const member = useMember();
+  const [profile] = useState(member);
+  const [address, setAddress] = useState<Address>(() => parseAddress(profile?.address));
   const addressRef = useRef(address);
   const [nickname, setNickname] = useState(() => rowText(profile, 'nickname', ''));
   const [email, setEmail] = useState(() => rowText(profile, 'email', ''));
   const [editor, setEditor] = useState<Editor | null>(null);
   const [presentSheet] = useIonActionSheet();
-  const timers = useRef<number[]>([]);
-  const closeTimer = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    const pending = timers.current;
-    const close = closeTimer;
-    return () => {
-      pending.forEach((t) => window.clearTimeout(t));
-      window.clearTimeout(close.current);
-    };
-  }, []);
-
-  const later = (fn: () => void, ms: number) => {
-    timers.current.push(window.setTimeout(fn, ms));
-  };
-  // The screen closed by its back arrow before the delayed close: that close must not
-  // take the screen beneath with it.
-  useIonViewWillLeave(() => window.clearTimeout(closeTimer.current));
-
-  const doUploadFile = async (photo: PickedPhoto) => {
-    const dialog = LoadingDialog.show();
-    let file: File;
-    try {
-      const blob = await photo.read();
-      const name = avatarFileName(photo.path, photo.format, blob.type);
-      file = new File([blob], name, { type: blob.type || 'image/jpeg' });
-    } catch {
-      dialog.close();
-      ToastUtils.error('图片读取失败');
-      return;
-    }
-    const upload: { answer?: Answer } = {};
-    await HttpUtils.PostRequest(
-      APIType.Media,
-      { file, type: 'avatar' },
-      () => undefined,
-      (answer) => {
-        upload.answer = answer;
-      },
-      () => dialog.close(),
-    );
-    if (!upload.answer) return;
-    const path = uploadedPath(upload.answer);
-    if (path === undefined) {
-      ToastUtils.error('上传失败');
-      return;
-    }
-    const saving = LoadingDialog.show();
-    await HttpUtils.PatchRequest(
-      APIType.Profile,
-      profileBody.avatar(path),
-      () => saving.close(),
-      (answer) => {
-        saving.close();
-        XRouter.back();
-        onSaved(answer);
-      },
-      () => saving.close(),
-    );
-  };
+  const screen = useScreenSession();
 
   const runPicker = async (source: 'camera' | 'gallery') => {
     const picker = PhotoPickers.get();
@@ -147,7 +73,7 @@ export function ModifybodyPage() {
     }
     if (!photo) return;
     const picked = photo;
-    later(() => void doUploadFile(picked), PICK_PAUSE_MS);
+    screen.later(() => void doUploadFile(screen, picked), PICK_PAUSE_MS);
   };
   const _getCameraImage = () => void runPicker('camera');
   const _getGalleryImage = () => void runPicker('gallery');
@@ -163,46 +89,15 @@ export function ModifybodyPage() {
     });
   };
 
-  const saveText = (kind: Editor) => {
-    const value = kind === 'nickname' ? nickname : email;
-    const problem = kind === 'nickname' ? checkNickname(value) : checkEmail(value);
-    if (problem) {
-      ToastUtils.error(problem);
-      return;
-    }
-    const dialog = LoadingDialog.show();
-    void HttpUtils.PatchRequest(
-      APIType.Profile,
-      kind === 'nickname' ? profileBody.nickname(value) : profileBody.email(value),
-      () => dialog.close(),
-      (answer) => {
-        dialog.close();
-        setEditor(null);
-        onSaved(answer);
-        XRouter.back();
-      },
-      () => dialog.close(),
-    );
+  const save = async (kind: Editor) => {
+    if (await saveText(screen, kind, kind === 'nickname' ? nickname : email)) setEditor(null);
   };
 
   const onRegionPick = (index: number, record: Json) => {
     const next = pickLevel(addressRef.current, index, record);
     addressRef.current = next;
     setAddress(next);
-    if (!isDistrictPick(record)) return;
-    const dialog = LoadingDialog.show();
-    void HttpUtils.PatchRequest(
-      APIType.Profile,
-      profileBody.address(next),
-      () => dialog.close(),
-      (answer) => {
-        dialog.close();
-        onSaved(answer);
-        window.clearTimeout(closeTimer.current);
-        closeTimer.current = window.setTimeout(() => XRouter.back(), CLOSE_AFTER_REGION_MS);
-      },
-      () => dialog.close(),
-    );
+    if (isDistrictPick(record)) void saveRegion(screen, next);
   };
 
   const avatar = avatarOf(profile);
@@ -254,7 +149,7 @@ export function ModifybodyPage() {
                 else setEmail(value);
               }}
             />
-            <IonButton expand="block" className={styles.save} onClick={() => saveText(editor)}>
+            <IonButton expand="block" className={styles.save} onClick={() => void save(editor)}>
               保存
             </IonButton>
           </div>

@@ -1,11 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { SPUtils } from '../../core/SPUtils';
-import { XRouter } from '../../core/router/XRouter';
-import { visitorNowProperty } from './binding';
-import { openUploadMyFiles } from './uploadMyFilesKind';
+import { enterAsVisitor, openUploadMyFiles } from './uploadMyFilesKind';
 import styles from './UploadMyFilesSelectPage.module.css';
-
-const MAIN = '/main-home-page';
 
 interface Card {
   key: string;
@@ -17,11 +12,6 @@ interface Card {
 
 /** First use, step 1 of 2: owner, tenant or visitor. */
 export function UploadMyFilesSelectPage() {
-  const enterAsVisitor = () => {
-    void SPUtils.saveNowProperty(visitorNowProperty());
-    XRouter.pushAndRemoveUntil(MAIN, MAIN);
-  };
-
   const cards: Card[] = [
     {
       key: 'owner',

@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { SPUtils } from '../../core/SPUtils';
 import { ToastUtils } from '../../core/ToastUtils';
 import { XRouter } from '../../core/router/XRouter';
-import { LoadingDialog } from '../../ui/LoadingDialog';
+import { loadingDialog } from '../../core/LoadingDialog';
+import { ScreenSession } from '../../core/router/ScreenSession';
 import { FakePlainStore } from '../../platform/PlainStore';
 import { FakeSecureStore } from '../../platform/SecureStorage';
 import { FakeNetworkState, NetworkStatus } from '../../platform/Network';
@@ -29,6 +30,13 @@ export const fixture = {
   toasts: [] as string[],
   dialogs: [] as { closed: boolean }[],
   network: new FakeNetworkState(),
+  /** The screen the flow under test belongs to; it is on top until `leave`. */
+  screen: new ScreenSession('screen'),
+  /** The member leaves the screen: its session ends and the screen beneath is on top. */
+  leave() {
+    fixture.screen.end();
+    XRouter.attach(navigatorAt('beneath'));
+  },
   /** Answers `METHOD /path` with a JSON body (or a reply function). */
   on(route: string, reply: Record<string, unknown> | Reply) {
     fixture.replies.set(route, typeof reply === 'function' ? reply : () => HttpResponse.json(reply));
@@ -37,6 +45,16 @@ export const fixture = {
     return fixture.received.filter((r) => !route || `${r.method} ${r.path}` === route);
   },
 };
+
+function navigatorAt(id: string) {
+  return {
+    routeInfo: { id, pathname: '/' + id },
+    push: () => undefined,
+    goBack: () => undefined,
+    canGoBack: () => true,
+    navigateRoot: () => undefined,
+  };
+}
 
 const server = setupServer(
   http.all(`${API}/*`, async ({ request }) => {
@@ -47,7 +65,7 @@ const server = setupServer(
       path: url.pathname.slice('/v1'.length),
       query: url.searchParams,
       authorization: request.headers.get('authorization'),
-      body: text ? JSON.parse(text) : null,
+      body: request.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text || null,
     };
     fixture.received.push(req);
     const reply = fixture.replies.get(`${req.method} ${req.path}`);
@@ -72,16 +90,21 @@ export function setupAccountsFixture() {
     for (const kind of ['toast', 'success', 'error'] as const) {
       vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void fixture.toasts.push(kind + ':' + m));
     }
-    vi.spyOn(LoadingDialog, 'show').mockImplementation(() => {
+    fixture.screen = new ScreenSession('screen');
+    XRouter.attach(navigatorAt('screen'));
+    vi.spyOn(loadingDialog, 'show').mockImplementation(() => {
       const dialog = { closed: false };
       fixture.dialogs.push(dialog);
       return { close: () => void (dialog.closed = true) };
     });
     vi.spyOn(XRouter, 'pushAndRemoveUntil').mockImplementation(() => undefined);
     vi.spyOn(XRouter, 'back').mockImplementation(() => undefined);
+    vi.spyOn(XRouter, 'pop').mockResolvedValue(undefined);
     vi.spyOn(XRouter, 'push').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    fixture.screen.end();
+    XRouter.attach(null);
     vi.restoreAllMocks();
   });
 }

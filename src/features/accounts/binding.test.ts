@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { bindParams } from './accountsRequests';
 import {
-  bindParams,
   bindingReducer,
   checkBind,
   checkBuildingTap,

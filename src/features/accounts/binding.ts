@@ -1,4 +1,14 @@
-import type { Answer, Params } from '../../api/HttpUtils';
+import type { Answer } from '../../api/HttpUtils';
+import {
+  eventBus,
+  MyPropertyInfoContentEvent,
+  RefreshNowPropertyInfoContentEvent,
+} from '../../core/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
+import { XRouter } from '../../core/router/XRouter';
+import { routePaths } from '../../core/router/routePaths';
+import type { Screen } from '../../core/router/ScreenSession';
+import { accountsRequests } from './accountsRequests';
 
 /** "owner" (the member owns the house) or "household" (a tenant). */
 export type BindingKind = 'owner' | 'household';
@@ -66,30 +76,6 @@ export const VISITOR_RECORD = {
 /** The text saved as "NowProperty" for a visitor. */
 export function visitorNowProperty(): string {
   return JSON.stringify({ data: VISITOR_RECORD });
-}
-
-export function communitiesParams(): Params {
-  return { search: 'shelf_status:1', searchJoin: 'and', page: 1, limit: 1000 };
-}
-
-export function buildsParams(state: BindingState): Params {
-  return { a_id: state.communityLookupId };
-}
-
-export function roomsParams(state: BindingState): Params {
-  return { b_id: state.buildingId };
-}
-
-/** The binding request's members, in their order; `type` is null when the form has no kind. */
-export function bindParams(state: BindingState, type: string | null): Params {
-  return {
-    communities_id: state.communityId,
-    b_id: state.buildingId,
-    b_name: state.buildingName,
-    r_id: state.roomId,
-    r_fullname: state.roomName,
-    type,
-  };
 }
 
 /** The submit check: a community must be chosen. */
@@ -248,4 +234,53 @@ export function bindingReducer(state: BindingState, action: BindingAction): Bind
       if (!picked(action.result)) return state;
       return { ...state, kindLabel: action.result.name, kindValue: action.result.value };
   }
+}
+
+/** The form's lookups: each answer goes to `dispatch`, unless the screen was left meanwhile. */
+export const bindingLookups = {
+  async getData(screen: Screen, dispatch: (action: BindingAction) => void): Promise<void> {
+    const reply = await accountsRequests.fetchCommunities(screen.signal);
+    if (reply.ok) dispatch({ type: 'communitiesLoaded', answer: reply.answer });
+  },
+  async getBuilds(screen: Screen, state: BindingState, dispatch: (action: BindingAction) => void) {
+    const lookupId = state.communityLookupId;
+    const reply = await accountsRequests.fetchBuildings(state, screen.signal);
+    if (reply.ok) dispatch({ type: 'buildingsLoaded', lookupId, answer: reply.answer });
+  },
+  async getRooms(screen: Screen, state: BindingState, dispatch: (action: BindingAction) => void) {
+    const buildingId = state.buildingId;
+    const reply = await accountsRequests.fetchRooms(state, screen.signal);
+    if (reply.ok) dispatch({ type: 'roomsLoaded', buildingId, answer: reply.answer });
+  },
+};
+
+/**
+ * "提交" after its check: binds the house. Resolves with the result the dialog shows (true
+ * bound, false refused), or none when no dialog is due (a transport failure, or the screen
+ * was left). The first binding stores the new house as the current one.
+ */
+export async function bindHouse(
+  screen: Screen,
+  state: BindingState,
+  type: string | null,
+  first: boolean,
+): Promise<boolean | undefined> {
+  const reply = await accountsRequests.bindHouse(state, type, screen.signal);
+  if (!reply.ok) return reply.answer ? false : undefined;
+  if (first) {
+    void SPUtils.saveNowProperty(JSON.stringify(reply.answer));
+    eventBus.fire(new RefreshNowPropertyInfoContentEvent());
+  }
+  return true;
+}
+
+/**
+ * What "知道了" leads to once the dialog has closed: after a first binding the main screen on
+ * a fresh stack; after an added house the screen closes; after a refusal nothing.
+ */
+export function afterBindDialog(screen: Screen, success: boolean, first: boolean): (() => void) | null {
+  if (!success) return null;
+  if (first) return () => XRouter.pushAndRemoveUntil(routePaths.MainHomePage, routePaths.MainHomePage);
+  eventBus.fire(new MyPropertyInfoContentEvent());
+  return () => screen.close();
 }

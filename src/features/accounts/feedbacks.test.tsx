@@ -7,6 +7,7 @@ import { Route } from 'react-router-dom';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { SPUtils } from '../../core/SPUtils';
 import { ToastUtils } from '../../core/ToastUtils';
+import { RouterBridge } from '../../app/router/RouterMap';
 import { XRouter } from '../../core/router/XRouter';
 import { FakePlainStore } from '../../platform/PlainStore';
 import { FakeSecureStore } from '../../platform/SecureStorage';
@@ -78,10 +79,11 @@ afterEach(() => {
 });
 
 async function fill(contact: string, content: string) {
-  const back = vi.spyOn(XRouter, 'back').mockImplementation(() => undefined);
+  const back = vi.spyOn(XRouter, 'pop').mockResolvedValue(undefined);
   render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={['/feedbacks-page']}>
+        <RouterBridge />
         <IonRouterOutlet>
           <Route
             path="/feedbacks-page"

@@ -1,6 +1,12 @@
+// The feedback form: its checks in their fixed order, and the sending.
 import { isPhone } from '../../core/phone';
+import { ToastUtils } from '../../core/ToastUtils';
+import { whileLoading } from '../../core/LoadingDialog';
+import type { Screen } from '../../core/router/ScreenSession';
+import { accountsRequests } from './accountsRequests';
 
-// The feedback form: its checks in their fixed order and the request body.
+/** The screen closes this long after "反馈成功". */
+export const CLOSE_AFTER_MS = 1000;
 
 /** The first failed check's message, or null when the form may be sent. */
 export function checkFeedback(contact: string, content: string): string | null {
@@ -10,7 +16,15 @@ export function checkFeedback(contact: string, content: string): string | null {
   return null;
 }
 
-/** Both texts exactly as typed. */
-export function feedbackBody(contact: string, content: string): { contact: string; content: string } {
-  return { contact, content };
+/** "提交": the checks, the request behind the loading dialog, "反馈成功" and the close 1 s later. */
+export async function signup(screen: Screen, contact: string, content: string): Promise<void> {
+  const problem = checkFeedback(contact, content);
+  if (problem) {
+    ToastUtils.error(problem);
+    return;
+  }
+  const reply = await whileLoading(() => accountsRequests.sendFeedback(contact, content, screen.signal));
+  if (!reply.ok) return;
+  ToastUtils.success('反馈成功');
+  screen.closeAfter(CLOSE_AFTER_MS);
 }

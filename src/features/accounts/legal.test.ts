@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from './legal';
+import { readSettings } from './accountsRequests';
 import { dialableNumber } from '../../platform/Launcher';
 
 describe('readSettings', () => {

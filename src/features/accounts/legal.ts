@@ -1,5 +1,8 @@
 // The about screen and the legal texts: the settings queries and reading their answers.
-import type { Answer, Params } from '../../api/HttpUtils';
+import { useEffect, useState } from 'react';
+import type { Params } from '../../api/HttpUtils';
+import { useScreenSession } from '../../core/router/useScreenSession';
+import { accountsRequests } from './accountsRequests';
 
 export const BASIC_QUERY: Params = { search: 'group:basic', searchJoin: 'and' };
 export const ABOUTUS_QUERY: Params = { search: 'group:aboutus', searchJoin: 'and' };
@@ -11,23 +14,17 @@ export const LEGAL_KEYS = {
 } as const;
 
 /**
- * The values of the wanted keys from the "data" list, walked first to last (a later record
- * with the same key wins). Reading stops at the first record that cannot be read; what was
- * read before it is kept.
+ * The wanted keys of one settings group, fetched when the screen opens (empty until the answer
+ * arrives, and after a failure). The request belongs to the screen.
  */
-export function readSettings<K extends string>(
-  answer: Answer,
-  keys: readonly K[],
-): Partial<Record<K, string>> {
-  const out: Partial<Record<K, string>> = {};
-  const data = answer.data;
-  if (!Array.isArray(data)) return out;
-  for (const record of data) {
-    if (typeof record !== 'object' || record === null) break;
-    const { key, value } = record as Record<string, unknown>;
-    if (typeof key !== 'string' || !(keys as readonly string[]).includes(key)) continue;
-    if (typeof value !== 'string') break;
-    out[key as K] = value;
-  }
-  return out;
+export function useSettings<K extends string>(query: Params, keys: readonly K[]): Partial<Record<K, string>> {
+  const screen = useScreenSession();
+  const [values, setValues] = useState<Partial<Record<K, string>>>({});
+  const wanted = keys.join(',');
+  useEffect(() => {
+    void accountsRequests.fetchSettings(query, wanted.split(',') as K[], screen.signal).then((read) => {
+      if (read) setValues((old) => ({ ...old, ...read }));
+    });
+  }, [query, wanted, screen]);
+  return values;
 }

@@ -19,13 +19,13 @@ function serve(houses: unknown[] | unknown = []) {
   fixture.on(HOUSES, { status: 'success', status_code: 200, data: houses });
 }
 
-const login = () => onSubmit({ phone: '13800000007', password: 'abc123', agreed: true });
+const login = () => onSubmit(fixture.screen, { phone: '13800000007', password: 'abc123', agreed: true });
 const navigation = () => vi.mocked(XRouter.pushAndRemoveUntil).mock.calls;
 
 describe('login and the sign-in chain', () => {
   it('sends the texts as typed, stores token, member and current house, and opens the main screen', async () => {
     serve([house(1, 0), house(2, 1)]);
-    await onSubmit({ phone: ' 138 ', password: '', agreed: true });
+    await onSubmit(fixture.screen, { phone: ' 138 ', password: '', agreed: true });
 
     expect(fixture.requests(LOGIN)[0].body).toEqual({ phone: ' 138 ', password: '' });
     expect(fixture.requests(PROFILE)[0].authorization).toBe('Bearer tok-7');
@@ -67,7 +67,7 @@ describe('login and the sign-in chain', () => {
 
   it('refuses to start without the agreement: no dialog, no request', async () => {
     serve();
-    await onSubmit({ phone: '13800000007', password: 'abc123', agreed: false });
+    await onSubmit(fixture.screen, { phone: '13800000007', password: 'abc123', agreed: false });
     expect(fixture.toasts).toEqual(['error:请先同意《用户协议》&《隐私说明》']);
     expect(fixture.received).toEqual([]);
     expect(fixture.dialogs).toEqual([]);

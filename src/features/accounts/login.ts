@@ -1,8 +1,11 @@
-import { APIType, HttpUtils, type Answer, type Params } from '../../api/HttpUtils';
+import type { Answer } from '../../api/HttpUtils';
+import { Member } from '../../api/records/Member';
 import { SPUtils } from '../../core/SPUtils';
 import { ToastUtils } from '../../core/ToastUtils';
+import { showLoadingDialog, type LoadingHandle } from '../../core/LoadingDialog';
 import { XRouter } from '../../core/router/XRouter';
-import { LoadingDialog, type LoadingHandle } from '../../ui/LoadingDialog';
+import type { Screen } from '../../core/router/ScreenSession';
+import { accountsRequests } from './accountsRequests';
 
 export const AGREEMENT_MESSAGE = '请先同意《用户协议》&《隐私说明》';
 /** Shown when the server accepted the login but sent no usable token. */
@@ -10,14 +13,6 @@ export const NO_TOKEN_MESSAGE = '登录失败，请稍后重试';
 
 export const IDENTITY_CHOICE_ROUTE = '/upload-myfiles-select-page';
 export const MAIN_ROUTE = '/main-home-page';
-
-export function loginParams(phone: string, password: string): Params {
-  return { phone, password };
-}
-
-export function housesParams(memberId: string): Params {
-  return { search: 'member_id:' + memberId, searchJoin: 'and', page: 1, limit: 1000 };
-}
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -27,16 +22,6 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 export function tokenOf(answer: Answer): string | undefined {
   const token = answer.access_token;
   return typeof token === 'string' && token !== '' ? token : undefined;
-}
-
-/** The member id of a profile answer ("data"."id") as text, or none. */
-export function memberIdOf(profile: Answer): string | undefined {
-  const data = profile.data;
-  if (!isRecord(data)) return undefined;
-  const id = data.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id !== '') return id;
-  return undefined;
 }
 
 export interface HousesOutcome {
@@ -59,39 +44,18 @@ export function readHouses(answer: Answer): HousesOutcome | undefined {
   return { next: MAIN_ROUTE, current };
 }
 
-/** What a request ended with: the answer of either callback, or none after a transport failure. */
-export interface Outcome {
-  ok: boolean;
-  answer?: Answer;
-}
-
-/** Runs one request and tells how it ended (`answer` is absent after a transport failure). */
-export async function request(
-  send: typeof HttpUtils.GetRequest,
-  api: APIType,
-  params: Params,
-): Promise<Outcome> {
-  let outcome: Outcome = { ok: false };
-  await send(
-    api,
-    params,
-    (answer) => {
-      outcome = { ok: false, answer };
-    },
-    (answer) => {
-      outcome = { ok: true, answer };
-    },
-  );
-  return outcome;
-}
-
 /**
  * The sign-in chain after a successful login or registration: store the token, fetch and
  * store the member record, fetch the houses, store the current house and open the next
  * screen. `dialog` is the loading dialog still open from the first request; it is closed
- * on every outcome. Resolves when the chain has ended.
+ * on every outcome. Resolves when the chain has ended; it stops when the screen is left.
  */
-export async function signInChain(answer: Answer, successText: string, dialog: LoadingHandle): Promise<void> {
+export async function signInChain(
+  screen: Screen,
+  answer: Answer,
+  successText: string,
+  dialog: LoadingHandle,
+): Promise<void> {
   try {
     const token = tokenOf(answer);
     if (!token) {
@@ -102,8 +66,8 @@ export async function signInChain(answer: Answer, successText: string, dialog: L
     void SPUtils.clearNowProperty();
     void SPUtils.saveToken(token);
 
-    const profile = await request(HttpUtils.GetRequest, APIType.Profile, {});
-    if (!profile.ok || !profile.answer) {
+    const profile = await accountsRequests.fetchProfile(screen.signal);
+    if (!profile.ok) {
       // No half-logged-in state: without a member record the token goes again.
       void SPUtils.clearToken();
       return;
@@ -112,11 +76,11 @@ export async function signInChain(answer: Answer, successText: string, dialog: L
     dialog.close();
     ToastUtils.toast(successText);
 
-    const memberId = memberIdOf(profile.answer);
+    const memberId = Member.fromAnswer(profile.answer)?.id;
     if (memberId === undefined) return;
 
-    const houses = await request(HttpUtils.GetRequest, APIType.Communityhouses, housesParams(memberId));
-    if (!houses.ok || !houses.answer) return;
+    const houses = await accountsRequests.fetchMemberHouses(memberId, screen.signal);
+    if (!houses.ok) return;
     const outcome = readHouses(houses.answer);
     if (!outcome) return;
     if (outcome.current) void SPUtils.saveNowProperty(JSON.stringify({ data: outcome.current }));
@@ -130,20 +94,19 @@ export async function signInChain(answer: Answer, successText: string, dialog: L
  * The login (`onSubmit` of the login screen): the agreement first, then the login request
  * behind the loading dialog, then the sign-in chain. The fields are sent as typed.
  */
-export async function onSubmit(form: { phone: string; password: string; agreed: boolean }): Promise<void> {
+export async function onSubmit(
+  screen: Screen,
+  form: { phone: string; password: string; agreed: boolean },
+): Promise<void> {
   if (!form.agreed) {
     ToastUtils.error(AGREEMENT_MESSAGE);
     return;
   }
-  const dialog = LoadingDialog.show();
+  const dialog = showLoadingDialog();
   try {
-    const result = await request(
-      HttpUtils.PostRequest,
-      APIType.Login,
-      loginParams(form.phone, form.password),
-    );
-    if (!result.ok || !result.answer) return;
-    await signInChain(result.answer, '登录成功', dialog);
+    const result = await accountsRequests.login(form.phone, form.password, screen.signal);
+    if (!result.ok) return;
+    await signInChain(screen, result.answer, '登录成功', dialog);
   } finally {
     dialog.close();
   }

@@ -4,14 +4,13 @@ import {
   avatarOf,
   checkEmail,
   checkNickname,
-  decodeProfile,
   parseAddress,
   pickLevel,
-  profileBody,
   regionText,
   rowText,
-  userinfoToStore,
 } from './modify';
+import { profileBody } from './accountsRequests';
+import { Member } from '../../api/records/Member';
 
 describe('editor checks', () => {
   it.each([
@@ -39,27 +38,14 @@ describe('editor checks', () => {
   });
 });
 
-describe('member record', () => {
-  it('reads "data" of the stored answer; absent keys fall back', () => {
-    const profile = decodeProfile(JSON.stringify({ status: 'success', data: { phone: '13800000001' } }));
-    expect(rowText(profile, 'nickname', '无')).toBe('无');
-    expect(rowText(profile, 'phone', '无')).toBe('13800000001');
-    expect(avatarOf(profile)).toBe('assets/image/mine/wdtx1.png');
-    expect(avatarOf({ avatar_url: 'http://x/a.png' })).toBe('http://x/a.png');
-  });
-
-  it.each([undefined, '', 'not json', '[1]', '{"data":"x"}'])(
-    'an unreadable record %j gives an empty map',
-    (text) => {
-      expect(decodeProfile(text)).toEqual({});
-    },
-  );
-
-  it('stores an answer only when it carries a member record', () => {
-    const answer = { status: 'success', status_code: 200, data: { nickname: 'n' } };
-    expect(userinfoToStore(answer)).toBe(JSON.stringify(answer));
-    expect(userinfoToStore({})).toBeUndefined();
-    expect(userinfoToStore({ data: null })).toBeUndefined();
+describe('member rows', () => {
+  it('show a field of the member; absent keys fall back', () => {
+    const member = Member.fromUserinfo(JSON.stringify({ status: 'success', data: { phone: '13800000001' } }));
+    expect(rowText(member, 'nickname', '无')).toBe('无');
+    expect(rowText(member, 'phone', '无')).toBe('13800000001');
+    expect(rowText(undefined, 'phone', '无')).toBe('无');
+    expect(avatarOf(member)).toBe('assets/image/mine/wdtx1.png');
+    expect(avatarOf(Member.fromAnswer({ data: { avatar_url: 'http://x/a.png' } }))).toBe('http://x/a.png');
   });
 });
 

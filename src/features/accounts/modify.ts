@@ -1,5 +1,14 @@
-// Profile editing: reading the stored member record, the region, the editors' checks and the
-// one-key request bodies of the profile resource.
+// Profile editing: the rows of the member record, the region, the editors' checks, and the
+// saving of each change.
+import type { Answer } from '../../api/HttpUtils';
+import { Member } from '../../api/records/Member';
+import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
+import { ToastUtils } from '../../core/ToastUtils';
+import { whileLoading } from '../../core/LoadingDialog';
+import type { Screen } from '../../core/router/ScreenSession';
+import type { PickedPhoto } from '../../platform/PhotoPicker';
+import { accountsRequests, profileBody } from './accountsRequests';
 
 export type Json = Record<string, unknown>;
 
@@ -20,30 +29,18 @@ function isMap(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The "data" of the stored profile answer; an empty map when the text is unreadable. */
-export function decodeProfile(userinfo: string | undefined): Json {
-  if (!userinfo) return {};
-  try {
-    const envelope: unknown = JSON.parse(userinfo);
-    return isMap(envelope) && isMap(envelope.data) ? envelope.data : {};
-  } catch {
-    return {};
-  }
-}
-
 function text(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : String(value);
 }
 
 /** What a row shows for a key: the value's text, or the fallback when the key is absent. */
-export function rowText(profile: Json, key: string, fallback: string): string {
-  return text(profile[key]) ?? fallback;
+export function rowText(member: Member | undefined, key: string, fallback: string): string {
+  return member?.text(key) ?? fallback;
 }
 
-export function avatarOf(profile: Json): string {
-  const url = text(profile.avatar_url);
-  return url ? url : DEFAULT_AVATAR;
+export function avatarOf(member: Member | undefined): string {
+  return member?.avatarUrl || DEFAULT_AVATAR;
 }
 
 export function emptyLevel(): Level {
@@ -99,14 +96,6 @@ export function checkEmail(email: string): string | null {
   return null;
 }
 
-/** The request bodies of the profile resource: exactly one key each. */
-export const profileBody = {
-  avatar: (path: string): Json => ({ avatar: path }),
-  nickname: (nickname: string): Json => ({ nickname }),
-  email: (email: string): Json => ({ email }),
-  address: (address: Address): Json => ({ address: JSON.stringify(address) }),
-};
-
 const EXTENSIONS: Record<string, string> = {
   jpeg: 'jpg',
   jpg: 'jpg',
@@ -135,10 +124,64 @@ export function uploadedPath(answer: Json): string | undefined {
   return isMap(data) && typeof data.path === 'string' && data.path !== '' ? data.path : undefined;
 }
 
+/** The screen closes this long after a saved region. */
+export const CLOSE_AFTER_REGION_MS = 1000;
+
 /**
- * The profile answer as the text to store under "Userinfo"; none when the answer carries no
- * member record, so an empty answer never replaces the stored one.
+ * Stores a profile answer (an answer without a member record never replaces the stored one),
+ * tells the member-data screens and confirms the change.
  */
-export function userinfoToStore(answer: Json): string | undefined {
-  return isMap(answer.data) ? JSON.stringify(answer) : undefined;
+export function onSaved(answer: Answer): void {
+  const stored = Member.userinfoOf(answer);
+  if (stored !== undefined) void SPUtils.saveUserinfo(stored);
+  ToastUtils.success('修改成功');
+  eventBus.fire(new RefreshUSERINFOContentEvent());
+}
+
+/** Saves one field of the profile; resolves true when it was saved (the screen is closing then). */
+async function save(screen: Screen, body: Json, closeAfterMs = 0): Promise<boolean> {
+  const reply = await whileLoading(() => accountsRequests.patchProfile(body, screen.signal));
+  if (!reply.ok) return false;
+  onSaved(reply.answer);
+  if (closeAfterMs > 0) screen.closeAfter(closeAfterMs);
+  else screen.close();
+  return true;
+}
+
+/** "保存" in an editor: its check, then the change; the screen closes on success. */
+export async function saveText(screen: Screen, kind: 'nickname' | 'email', value: string): Promise<boolean> {
+  const problem = kind === 'nickname' ? checkNickname(value) : checkEmail(value);
+  if (problem) {
+    ToastUtils.error(problem);
+    return false;
+  }
+  return save(screen, kind === 'nickname' ? profileBody.nickname(value) : profileBody.email(value));
+}
+
+/** A district pick saves the whole region; the screen closes 1 s after success. */
+export function saveRegion(screen: Screen, address: Address): Promise<boolean> {
+  return save(screen, profileBody.address(address), CLOSE_AFTER_REGION_MS);
+}
+
+/** A picked photo: read, uploaded, then saved as the avatar by its server path. */
+export async function doUploadFile(screen: Screen, photo: PickedPhoto): Promise<void> {
+  const upload = await whileLoading(async () => {
+    let file: File;
+    try {
+      const blob = await photo.read();
+      const name = avatarFileName(photo.path, photo.format, blob.type);
+      file = new File([blob], name, { type: blob.type || 'image/jpeg' });
+    } catch {
+      if (!screen.ended) ToastUtils.error('图片读取失败');
+      return undefined;
+    }
+    return accountsRequests.uploadAvatar(file, screen.signal);
+  });
+  if (!upload?.ok) return;
+  const path = uploadedPath(upload.answer);
+  if (path === undefined) {
+    ToastUtils.error('上传失败');
+    return;
+  }
+  await save(screen, profileBody.avatar(path));
 }

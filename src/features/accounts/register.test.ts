@@ -51,7 +51,7 @@ const cases: [string, Partial<CodeForm>, string][] = [
 describe('the submit checks', () => {
   it.each(cases)('registration with %s: first toast, nothing sent', async (_name, change, message) => {
     serveOk();
-    await onSubmit('register', { ...good, ...change }, '11');
+    await onSubmit(fixture.screen, 'register', { ...good, ...change }, '11');
     expect(fixture.toasts).toEqual(['error:' + message]);
     expect(fixture.received).toEqual([]);
     expect(fixture.dialogs).toEqual([]);
@@ -59,7 +59,7 @@ describe('the submit checks', () => {
 
   it.each(cases.slice(1))('reset with %s: first toast, nothing sent', async (_name, change, message) => {
     serveOk();
-    await onSubmit('reset', { ...good, agreed: false, ...change }, '11');
+    await onSubmit(fixture.screen, 'reset', { ...good, agreed: false, ...change }, '11');
     expect(fixture.toasts).toEqual(['error:' + message]);
     expect(fixture.received).toEqual([]);
   });
@@ -76,7 +76,7 @@ describe('the submit checks', () => {
 describe('registration and reset requests', () => {
   it('registers with the five texts and the build default key, then runs the sign-in chain', async () => {
     serveOk();
-    await onSubmit('register', good, config.defaultVerificationKey);
+    await onSubmit(fixture.screen, 'register', good, config.defaultVerificationKey);
     expect(fixture.requests('POST /register')[0].body).toEqual({
       phone: '13912345678',
       password: 'abc123',
@@ -94,10 +94,10 @@ describe('registration and reset requests', () => {
 
   it('resets with the requested key, shows "重置成功" and closes the screen', async () => {
     serveOk();
-    await onSubmit('reset', { ...good, agreed: false }, 'k-42');
+    await onSubmit(fixture.screen, 'reset', { ...good, agreed: false }, 'k-42');
     expect(fixture.requests('POST /password/reset')[0].body).toMatchObject({ verification_key: 'k-42' });
     expect(fixture.toasts).toEqual(['toast:重置成功']);
-    expect(XRouter.back).toHaveBeenCalledTimes(1);
+    expect(XRouter.pop).toHaveBeenCalledWith(1);
     expect(fixture.dialogs).toEqual([{ closed: true }]);
   });
 
@@ -114,8 +114,8 @@ describe('registration and reset requests', () => {
     ['lost on the way', () => HttpResponse.error()],
   ])('keeps the screen open when the reset is %s', async (_name, reply) => {
     fixture.on('POST /password/reset', reply);
-    await onSubmit('reset', good, '11');
-    expect(XRouter.back).not.toHaveBeenCalled();
+    await onSubmit(fixture.screen, 'reset', good, '11');
+    expect(XRouter.pop).not.toHaveBeenCalled();
     expect(fixture.dialogs).toEqual([{ closed: true }]);
   });
 });
@@ -128,7 +128,7 @@ describe('sendcode', () => {
     ['reset', 'reset_pass'],
   ] as const)('%s asks for a code of type "%s" and hands back the key', async (kind, type) => {
     serveOk();
-    const result = await sendcode(kind, '13912345678', false, keyboard);
+    const result = await sendcode(fixture.screen, kind, '13912345678', false, keyboard);
     expect(fixture.requests('POST /sms/verificationcode')[0].body).toEqual({ phone: '13912345678', type });
     expect(result).toEqual({ sent: true, key: 'k-1' });
     expect(fixture.toasts).toEqual(['success:发送成功']);
@@ -137,20 +137,28 @@ describe('sendcode', () => {
 
   it('tests the phone first and sends nothing during the countdown', async () => {
     serveOk();
-    expect(await sendcode('register', '', false, keyboard)).toEqual({ sent: false });
-    expect(await sendcode('register', '1391234567', false, keyboard)).toEqual({ sent: false });
-    expect(await sendcode('register', '13912345678', true, keyboard)).toEqual({ sent: false });
+    expect(await sendcode(fixture.screen, 'register', '', false, keyboard)).toEqual({ sent: false });
+    expect(await sendcode(fixture.screen, 'register', '1391234567', false, keyboard)).toEqual({
+      sent: false,
+    });
+    expect(await sendcode(fixture.screen, 'register', '13912345678', true, keyboard)).toEqual({
+      sent: false,
+    });
     expect(fixture.toasts).toEqual(['error:手机号不能为空', 'error:请填写正确的手机号']);
     expect(fixture.received).toEqual([]);
   });
 
   it('reports "发送失败" after a refusal and only the network toast after a transport failure', async () => {
     fixture.on('POST /sms/verificationcode', { status: 'error', status_code: 500 });
-    expect(await sendcode('register', '13912345678', false, keyboard)).toEqual({ sent: false });
+    expect(await sendcode(fixture.screen, 'register', '13912345678', false, keyboard)).toEqual({
+      sent: false,
+    });
     expect(fixture.toasts.at(-1)).toBe('error:发送失败');
     fixture.toasts = [];
     fixture.on('POST /sms/verificationcode', () => HttpResponse.error());
-    expect(await sendcode('register', '13912345678', false, keyboard)).toEqual({ sent: false });
+    expect(await sendcode(fixture.screen, 'register', '13912345678', false, keyboard)).toEqual({
+      sent: false,
+    });
     expect(fixture.toasts).not.toContain('error:发送失败');
     expect(fixture.dialogs.every((d) => d.closed)).toBe(true);
   });

@@ -1,9 +1,9 @@
-import { APIType, HttpUtils, type Params } from '../../api/HttpUtils';
 import { ToastUtils } from '../../core/ToastUtils';
-import { XRouter } from '../../core/router/XRouter';
-import { LoadingDialog } from '../../ui/LoadingDialog';
-import { AGREEMENT_MESSAGE, request, signInChain } from './login';
+import { showLoadingDialog } from '../../core/LoadingDialog';
+import type { Screen } from '../../core/router/ScreenSession';
 import { isPhone } from '../../core/phone';
+import { accountsRequests } from './accountsRequests';
+import { AGREEMENT_MESSAGE, signInChain } from './login';
 
 /** Which of the two twin forms: registration or password reset. */
 export type CodeFormKind = 'register' | 'reset';
@@ -39,20 +39,6 @@ export function checkForm(kind: CodeFormKind, form: CodeForm): string | null {
   if (!PASSWORD_PATTERN.test(form.confirmation)) return '请输入6-16位数字与字母组合的确认密码';
   if (form.password !== form.confirmation) return '密码不一致';
   return null;
-}
-
-export function sendCodeParams(kind: CodeFormKind, phone: string): Params {
-  return { phone, type: kind === 'register' ? 'reg' : 'reset_pass' };
-}
-
-export function submitParams(form: CodeForm, verificationKey: string): Params {
-  return {
-    phone: form.phone,
-    password: form.password,
-    password_confirmation: form.confirmation,
-    verification_key: verificationKey,
-    verification_code: form.code,
-  };
 }
 
 /** The "key" of an SMS-code answer as text, or none when the answer carries no usable key. */
@@ -117,6 +103,7 @@ export class SendCodeTimer {
  * countdown runs send nothing.
  */
 export async function sendcode(
+  screen: Screen,
   kind: CodeFormKind,
   phone: string,
   counting: boolean,
@@ -128,9 +115,9 @@ export async function sendcode(
     ToastUtils.error(message);
     return { sent: false };
   }
-  const dialog = LoadingDialog.show();
+  const dialog = showLoadingDialog();
   try {
-    const result = await request(HttpUtils.PostRequest, APIType.SendCode, sendCodeParams(kind, phone));
+    const result = await accountsRequests.sendCode(kind, phone, screen.signal);
     dialog.close();
     if (result.ok && result.answer) {
       ToastUtils.success('发送成功');
@@ -151,23 +138,27 @@ export async function sendcode(
  * The submit (`onSubmit`): the checks, then registration (ending in the sign-in chain) or
  * the reset (closing the screen). The form keeps its texts after any failure.
  */
-export async function onSubmit(kind: CodeFormKind, form: CodeForm, verificationKey: string): Promise<void> {
+export async function onSubmit(
+  screen: Screen,
+  kind: CodeFormKind,
+  form: CodeForm,
+  verificationKey: string,
+): Promise<void> {
   const message = checkForm(kind, form);
   if (message) {
     ToastUtils.error(message);
     return;
   }
-  const dialog = LoadingDialog.show();
+  const dialog = showLoadingDialog();
   try {
-    const api = kind === 'register' ? APIType.Register : APIType.Resetpassword;
-    const result = await request(HttpUtils.PostRequest, api, submitParams(form, verificationKey));
-    if (!result.ok || !result.answer) return;
+    const result = await accountsRequests.submitCodeForm(kind, form, verificationKey, screen.signal);
+    if (!result.ok) return;
     if (kind === 'register') {
-      await signInChain(result.answer, '注册成功', dialog);
+      await signInChain(screen, result.answer, '注册成功', dialog);
     } else {
       dialog.close();
       ToastUtils.toast('重置成功');
-      XRouter.back();
+      screen.close();
     }
   } finally {
     dialog.close();

@@ -1,11 +1,12 @@
 // Settings: the size of the app's temporary files and their clearing, log-out and closing
 // of the account.
-import { APIType, HttpUtils, type Answer } from '../../api/HttpUtils';
+import type { Answer } from '../../api/HttpUtils';
 import { eventBus, JumpContentEvent } from '../../core/ContentEvent';
 import { SPUtils } from '../../core/SPUtils';
 import { ToastUtils } from '../../core/ToastUtils';
 import { XRouter } from '../../core/router/XRouter';
-import { LoadingDialog } from '../../ui/LoadingDialog';
+import { showLoadingDialog } from '../../core/LoadingDialog';
+import { accountsRequests } from './accountsRequests';
 import type { CacheDir, CacheEntry } from '../../platform/CacheDir';
 
 export const UNITS = ['B', 'K', 'M', 'G'] as const;
@@ -99,7 +100,7 @@ export async function _clearCache(dir: CacheDir, wait: Wait = sleep): Promise<st
     ToastUtils.toast('暂无缓存');
     return undefined;
   }
-  const dialog = LoadingDialog.show();
+  const dialog = showLoadingDialog();
   try {
     await wait(WAIT_MS);
     await clearContents(dir, root);
@@ -132,7 +133,7 @@ export type LogoutOutcome = 'done' | 'refused' | 'expired' | 'offline';
  * fresh main screen.
  */
 export async function logOut(closing: boolean, wait: Wait = sleep): Promise<LogoutOutcome> {
-  const dialog = LoadingDialog.show();
+  const dialog = showLoadingDialog();
   eventBus.fire(new JumpContentEvent());
   let outcome: LogoutOutcome = 'offline';
   try {
@@ -143,25 +144,20 @@ export async function logOut(closing: boolean, wait: Wait = sleep): Promise<Logo
       clearCredentials();
       XRouter.pushAndRemoveUntil('/main-home-page', '/main-home-page');
     };
-    await HttpUtils.DeleteRequest(
-      APIType.Logout,
-      closing ? { iszx: true } : {},
-      (answer) => {
-        dialog.close();
-        if (isUnauthorized(answer)) {
-          // The token is dead on the server: nothing is left to keep locally.
-          outcome = 'expired';
-          leave(() => (closing ? ToastUtils.error('注销失败') : ToastUtils.success('退出登录成功')));
-          return;
-        }
-        outcome = 'refused';
-        ToastUtils.error(closing ? '注销失败' : '退出登录失败');
-      },
-      () => {
-        outcome = 'done';
-        leave(() => ToastUtils.success(closing ? '注销成功' : '退出登录成功'));
-      },
-    );
+    // Not tied to the settings screen: once asked, the log-out completes even if the screen closes.
+    const reply = await accountsRequests.logout(closing);
+    dialog.close();
+    if (reply.ok) {
+      outcome = 'done';
+      leave(() => ToastUtils.success(closing ? '注销成功' : '退出登录成功'));
+    } else if (reply.answer && isUnauthorized(reply.answer)) {
+      // The token is dead on the server: nothing is left to keep locally.
+      outcome = 'expired';
+      leave(() => (closing ? ToastUtils.error('注销失败') : ToastUtils.success('退出登录成功')));
+    } else if (reply.answer) {
+      outcome = 'refused';
+      ToastUtils.error(closing ? '注销失败' : '退出登录失败');
+    }
   } finally {
     dialog.close();
   }

@@ -1,5 +1,7 @@
 import { XRouter } from '../../core/router/XRouter';
-import type { BindingKind } from './binding';
+import { SPUtils } from '../../core/SPUtils';
+import { routePaths } from '../../core/router/routePaths';
+import { visitorNowProperty, type BindingKind } from './binding';
 
 // The identity choice builds the first-use binding form with a kind; the route itself carries
 // none. The kind is handed over here and holds while that form is open.
@@ -19,4 +21,10 @@ export function handedUploadMyFilesKind(): BindingKind | null {
 /** The form has closed: a later opening through the route has no kind. */
 export function clearUploadMyFilesKind(): void {
   pending = null;
+}
+
+/** "我是访客": the visitor record becomes the current house, and the main screen opens on a fresh stack. */
+export function enterAsVisitor(): void {
+  void SPUtils.saveNowProperty(visitorNowProperty());
+  XRouter.pushAndRemoveUntil(routePaths.MainHomePage, routePaths.MainHomePage);
 }

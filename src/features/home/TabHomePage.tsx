@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { PrivacyUtils } from '../../app/PrivacyUtils';
-import { SPUtils } from '../../core/SPUtils';
 
 export interface TabHomePageProps {
   /** Selects a bottom tab of the main screen (the home tab's "查看更多" opens the shop). */
@@ -13,12 +12,8 @@ export function TabHomePage({ onTab: _onTab }: TabHomePageProps) {
   const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {
-    if (SPUtils.isAgreePrivacy()) return;
     const page = content.current?.closest<HTMLElement>('.ion-page') ?? undefined;
-    PrivacyUtils.showPrivacyDialog(() => {
-      PrivacyUtils.dismiss();
-      void SPUtils.saveIsAgreePrivacy();
-    }, page);
+    PrivacyUtils.askConsent(page, true);
   }, []);
 
   return <IonContent ref={content} data-tab="home" />;

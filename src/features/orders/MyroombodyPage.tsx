@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
-import { APIType, HttpUtils } from '../../api/HttpUtils';
 import { eventBus, ProductContentEvent } from '../../core/ContentEvent';
 import { XRouter } from '../../core/router/XRouter';
+import { useScreenSession } from '../../core/router/useScreenSession';
+import { ordersRequests } from './ordersRequests';
 import {
   deliveryText,
   houseNumber,
@@ -11,7 +12,6 @@ import {
   houseTypeName,
   houseTypePath,
   housesOf,
-  housesParams,
   isLastPage,
   type House,
 } from './myroom';
@@ -29,59 +29,48 @@ export function MyroombodyPage({ sta }: { sta?: string }) {
   const [noMore, setNoMore] = useState(false);
   const page = useRef(1);
   const filter = useRef(sta ?? '');
-  const live = useRef(true);
-  const timers = useRef<number[]>([]);
+  const screen = useScreenSession();
 
-  const loadData = useCallback((refresh: boolean) => {
-    if (refresh) {
-      page.current = 1;
-      setRows([]);
-    } else {
-      page.current += 1;
-    }
-    void HttpUtils.GetRequest(
-      APIType.Myhouses,
-      housesParams(page.current, filter.current),
-      () => undefined,
-      (answer) => {
-        if (!live.current) return;
-        const got = housesOf(answer);
+  const loadData = useCallback(
+    (refresh: boolean) => {
+      if (refresh) {
+        page.current = 1;
+        setRows([]);
+      } else {
+        page.current += 1;
+      }
+      void ordersRequests.fetchMyHouses(page.current, filter.current, screen.signal).then((reply) => {
+        if (!reply.ok) return;
+        const got = housesOf(reply.answer);
         const current = page.current;
         setRows((old) => (current === 1 ? got : [...old, ...got]));
-        setNoMore(isLastPage(answer, current));
-      },
-    );
-  }, []);
+        setNoMore(isLastPage(reply.answer, current));
+      });
+    },
+    [screen],
+  );
 
   useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
     loadData(true);
     const sub = eventBus.on(ProductContentEvent, (event) => {
       filter.current = event.tab;
       setNoMore(false);
       loadData(true);
     });
-    return () => {
-      live.current = false;
-      sub.cancel();
-      pending.forEach((t) => window.clearTimeout(t));
-    };
+    return () => sub.cancel();
   }, [loadData]);
 
   const onRefresh = (event: RefresherCustomEvent) => {
     void event.detail.complete();
-    timers.current.push(
-      window.setTimeout(() => {
-        setNoMore(false);
-        loadData(true);
-      }, GESTURE_PAUSE_MS),
-    );
+    screen.later(() => {
+      setNoMore(false);
+      loadData(true);
+    }, GESTURE_PAUSE_MS);
   };
 
   const onMore = (event: InfiniteScrollCustomEvent) => {
     void event.target.complete();
-    timers.current.push(window.setTimeout(() => loadData(false), GESTURE_PAUSE_MS));
+    screen.later(() => loadData(false), GESTURE_PAUSE_MS);
   };
 
   return (

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronForward, settingsOutline } from 'ionicons/icons';
-import { SPUtils } from '../../core/SPUtils';
 import { XRouter } from '../../core/router/XRouter';
-import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
+import { useMember } from '../../app/UserProfile';
 import { FastWidget } from '../../ui/FastWidget';
 import { mineHeaderOf } from './tabMine';
 import styles from './TabMinePage.module.css';
@@ -14,13 +12,7 @@ import styles from './TabMinePage.module.css';
  * of the tab (orders, points, houses, favourites) comes with its own screens.
  */
 export function TabMinePage() {
-  const [header, setHeader] = useState(() => mineHeaderOf(SPUtils.getUserinfo()));
-  useEffect(() => {
-    const subscription = eventBus.on(RefreshUSERINFOContentEvent, () =>
-      setHeader(mineHeaderOf(SPUtils.getUserinfo())),
-    );
-    return () => subscription.cancel();
-  }, []);
+  const header = mineHeaderOf(useMember());
 
   return (
     <IonContent data-tab="mine" className={styles.content}>

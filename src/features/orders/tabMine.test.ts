@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Member } from '../../api/records/Member';
 import { mineHeaderOf } from './tabMine';
 
 describe('mineHeaderOf', () => {
@@ -17,6 +18,6 @@ describe('mineHeaderOf', () => {
     ],
     ['data that is a list', '{"data":[1]}', { nickname: '', phone: '', avatar: '' }],
   ])('reads %s', (_name, userinfo, header) => {
-    expect(mineHeaderOf(userinfo)).toEqual(header);
+    expect(mineHeaderOf(Member.fromUserinfo(userinfo))).toEqual(header);
   });
 });
