@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import streets from './scripts/vite-plugin-streets.js';
 import appHtml from './scripts/vite-plugin-app-html.js';
+import ionicSplit from './scripts/vite-plugin-ionic-split.js';
 
 // Ionic's packages do not declare themselves free of side effects, so a bundler keeps
 // every Ionic component in the entry chunk. Their modules only define components when
@@ -9,7 +10,7 @@ import appHtml from './scripts/vite-plugin-app-html.js';
 const ionicComponent = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+\.js|react\/dist\/index\.js)$/;
 
 export default defineConfig({
-  plugins: [react(), streets(), appHtml()],
+  plugins: [ionicSplit(), react(), streets(), appHtml()],
   server: { host: '127.0.0.1', port: 5173 },
   build: {
     chunkSizeWarningLimit: 800,

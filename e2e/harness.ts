@@ -61,6 +61,8 @@ export interface ConsoleLine {
 export interface OpenOptions {
   /** Runs in the page before the app's own scripts on every load (e.g. to break an API). */
   beforeLoad?: () => void;
+  /** Runs with the new page before it opens the app (e.g. to watch its responses). */
+  beforeOpen?: (page: Page) => void | Promise<void>;
 }
 
 export interface Harness {
@@ -155,6 +157,7 @@ export async function startHarness(): Promise<Harness> {
         if (msg.type() === 'error') pageErrors.push(msg.text());
       });
       page.on('pageerror', (err) => pageErrors.push(String(err)));
+      await options.beforeOpen?.(page);
       await page.goto(pagePath);
       return page;
     },

@@ -37,7 +37,7 @@ describe('a screen that cannot load', () => {
     const failure = await topScreen(page);
     expect(await failure.getAttribute('class')).toContain('screen-failure');
     expect(await failure.getByRole('alert').textContent()).toContain(FAILED);
-    expect(await failure.locator('ion-back-button').isVisible()).toBe(true);
+    expect(await failure.getByRole('button', { name: '返回' }).isVisible()).toBe(true);
     await screenshot(page, 'screens-failed');
 
     await unblock();
@@ -58,7 +58,7 @@ describe('a screen that cannot load', () => {
     await nav(page).push('/language-page');
     const failure = await topScreen(page);
     await failure.getByRole('button', { name: '重试' }).waitFor();
-    await failure.locator('ion-back-button').click();
+    await failure.getByRole('button', { name: '返回' }).click();
     await expectMainKept(page);
   });
 
@@ -72,7 +72,7 @@ describe('a screen that cannot load', () => {
     await failure.getByRole('button', { name: '重试' }).click();
     // Still blocked: the message stands again.
     await expect.poll(async () => (await topScreen(page)).getAttribute('class')).toContain('screen-failure');
-    await (await topScreen(page)).locator('ion-back-button').click();
+    await (await topScreen(page)).getByRole('button', { name: '返回' }).click();
     await page.waitForURL('**/main-home-page');
     expect(await (await topScreen(page)).getByRole('tablist').isVisible()).toBe(true);
   });
@@ -86,8 +86,8 @@ describe('a screen that loads slowly', () => {
     await nav(page).push('/language-page');
     const placeholder = await topScreen(page);
     expect(await placeholder.getAttribute('class')).toContain('screen-placeholder');
-    expect(await placeholder.getByRole('status').locator('ion-spinner').isVisible()).toBe(true);
-    expect(await placeholder.locator('ion-back-button').isVisible()).toBe(true);
+    expect(await placeholder.getByRole('status').isVisible()).toBe(true);
+    expect(await placeholder.getByRole('button', { name: '返回' }).isVisible()).toBe(true);
     await screenshot(page, 'screens-loading');
 
     await release();

@@ -4,9 +4,9 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import type { RouteDef } from '../../core/router/RouteDef';
 import { XRouter } from '../../core/router/XRouter';
-import { NotFoundPage } from './NotFoundPage';
 import { FreshScreen } from './FreshScreen';
 import { ScreenBoundary } from './ScreenBoundary';
+import { lazyScreen } from '../../core/router/lazyScreen';
 import { matchRoute, type RouteMatch } from '../../core/router/routeMatch';
 import { getTransitions } from '../../core/router/transitions';
 import { shellRoutes } from '../shellRoutes';
@@ -20,6 +20,9 @@ import { ordersRoutes } from '../../features/orders';
 import { designRoutes } from '../../features/design';
 import { brokerRoutes } from '../../features/broker';
 import { demoRoutes } from '../../ui/demoRoutes';
+
+/** Shown for a path that matches no route. */
+const NotFoundPage = lazyScreen(() => import('./NotFoundPage'));
 
 /** Every routed screen of the app; each feature contributes the routes of its own screens. */
 export const RouterMap: readonly RouteDef[] = [
@@ -76,7 +79,7 @@ export function RouteOutlet({ routes = RouterMap }: { routes?: readonly RouteDef
           }
         />
       ))}
-      <Route path="*" element={<NotFoundPage />} />
+      <Route path="*" element={<ScreenBoundary screen={NotFoundPage} />} />
     </IonRouterOutlet>
   );
 }

@@ -8,18 +8,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonToolbar,
-  StackContext,
-} from '@ionic/react';
+import { IonPage, StackContext } from '@ionic/react';
 import { reloadScreen } from '../../core/router/lazyScreen';
+import { XRouter } from '../../core/router/XRouter';
 import { PageSuccession } from './PageSuccession';
 import { dismissBootSplash } from '../bootSplash';
 import styles from './ScreenBoundary.module.css';
@@ -27,16 +18,24 @@ import styles from './ScreenBoundary.module.css';
 /** Where the back arrow of a screen that cannot show leads when nothing lies beneath it. */
 const HOME_PATH = '/main-home-page';
 
-/** The top bar's shape: the back arrow (when a screen lies beneath) and no title yet. */
+function leave(): void {
+  if (XRouter.canGoBack()) XRouter.back();
+  else XRouter.pushAndClear(HOME_PATH);
+}
+
+// These stand-ins are part of the start-up code: plain elements in the shape of the top bar,
+// so that they need none of Ionic's components (those load with the screens that show them).
+
+/** The top bar's shape with its back arrow, and no title yet. */
 function BareTopBar() {
   return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={HOME_PATH} text="" />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <div className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="返回" data-testid="back" onClick={leave}>
+        <svg viewBox="0 0 512 512" aria-hidden="true">
+          <path d="M328 112L184 256l144 144" />
+        </svg>
+      </button>
+    </div>
   );
 }
 
@@ -45,11 +44,9 @@ export function ScreenPlaceholder() {
   return (
     <IonPage className="screen-placeholder">
       <BareTopBar />
-      <IonContent>
-        <div className={styles.center} role="status" aria-label="加载中">
-          <IonSpinner name="crescent" />
-        </div>
-      </IonContent>
+      <div className={styles.body} role="status" aria-label="加载中">
+        <span className={styles.spinner} />
+      </div>
     </IonPage>
   );
 }
@@ -59,14 +56,12 @@ export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <IonPage className="screen-failure">
       <BareTopBar />
-      <IonContent>
-        <div className={styles.center} role="alert">
-          <p className={styles.message}>页面加载失败，请检查网络后重试</p>
-          <IonButton fill="outline" onClick={onRetry}>
-            重试
-          </IonButton>
-        </div>
-      </IonContent>
+      <div className={styles.body} role="alert">
+        <p className={styles.message}>页面加载失败，请检查网络后重试</p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          重试
+        </button>
+      </div>
     </IonPage>
   );
 }
