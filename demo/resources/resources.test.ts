@@ -61,8 +61,8 @@ describe('shared demo resources', () => {
   it('writes the building total under "meta"."total" and reads ranges, districts and tags', async () => {
     const { call, rows } = setup();
     const list = (await call('GET', '/buildings?search=shelf_status:1&searchJoin=and&page=2&limit=10')).json;
-    expect((list.meta as Json).total).toBe(11);
-    expect((list.data as Rows).length).toBe(1);
+    expect((list.meta as Json).total).toBe(24);
+    expect((list.data as Rows).length).toBe(10);
     expect(
       ids(await rows('/buildings?search=shelf_status:1;average_price:1,1.5;region:雁塔区;room_tags:2')),
     ).toEqual([1, 2]);

@@ -5,11 +5,12 @@ import * as cities from './cities';
 import * as accounts from './accounts';
 import * as profile from './profile';
 import * as payments from './payments';
+import * as showrooms from './showrooms';
 import { registerResources } from '../resources';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
-  for (const feature of [areas, cities, accounts, profile, payments]) feature.register(v1, state);
+  for (const feature of [areas, cities, accounts, profile, payments, showrooms]) feature.register(v1, state);
 
   // Resources several features share (demo/resources/).
   registerResources(v1, state);

@@ -28,3 +28,9 @@ export const config = {
     'spm=plixo42&x-oss-process=video/snapshot,t_7000,f_jpg,w_{width},h_{height},m_fast',
   ),
 } as const;
+
+/** The AMap key pair of the phone builds' map view (32 lowercase hexadecimal characters each). */
+export const amapKeys = {
+  ios: setting(env.VITE_AMAP_IOS_KEY as string | undefined, ''),
+  android: setting(env.VITE_AMAP_ANDROID_KEY as string | undefined, ''),
+} as const;
