@@ -66,6 +66,8 @@ const SAMPLE: Seed[] = [
   [23, '长乐坊', '新城区', '1.45', 'on_sale', '', [2, 3]],
   [24, '白鹿原壹号', '灞桥区', '0.82', 'on_sale', '', [3]],
   [25, '大雁塔壹号', '雁塔区', '2.3', 'on_sale', '', [3, 4]],
+  // Off the shelf: a name that holds "&" and "#" (the map route must carry it intact).
+  [26, '云端&天境#1', '雁塔区', '1.3', 'on_sale', '', [2], 0],
 ];
 
 function building([

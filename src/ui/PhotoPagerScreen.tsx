@@ -23,6 +23,7 @@ export interface PhotoPagerScreenProps {
 /** The fade of the pager's route: 300 ms in each direction. */
 export const FADE_MS = 300;
 
+/** Fades the whole modal in place (the wrapper keeps its place: no slide from below). */
 function fade(base: HTMLElement, from: number, to: number) {
   const root = base.shadowRoot ?? base;
   const parts = [root.querySelector('ion-backdrop'), root.querySelector('.modal-wrapper')].filter(
@@ -31,7 +32,15 @@ function fade(base: HTMLElement, from: number, to: number) {
   return createAnimation()
     .addElement(base)
     .duration(FADE_MS)
-    .addAnimation(createAnimation().addElement(parts).fromTo('opacity', String(from), String(to)));
+    .addAnimation(
+      createAnimation()
+        .addElement(parts)
+        .fill('both')
+        .keyframes([
+          { offset: 0, opacity: String(from), transform: 'none' },
+          { offset: 1, opacity: String(to), transform: 'none' },
+        ]),
+    );
 }
 
 /** "k/n" of the page in view. */

@@ -27,27 +27,23 @@ export function ShowroomlistPage() {
   ];
   const menus = [
     new RavoDropdownMenuBuilder(
-      (
-        <TwoColumnPanel
-          columns={REGION_COLUMNS}
-          rows={[NEARBY_ROWS, screen.districts]}
-          position={screen.region}
-          onColumn={screen.chooseRegionColumn}
-          onRow={screen.chooseRegionRow}
-        />
-      ),
+      <TwoColumnPanel
+        columns={REGION_COLUMNS}
+        rows={[NEARBY_ROWS, screen.districts]}
+        position={screen.region}
+        onColumn={screen.chooseRegionColumn}
+        onRow={screen.chooseRegionRow}
+      />,
       320,
     ),
     new RavoDropdownMenuBuilder(
-      (
-        <TwoColumnPanel
-          columns={[PRICE_COLUMN]}
-          rows={[PRICE_ROWS]}
-          position={screen.price}
-          onColumn={() => undefined}
-          onRow={(row) => screen.choosePriceRow(row)}
-        />
-      ),
+      <TwoColumnPanel
+        columns={[PRICE_COLUMN]}
+        rows={[PRICE_ROWS]}
+        position={screen.price}
+        onColumn={() => undefined}
+        onRow={(row) => screen.choosePriceRow(row)}
+      />,
       320,
       {
         hasBottom: true,
@@ -63,7 +59,10 @@ export function ShowroomlistPage() {
         ),
       },
     ),
-    new RavoDropdownMenuBuilder(<HouseTypePanel rows={screen.typeRows} onRow={screen.chooseHouseType} />, 280),
+    new RavoDropdownMenuBuilder(
+      <HouseTypePanel rows={screen.typeRows} onRow={screen.chooseHouseType} />,
+      280,
+    ),
   ];
 
   return (

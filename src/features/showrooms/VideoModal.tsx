@@ -25,6 +25,7 @@ function fadeScale(base: HTMLElement, opening: boolean) {
     animation.addAnimation(
       createAnimation()
         .addElement(wrapper)
+        .fill('both')
         .keyframes([
           { offset: 0, opacity: from, transform: `scale(${opening ? 0.8 : 1})` },
           { offset: 1, opacity: to, transform: `scale(${opening ? 1 : 0.8})` },

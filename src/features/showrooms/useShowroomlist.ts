@@ -61,7 +61,8 @@ export function useShowroomlist(closePanel: () => void) {
     };
   }, []);
 
-  const title = (index: number, text: string) => setTitles((t) => t.map((old, i) => (i === index ? text : old)));
+  const title = (index: number, text: string) =>
+    setTitles((t) => t.map((old, i) => (i === index ? text : old)));
   const announce = () => eventBus.fire(new RoomItemSearch(filter));
 
   return {
