@@ -1,6 +1,6 @@
 import { ToastUtils } from '../../core/ToastUtils';
 import { LoadingDialog } from '../../ui/LoadingDialog';
-import { showroomRequests, type ShowroomRequests } from './showroomRequests';
+import { isRefusal, showroomRequests, type ShowroomRequests } from './showroomRequests';
 
 /** What is followed: "building" or "houseType", and its id. */
 export interface FollowTarget {
@@ -16,16 +16,17 @@ export async function followToggle(
   favored: boolean,
   target: FollowTarget,
   requests: Pick<ShowroomRequests, 'follow' | 'unfollow'> = showroomRequests,
+  signal?: AbortSignal,
 ): Promise<boolean> {
   const dialog = LoadingDialog.show();
   const body = { type: target.type, favoriteable_id: target.favoriteable_id };
   try {
-    const outcome = favored ? await requests.unfollow(body) : await requests.follow(body);
-    if (outcome.kind === 'ok') {
+    const reply = favored ? await requests.unfollow(body, signal) : await requests.follow(body, signal);
+    if (reply.ok) {
       ToastUtils.toast(favored ? '取消成功' : '关注成功');
       return !favored;
     }
-    if (outcome.kind === 'refused') ToastUtils.toast(favored ? '取消失败' : '关注失败');
+    if (isRefusal(reply)) ToastUtils.toast(favored ? '取消失败' : '关注失败');
     return favored;
   } finally {
     dialog.close();

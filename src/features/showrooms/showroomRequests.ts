@@ -1,52 +1,32 @@
-import { APIType, HttpUtils, type Answer, type Params } from '../../api/HttpUtils';
+// The showrooms' resources, each one request as a promise (see `HttpUtils.call`). Every
+// request takes the signal of the screen it serves.
+import { APIType, HttpUtils, Method, type Answer, type Params, type Reply } from '../../api/HttpUtils';
 
-/** How a request ended: the server's reply, its refusal (toast shown), or no answer at all. */
-export type Outcome =
-  { kind: 'ok'; answer: Answer } | { kind: 'refused'; answer: Answer } | { kind: 'failed' };
+/** The reply of a request that succeeded; undefined when it was refused, failed or aborted. */
+export const replyOf = (reply: Reply): Answer | undefined => (reply.ok ? reply.answer : undefined);
 
-type Send = typeof HttpUtils.GetRequest;
+/** The server answered with a refusal (its toast is shown); not a transport failure or an abort. */
+export const isRefusal = (reply: Reply): boolean => !reply.ok && !reply.aborted && reply.answer !== undefined;
 
-function call(send: Send, api: APIType, params: Params): Promise<Outcome> {
-  return new Promise((resolve) => {
-    let outcome: Outcome = { kind: 'failed' };
-    void send(
-      api,
-      params,
-      (answer) => {
-        outcome = { kind: 'refused', answer };
-      },
-      (answer) => {
-        outcome = { kind: 'ok', answer };
-      },
-      () => resolve(outcome),
-    );
-  });
-}
+const request = (method: Method, api: APIType) => (params: Params, signal?: AbortSignal) =>
+  HttpUtils.call(method, api, params, signal);
 
-/** The reply of a request that succeeded; undefined otherwise. */
-export const replyOf = (outcome: Outcome): Answer | undefined =>
-  outcome.kind === 'ok' ? outcome.answer : undefined;
-
-const get = (api: APIType) => (params: Params) => call(HttpUtils.GetRequest, api, params);
-const post = (api: APIType) => (params: Params) => call(HttpUtils.PostRequest, api, params);
-const remove = (api: APIType) => (params: Params) => call(HttpUtils.DeleteRequest, api, params);
-
-/** The resources of the showrooms. */
 export const showroomRequests = {
-  activities: get(APIType.Activities),
-  buildings: get(APIType.Buildings),
-  areas: get(APIType.Areas),
-  tags: get(APIType.Tags),
-  albums: get(APIType.Buildingalbums),
-  houseTypes: get(APIType.Housetypes),
-  follow: post(APIType.Memberfavorites),
-  unfollow: remove(APIType.Memberfavorites),
-  inspect: post(APIType.Houseinspections),
-  buildingNos: get(APIType.Buildingnos),
-  units: get(APIType.Units),
-  houses: get(APIType.Houses),
-  settings: get(APIType.Settings),
-  reserve: post(APIType.Reservations),
+  activities: request(Method.GET, APIType.Activities),
+  buildings: request(Method.GET, APIType.Buildings),
+  areas: request(Method.GET, APIType.Areas),
+  tags: request(Method.GET, APIType.Tags),
+  albums: request(Method.GET, APIType.Buildingalbums),
+  houseTypes: request(Method.GET, APIType.Housetypes),
+  follow: request(Method.POST, APIType.Memberfavorites),
+  unfollow: request(Method.DELETE, APIType.Memberfavorites),
+  inspect: request(Method.POST, APIType.Houseinspections),
+  buildingNos: request(Method.GET, APIType.Buildingnos),
+  units: request(Method.GET, APIType.Units),
+  houses: request(Method.GET, APIType.Houses),
+  settings: request(Method.GET, APIType.Settings),
+  upload: request(Method.POST, APIType.Media),
+  reserve: request(Method.POST, APIType.Reservations),
 };
 
 export type ShowroomRequests = typeof showroomRequests;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ShowroowDeal } from '../../api/records/ShowroowDeal';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import { buildingParams } from './showroomdeal';
 import { replyOf, showroomRequests } from './showroomRequests';
 
@@ -9,12 +10,12 @@ import { replyOf, showroomRequests } from './showroomRequests';
  */
 export function useBuildingRecord(id: string): ShowroowDeal | undefined {
   const [record, setRecord] = useState<ShowroowDeal>();
+  const session = useScreenSession();
   useEffect(() => {
-    let alive = true;
     if (id !== '') {
-      void showroomRequests.buildings(buildingParams(id)).then((outcome) => {
+      void showroomRequests.buildings(buildingParams(id), session.signal).then((outcome) => {
         const reply = replyOf(outcome);
-        if (!alive || !reply) return;
+        if (!reply) return;
         try {
           const decoded = ShowroowDeal.fromJson(reply.data);
           if (decoded) setRecord(decoded);
@@ -23,9 +24,8 @@ export function useBuildingRecord(id: string): ShowroowDeal | undefined {
         }
       });
     }
-    return () => {
-      alive = false;
-    };
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
   return record;
 }

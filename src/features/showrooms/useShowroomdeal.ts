@@ -4,6 +4,7 @@ import { shiftPrice } from '../../api/money';
 import { videoSnapshotUrl } from '../../api/withQuery';
 import { SPUtils } from '../../core/SPUtils';
 import { XRouter } from '../../core/router/XRouter';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import { Launcher } from '../../platform/Launcher';
 import { buildAlbum, EMPTY_ALBUM, type Album, type AlbumAddresses } from './album';
 import { followToggle } from './follow';
@@ -50,20 +51,20 @@ export function useShowroomdeal(id: string) {
   const [record, setRecord] = useState<ShowroowDeal>();
   const [favored, setFavored] = useState(false);
   const [types, setTypes] = useState<HouseTypeChoices>(NO_TYPES);
-  const alive = useRef(true);
+  const session = useScreenSession();
   const following = useRef(false);
 
   useEffect(() => {
-    alive.current = true;
+    const signal = session.signal;
     if (id !== '') {
-      void showroomRequests.albums(albumParams(id)).then((outcome) => {
+      void showroomRequests.albums(albumParams(id), signal).then((outcome) => {
         const reply = replyOf(outcome);
         const built = reply && buildAlbum(reply, BUILDING_ALBUM);
-        if (alive.current && built) setAlbum(built);
+        if (built) setAlbum(built);
       });
-      void showroomRequests.buildings(buildingParams(id)).then((outcome) => {
+      void showroomRequests.buildings(buildingParams(id), signal).then((outcome) => {
         const reply = replyOf(outcome);
-        if (!reply || !alive.current) return;
+        if (!reply) return;
         try {
           const decoded = ShowroowDeal.fromJson(reply.data);
           if (!decoded) return;
@@ -73,27 +74,31 @@ export function useShowroomdeal(id: string) {
           console.debug('building reply not readable', error);
         }
       });
-      void showroomRequests.houseTypes(houseTypesParams(id)).then((outcome) => {
+      void showroomRequests.houseTypes(houseTypesParams(id), signal).then((outcome) => {
         const reply = replyOf(outcome);
         const read = reply && houseTypeChoices(reply);
-        if (alive.current && read) setTypes(read);
+        if (read) setTypes(read);
       });
     }
-    return () => {
-      alive.current = false;
-    };
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
   const follow = useCallback(async () => {
     if (following.current) return;
     following.current = true;
     try {
-      const next = await followToggle(favored, { type: 'building', favoriteable_id: id });
-      if (alive.current) setFavored(next);
+      const next = await followToggle(
+        favored,
+        { type: 'building', favoriteable_id: id },
+        showroomRequests,
+        session.signal,
+      );
+      if (!session.ended) setFavored(next);
     } finally {
       following.current = false;
     }
-  }, [favored, id]);
+  }, [favored, id, session]);
 
   /** A tap on a control of the bottom bar; `openSheet` and `openAppointment` belong to the view. */
   const tapBar = useCallback(

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus, RoomItemSearch } from '../../core/ContentEvent';
 import { SPUtils } from '../../core/SPUtils';
 import { ToastUtils } from '../../core/ToastUtils';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import { Location } from '../../platform/Location';
 import { usePagedList, type PageLoader } from '../../ui/paged/usePagedList';
 import { followLocation, type LocationFollower } from './location';
@@ -43,22 +44,21 @@ export function useShowroomlist(closePanel: () => void) {
   const [region, setRegion] = useState<MenuPosition>(START_REGION);
   const [price, setPrice] = useState<MenuPosition>(START_PRICE);
   const [range, setRange] = useState({ min: '', max: '' });
+  const session = useScreenSession();
 
   useEffect(() => {
-    let alive = true;
-    void showroomRequests.areas(areasParams(SPUtils.getDwIds())).then((outcome) => {
+    void showroomRequests.areas(areasParams(SPUtils.getDwIds()), session.signal).then((outcome) => {
       const reply = replyOf(outcome);
       const names = reply && districtNames(reply);
-      if (alive && names) setDistricts(names);
+      if (names) setDistricts(names);
     });
-    void showroomRequests.tags(tagsParams()).then((outcome) => {
+    void showroomRequests.tags(tagsParams(), session.signal).then((outcome) => {
       const reply = replyOf(outcome);
       const rows = reply && houseTypeRows(reply);
-      if (alive && rows) setTypeRows(rows);
+      if (rows) setTypeRows(rows);
     });
-    return () => {
-      alive = false;
-    };
+    // Asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const title = (index: number, text: string) =>
@@ -116,12 +116,12 @@ export function useShowroomlistbody() {
   const filter = useRef<FilterMap>(newFilterMap());
   const location = useRef<LocationFollower | null>(null);
 
-  const load = useCallback<PageLoader>(async (page) => {
+  const load = useCallback<PageLoader>(async (page, signal) => {
     if (isNearbySearch(filter.current)) {
       location.current?.restart();
       return { data: [], meta: { total: 0 } };
     }
-    return replyOf(await showroomRequests.buildings(buildingPageParams(filter.current, page)));
+    return replyOf(await showroomRequests.buildings(buildingPageParams(filter.current, page), signal));
   }, []);
 
   const list = usePagedList<Record<string, unknown>>(load, { total: 'meta' });

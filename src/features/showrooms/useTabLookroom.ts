@@ -3,6 +3,7 @@ import type { JsonObject } from '../../api/convertValueByType';
 import { CityContentEvent, eventBus } from '../../core/ContentEvent';
 import { SPUtils } from '../../core/SPUtils';
 import { XRouter } from '../../core/router/XRouter';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import { activitiesParams, activityPath, cityIdOf, listData, recommendedParams } from './lookroom';
 import { replyOf, showroomRequests } from './showroomRequests';
 
@@ -38,30 +39,28 @@ export const TILES = [
 export function useTabLookroom() {
   const [activities, setActivities] = useState<JsonObject[]>([]);
   const [buildings, setBuildings] = useState<JsonObject[]>([]);
-  const alive = useRef(true);
+  const session = useScreenSession();
+  const signal = useRef(session.signal);
+  signal.current = session.signal;
 
   const getdata = useCallback(() => {
     const cityId = cityIdOf(SPUtils.getDwId());
-    void showroomRequests.activities(activitiesParams(cityId)).then((outcome) => {
+    void showroomRequests.activities(activitiesParams(cityId), signal.current).then((outcome) => {
       const reply = replyOf(outcome);
       const rows = reply && listData(reply);
-      if (alive.current && rows) setActivities(rows);
+      if (rows) setActivities(rows);
     });
-    void showroomRequests.buildings(recommendedParams()).then((outcome) => {
+    void showroomRequests.buildings(recommendedParams(), signal.current).then((outcome) => {
       const reply = replyOf(outcome);
       const rows = reply && listData(reply);
-      if (alive.current && rows) setBuildings(rows);
+      if (rows) setBuildings(rows);
     });
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     getdata();
     const subscription = eventBus.on(CityContentEvent, getdata);
-    return () => {
-      alive.current = false;
-      subscription.cancel();
-    };
+    return () => subscription.cancel();
   }, [getdata]);
 
   return {
