@@ -7,6 +7,7 @@ import * as profile from './profile';
 import * as payments from './payments';
 import * as showrooms from './showrooms';
 import { registerResources } from '../resources';
+import * as applications from './applications';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -14,4 +15,7 @@ export function registerAll(v1: Hono, state: DemoState): void {
 
   // Resources several features share (demo/resources/).
   registerResources(v1, state);
+
+  // Property applications (goods release, decoration, visitors, keys).
+  applications.register(v1, state);
 }

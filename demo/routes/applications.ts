@@ -1,0 +1,206 @@
+import type { Context, Hono } from 'hono';
+import QRCode from 'qrcode';
+import type { DemoState } from '../state';
+import { fail, ok } from '../envelope';
+import { memberOf } from '../auth';
+import type { DemoMember } from '../data/members';
+import { onSettle } from './payments';
+
+/** The four kinds of application a member files with the property office. */
+export type ApplicationResource =
+  'articlereleases' | 'deapplications' | 'visitorapplications' | 'keyapplications';
+
+export type DemoApplication = {
+  id: number;
+  member_id: number;
+  communityhouses_id: number;
+  communityhouses_communities_aname: string;
+  communityhouses_fullname: string;
+  created_at: string;
+  [key: string]: unknown;
+};
+
+interface ApplicationsData {
+  lists: Record<ApplicationResource, DemoApplication[]>;
+  nextId: number;
+}
+
+/** Member 1's house 501 (曲江观邸 2号楼1单元801室) and a second house of the same member. */
+const HOUSE_501 = {
+  member_id: 1,
+  communityhouses_id: 501,
+  communityhouses_communities_aname: '曲江观邸',
+  communityhouses_fullname: '2号楼1单元801室',
+};
+
+const PENDING = { check_status_str: '待审核', check_remark: null };
+const APPROVED = { check_status_str: '已通过', check_remark: null, reject_remark: null };
+const rejected = (reason: string) => ({
+  check_status_str: '未通过',
+  check_remark: null,
+  reject_remark: reason,
+});
+
+function passes(): DemoApplication[] {
+  const goods = [
+    '旧沙发一套',
+    '冰箱一台',
+    '装修剩余瓷砖',
+    '书柜两个',
+    '洗衣机一台',
+    '床垫一张',
+    '办公桌椅',
+    '钢琴一架',
+    '纸箱杂物',
+    '空调外机',
+    '儿童自行车',
+    '餐桌一张',
+  ];
+  const states = [
+    { ...PENDING, reject_remark: '请补充搬运人员信息' },
+    APPROVED,
+    rejected('放行时间不在物业工作时段'),
+    rejected(''),
+  ];
+  return goods.map((name, i) => ({
+    id: 1001 + i,
+    ...HOUSE_501,
+    goods: name,
+    phone: '13800000001',
+    release_time: `2024-05-${String(3 + i).padStart(2, '0')} 10:00:00`,
+    remark: '搬家清理，请门岗放行',
+    ...states[i % states.length],
+    created_at: `2024-05-${String(1 + i).padStart(2, '0')}T02:00:00.000000Z`,
+  }));
+}
+
+function visitors(): DemoApplication[] {
+  return [
+    { id: 2001, contact: '李娜', visit_time: '2024-05-04 15:30:00', ...APPROVED },
+    { id: 2002, contact: '王芳', visit_time: '2024-05-06 09:00:00', ...PENDING, reject_remark: '待核实身份' },
+    { id: 2003, contact: '赵强', visit_time: '2024-05-08 19:00:00', ...rejected('来访时间过晚') },
+    { id: 2004, contact: '陈静', visit_time: '2024-05-09 14:00:00', ...rejected('') },
+  ].map((row) => ({
+    ...HOUSE_501,
+    phone: '13900000002',
+    remark: '朋友来访',
+    created_at: '2024-05-02T08:00:00.000000Z',
+    ...row,
+  }));
+}
+
+function decorations(): DemoApplication[] {
+  return [
+    {
+      id: 3001,
+      start_at: '2024-05-01T23:30:00.000000Z',
+      end_at: '2024-05-31T10:00:00.000000Z',
+      ...APPROVED,
+      check_remark: '请在工作日8:00-18:00施工',
+    },
+    {
+      id: 3002,
+      start_at: '2024-06-01 08:00:00',
+      end_at: '2024-06-20 18:00:00',
+      ...PENDING,
+      reject_remark: '材料不全',
+    },
+    {
+      id: 3003,
+      start_at: '2024-04-01 08:00:00',
+      end_at: '2024-04-10 18:00:00',
+      ...rejected('施工方案未附图纸'),
+    },
+  ].map((row) => ({
+    ...HOUSE_501,
+    contact: '张伟',
+    phone: '13800000001',
+    created_at: '2024-04-28T03:00:00.000000Z',
+    ...row,
+  }));
+}
+
+function keys(): DemoApplication[] {
+  return [
+    { id: 4001, number: 2, amount: 60, pay_type: 'ali_pay', status: 'paid', remark: '放在门卫室' },
+    { id: 4002, number: 1, amount: 30, pay_type: 'wechat_pay', status: 'unpaid', remark: null },
+    { id: 4003, number: 3, amount: 90, pay_type: 'test_pay', status: 'unpaid', remark: '' },
+    { id: 4004, number: 1, amount: 30, pay_type: 'ali_pay', status: 'unpaid', remark: '周末来取' },
+    { id: 4005, number: 2, amount: 60, pay_type: 'wechat_pay', status: 'paid', remark: null },
+  ].map((row, i) => ({
+    ...HOUSE_501,
+    contacts: '张伟',
+    phone: '13800000001',
+    sn: `KEY2024050${i + 1}00${row.id}`,
+    member_name: '张伟',
+    created_at: `2024-05-0${i + 1}T06:00:00.000000Z`,
+    paid_at: row.status === 'paid' ? `2024-05-0${i + 1}T06:05:00.000000Z` : null,
+    ...row,
+  }));
+}
+
+function sample(): ApplicationsData {
+  return {
+    lists: {
+      articlereleases: passes(),
+      deapplications: decorations(),
+      visitorapplications: visitors(),
+      keyapplications: keys(),
+    },
+    nextId: 9001,
+  };
+}
+
+export const applications = (state: DemoState) => state.store('applications', sample);
+
+/** The member's own application of a kind, by its id text. */
+function ownApplication(
+  state: DemoState,
+  resource: ApplicationResource,
+  id: string,
+  member: DemoMember,
+): DemoApplication | undefined {
+  return applications(state).lists[resource].find((a) => String(a.id) === id && a.member_id === member.id);
+}
+
+/** An approved pass or invitation carries its voucher, a PNG QR code as a data URI. */
+async function withVoucher(resource: ApplicationResource, application: DemoApplication) {
+  if (resource !== 'articlereleases' && resource !== 'visitorapplications') return application;
+  if (application.check_status_str === '待审核' || application.reject_remark !== null) return application;
+  if (typeof application.qrcode !== 'string') {
+    application.qrcode = await QRCode.toDataURL(`VELMORA-${resource}-${application.id}`, { margin: 1 });
+  }
+  return application;
+}
+
+function nowText(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const RESOURCES: readonly ApplicationResource[] = [
+  'articlereleases',
+  'deapplications',
+  'visitorapplications',
+  'keyapplications',
+];
+
+export function register(v1: Hono, state: DemoState): void {
+  for (const resource of RESOURCES) {
+    v1.get(`/${resource}/:id`, async (c: Context) => {
+      const member = memberOf(c, state);
+      if (!member) return fail(c, 401, 'Unauthenticated.');
+      const application = ownApplication(state, resource, c.req.param('id') ?? '', member);
+      if (!application) return fail(c, 404);
+      return ok(c, await withVoucher(resource, application));
+    });
+  }
+
+  // Settling a key application marks the member's unpaid one paid; any other is refused.
+  onSettle('keyapplication', (s, orderId, member) => {
+    const application = ownApplication(s, 'keyapplications', orderId, member);
+    if (!application || application.status === 'paid') return false;
+    application.status = 'paid';
+    application.paid_at = nowText();
+    return true;
+  });
+}
