@@ -74,16 +74,75 @@ function activity(
   };
 }
 
+// A questionnaire as the server sends it: "option" holds the questions, each with its own
+// "option" list of choices ("type" "singlechoice", any other type several choices).
 const QUESTIONNAIRE = {
-  data: {
-    id: 1,
-    title: '活动满意度调查',
-    questions: [
-      { id: 1, title: '您对本次活动的整体满意度', options: ['非常满意', '满意', '一般', '不满意'] },
-      { id: 2, title: '您希望下次举办哪类活动', options: ['亲子手工', '健康讲座', '邻里聚餐', '户外运动'] },
-    ],
-  },
+  id: 1,
+  title: '活动满意度调查',
+  option: [
+    {
+      name: '您对本次活动的整体满意度',
+      type: 'singlechoice',
+      required: true,
+      option: [{ option: '非常满意' }, { option: '满意' }, { option: '一般' }, { option: '不满意' }],
+    },
+    {
+      name: '您希望下次举办哪类活动',
+      type: 'multiplechoice',
+      required: false,
+      option: [
+        { option: '亲子手工' },
+        { option: '健康讲座' },
+        { option: '邻里聚餐' },
+        { option: '户外运动' },
+      ],
+    },
+  ],
 };
+
+// Community activities of the property services in the city the app asks for first ("1"),
+// ids 701 on: a full one, an over-full one, an ended one with a questionnaire, one without
+// tags or address, one with nine tags and richer content.
+const NINE_TAGS = tags('文艺', '健身', '免费', '亲子', '老人', '周末', '户外', '社交', '有礼');
+const RICH_CONTENT =
+  '<h3 style="color:#18BABA">活动安排</h3>' +
+  '<ul><li>19:00 签到入场</li><li>19:30 广场舞展演</li><li>20:30 抽奖与合影</li></ul>' +
+  '<p><strong>温馨提示：</strong>请穿着舒适的运动鞋，活动现场提供饮用水。</p>' +
+  '<img src="x" width="1" height="1" alt="" onerror="window.__activityContentRan = true">';
+
+function communityActivities(): DemoActivity[] {
+  return [
+    activity(701, 24, 1, '社区广场舞大赛', { tags_str: NINE_TAGS, content: RICH_CONTENT, enroll_num: 12 }),
+    activity(702, 24, 1, '周末亲子烘焙课', {
+      max_num: 8,
+      enroll_num: 8,
+      enrollees: avatars(4, 7020),
+      tags_str: tags('亲子', '收费'),
+    }),
+    activity(703, 24, 1, '业主羽毛球联赛', { max_num: 10, enroll_num: 12, tags_str: tags('运动') }),
+    activity(704, 24, 1, '中秋游园会', {
+      act_status: '已结束',
+      start_at: '2023-09-28 18:00:00',
+      end_at: '2023-09-29 22:00:00',
+      address: '曲江观邸中心花园',
+      activityquestionnaires: { ...QUESTIONNAIRE, id: 71 },
+    }),
+    activity(705, 24, 1, '垃圾分类宣传日', { tags_str: null, address: undefined }),
+    activity(706, 24, 1, '老年人健康讲座', {
+      address: '社区卫生服务站',
+      activityquestionnaires: { ...QUESTIONNAIRE, id: 72 },
+    }),
+    activity(707, 24, 1, '邻里读书分享会', { tags_str: tags('读书') }),
+    activity(708, 24, 1, '少儿编程体验课', { max_num: 15, enroll_num: 6 }),
+    activity(709, 24, 1, '社区跳蚤市场', { tags_str: tags('环保', '周末') }),
+    activity(710, 24, 1, '夜跑团招募', { tags_str: tags('运动', '夜跑') }),
+    activity(711, 24, 1, '四季摄影大赛', { max_num: 50, enroll_num: 21 }),
+    activity(712, 24, 1, '插花艺术沙龙', { tags_str: tags('女性', '手作') }),
+  ].map((row) => {
+    if (row.address === undefined) delete (row as Partial<DemoActivity>).address;
+    return row;
+  });
+}
 
 function sample(): DemoActivity[] {
   return [
@@ -105,6 +164,7 @@ function sample(): DemoActivity[] {
     }),
     activity(12, 25, 21, '样板间品鉴会', { address: '高新雅苑售楼处', max_num: 20, enroll_num: 20 }),
     activity(13, 25, 1, '全民经纪人沙龙', { address: '维尔摩拉客户中心' }),
+    ...communityActivities(),
   ];
 }
 

@@ -35,6 +35,9 @@ export function register(v1: Hono, state: DemoState): void {
       title: shown?.title ?? '',
       excerpt: shown?.excerpt ?? '',
       cover_url: shown?.cover_url ?? '',
+      address: shown?.address ?? '',
+      start_at: shown?.start_at ?? '',
+      end_at: shown?.end_at ?? '',
       tags_str: shown?.tags_str ?? null,
       enroll_num: shown?.enroll_num ?? 0,
     };

@@ -39,6 +39,19 @@ function sample(): DemoEnrolment[] {
       created_at: '2024-03-01 15:30:00',
       isanswers: false,
     },
+    // Member 1 in community activities of city 1: an ended one with an unanswered
+    // questionnaire, an open one whose questionnaire is answered, an open one without one.
+    ...[
+      { id: 701, activity_id: 704, created_at: '2023-09-20T02:15:00.000000Z', isanswers: false },
+      { id: 702, activity_id: 706, created_at: '2024-05-22 08:30:00', isanswers: true },
+      { id: 703, activity_id: 701, created_at: '2024-05-25 19:45:00', isanswers: false },
+    ].map((row) => ({
+      ...row,
+      member_id: 1,
+      name: '张伟',
+      phone: '13800000001',
+      avatar: picture('avatar-member-1', '张'),
+    })),
   ];
 }
 

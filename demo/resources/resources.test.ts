@@ -114,8 +114,10 @@ describe('shared demo resources', () => {
     expect(again.json.errors).toEqual({ activity_id: ['您已报名该活动'] });
 
     const mine = await rows('/activityenrollees?page=1&limit=10&include=activitys');
-    expect(mine.map((e) => e.activity_id)).toEqual([1, 3, 11]);
-    expect(((mine[1].activitys as Json).data as Json).act_status).toBe('已结束');
+    expect(mine.map((e) => e.activity_id)).toEqual(expect.arrayContaining([1, 3, 11]));
+    expect(((mine.find((e) => e.activity_id === 3)?.activitys as Json).data as Json).act_status).toBe(
+      '已结束',
+    );
 
     await call('DELETE', '/activityenrollees/11');
     expect((await call('GET', '/activities/11')).json.data).toMatchObject({

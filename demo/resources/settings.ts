@@ -69,7 +69,7 @@ function sample(): DemoSetting[] {
       value: { full: '一次性付款', mortgage: '商业贷款' },
     },
     { id: 9, group: 'reservation', key: 'deposit', value: '5000' },
-    { id: 10, group: 'property', key: 'key_amount', value: '50' },
+    { id: 10, group: 'property', key: 'key_amount', value: '30' },
     { id: 11, group: 'beautDesign', key: 'appointment_designer_deposit', value: '200' },
     {
       id: 12,

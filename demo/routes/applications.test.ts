@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoApp } from '../server';
 
-type Body = { status: string; status_code: number; data?: Record<string, unknown> };
+type Body = {
+  status: string;
+  status_code: number;
+  data?: Record<string, unknown>;
+  meta?: unknown;
+  errors?: unknown;
+};
 
 async function call(
   app: ReturnType<typeof createDemoApp>,
@@ -43,5 +49,114 @@ describe('demo applications', () => {
     expect(
       (await call(app, 'POST', '/testpay', { order_type: 'keyapplication', order_id: '4001' })).status,
     ).toBe('error');
+  });
+
+  it("lists the member's applications of a house, ten a page", async () => {
+    const app = createDemoApp();
+    const query = 'search=member_id:1;communityhouses_id:501&searchJoin=and&limit=10';
+    const first = await call(app, 'GET', `/articlereleases?${query}&page=1`);
+    expect(first.data).toHaveLength(10);
+    expect(first.meta).toMatchObject({ pagination: { total: 12 } });
+    expect((await call(app, 'GET', `/articlereleases?${query}&page=2`)).data).toHaveLength(2);
+    expect((await call(app, 'GET', '/articlereleases?search=communityhouses_id:502&page=1')).data).toEqual(
+      [],
+    );
+    expect(
+      (await call(app, 'GET', `/keyapplications?${query}&page=1`, undefined, 'demo-token-2')).data,
+    ).toEqual([]);
+  });
+
+  it("deletes the member's own application only", async () => {
+    const app = createDemoApp();
+    expect((await call(app, 'DELETE', '/visitorapplications/2001', undefined, 'demo-token-2')).status).toBe(
+      'error',
+    );
+    expect((await call(app, 'DELETE', '/visitorapplications/2001')).status).toBe('success');
+    expect((await call(app, 'GET', '/visitorapplications/2001')).status_code).toBe(404);
+    expect((await call(app, 'DELETE', '/keyapplications/4001')).status).toBe('error');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, string[]> | undefined]>([
+    [
+      '/articlereleases',
+      {
+        communityhouses_id: '501',
+        phone: '13800000001',
+        goods: '旧衣柜',
+        release_time: '2024-06-01 09:00:00',
+        remark: '搬家',
+      },
+      undefined,
+    ],
+    [
+      '/articlereleases',
+      {
+        communityhouses_id: '501',
+        phone: '13800000001',
+        release_time: '2024-06-01 09:00:00',
+        remark: '搬家',
+      },
+      { goods: ['请输入放行物品'] },
+    ],
+    [
+      '/deapplications',
+      { communityhouses_id: '999', phone: '13800000001', contact: '张伟', start_at: 'a', end_at: 'b' },
+      { communityhouses_id: ['请选择您名下的房屋'] },
+    ],
+    [
+      '/visitorapplications',
+      {
+        communityhouses_id: '501',
+        phone: '1380000',
+        contact: '李娜',
+        visit_time: '2024-06-01 09:00:00',
+        remark: '来访',
+      },
+      { phone: ['手机号格式不正确'] },
+    ],
+    [
+      '/keyapplications',
+      {
+        communityhouses_id: '501',
+        contacts: '张伟',
+        phone: '13800000001',
+        remark: '',
+        number: 3,
+        amount: 90,
+        pay_type: 'wechat_pay',
+      },
+      undefined,
+    ],
+    [
+      '/keyapplications',
+      {
+        communityhouses_id: '501',
+        contacts: '张伟',
+        phone: '13800000001',
+        remark: '',
+        number: '3',
+        amount: 90,
+        pay_type: 'wechat_pay',
+      },
+      { number: ['钥匙数量不正确'] },
+    ],
+  ])('POST %s %j', async (path, body, errors) => {
+    const app = createDemoApp();
+    const reply = await call(app, 'POST', path, body);
+    if (errors) {
+      expect(reply).toMatchObject({ status: 'error', status_code: 422, errors });
+      return;
+    }
+    const id = String(reply.data?.id);
+    const stored = await call(app, 'GET', `${path}/${id}`);
+    expect(stored.data).toMatchObject({
+      ...body,
+      communityhouses_id: 501,
+      communityhouses_communities_aname: '曲江观邸',
+      communityhouses_fullname: '2号楼1单元801室',
+    });
+    expect(stored.data).toMatchObject(
+      path === '/keyapplications' ? { status: 'unpaid' } : { check_status_str: '待审核' },
+    );
   });
 });

@@ -1,10 +1,12 @@
 import type { Context, Hono } from 'hono';
 import QRCode from 'qrcode';
 import type { DemoState } from '../state';
-import { fail, ok } from '../envelope';
+import { fail, readBody } from '../envelope';
 import { memberOf } from '../auth';
 import type { DemoMember } from '../data/members';
 import { onSettle } from './payments';
+import { communityHouses } from '../resources/communityhouses';
+import { answer, serveList, serverNow, unauthorized } from '../resources/resource';
 
 /** The four kinds of application a member files with the property office. */
 export type ApplicationResource =
@@ -173,8 +175,58 @@ async function withVoucher(resource: ApplicationResource, application: DemoAppli
   return application;
 }
 
-function nowText(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+const PHONE = /^1[3-9]\d{9}$/;
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The keys each application must carry, with the message of a missing one. */
+const REQUIRED: Record<ApplicationResource, [string, string][]> = {
+  articlereleases: [
+    ['goods', '请输入放行物品'],
+    ['phone', '联系方式不能为空'],
+    ['release_time', '请选择放行时间'],
+    ['remark', '请输入描述'],
+  ],
+  deapplications: [
+    ['contact', '请输入联系人'],
+    ['phone', '联系方式不能为空'],
+    ['start_at', '请选择开始时间'],
+    ['end_at', '请选择结束时间'],
+  ],
+  visitorapplications: [
+    ['contact', '请输入来访人'],
+    ['phone', '联系方式不能为空'],
+    ['visit_time', '请选择来访时间'],
+    ['remark', '请输入描述'],
+  ],
+  keyapplications: [
+    ['contacts', '请输入联系人'],
+    ['phone', '联系方式不能为空'],
+    ['pay_type', '请选择支付方式'],
+  ],
+};
+
+type Checked =
+  { ok: true; fields: Record<string, unknown> } | { ok: false; errors: Record<string, string[]> };
+
+/** The body of a new application, or the first field error. */
+function checkBody(resource: ApplicationResource, body: Record<string, unknown>): Checked {
+  for (const [key, message] of REQUIRED[resource]) {
+    if (text(body[key]) === '') return { ok: false, errors: { [key]: [message] } };
+  }
+  if (!PHONE.test(text(body.phone))) return { ok: false, errors: { phone: ['手机号格式不正确'] } };
+  const fields: Record<string, unknown> = {};
+  for (const [key] of REQUIRED[resource]) fields[key] = text(body[key]);
+  if (resource !== 'keyapplications') return { ok: true, fields };
+  if (body.pay_type !== 'wechat_pay' && body.pay_type !== 'ali_pay') {
+    return { ok: false, errors: { pay_type: ['支付方式不正确'] } };
+  }
+  const number = body.number;
+  const amount = body.amount;
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1) {
+    return { ok: false, errors: { number: ['钥匙数量不正确'] } };
+  }
+  if (typeof amount !== 'number' || amount < 0) return { ok: false, errors: { amount: ['金额不正确'] } };
+  return { ok: true, fields: { ...fields, remark: text(body.remark), number, amount } };
 }
 
 const RESOURCES: readonly ApplicationResource[] = [
@@ -186,12 +238,63 @@ const RESOURCES: readonly ApplicationResource[] = [
 
 export function register(v1: Hono, state: DemoState): void {
   for (const resource of RESOURCES) {
+    // One record, with its voucher once approved.
     v1.get(`/${resource}/:id`, async (c: Context) => {
       const member = memberOf(c, state);
-      if (!member) return fail(c, 401, 'Unauthenticated.');
+      if (!member) return unauthorized(c);
       const application = ownApplication(state, resource, c.req.param('id') ?? '', member);
       if (!application) return fail(c, 404);
-      return ok(c, await withVoucher(resource, application));
+      return answer(c, await withVoucher(resource, application));
+    });
+
+    // The member's applications, by "member_id" and "communityhouses_id", newest first.
+    serveList(v1, state, {
+      path: `/${resource}`,
+      rows: (s) => applications(s).lists[resource],
+      own: (row, member) => row.member_id === member.id,
+      detail: false,
+    });
+
+    // A new application of one of the member's houses waits for review (keys: unpaid).
+    v1.post(`/${resource}`, async (c) => {
+      const member = memberOf(c, state);
+      if (!member) return unauthorized(c);
+      const body = await readBody(c);
+      const house = communityHouses(state).find(
+        (h) => String(h.id) === text(body.communityhouses_id) && h.member_id === member.id,
+      );
+      if (!house) return fail(c, 422, undefined, { communityhouses_id: ['请选择您名下的房屋'] });
+      const checked = checkBody(resource, body);
+      if (!checked.ok) return fail(c, 422, undefined, checked.errors);
+      const data = applications(state);
+      const fullname = house.r_fullname.startsWith(house.communities_name)
+        ? house.r_fullname.slice(house.communities_name.length)
+        : house.r_fullname;
+      const row: DemoApplication = {
+        id: data.nextId++,
+        member_id: member.id,
+        communityhouses_id: house.id,
+        communityhouses_communities_aname: house.communities_name,
+        communityhouses_fullname: fullname,
+        created_at: serverNow(),
+        ...checked.fields,
+        ...(resource === 'keyapplications'
+          ? { status: 'unpaid', sn: `KEY${Date.now()}`, member_name: member.nickname, paid_at: null }
+          : { check_status_str: '待审核', check_remark: null, reject_remark: null }),
+      };
+      data.lists[resource].unshift(row);
+      return answer(c, { id: row.id });
+    });
+
+    if (resource === 'keyapplications') continue;
+    v1.delete(`/${resource}/:id`, (c) => {
+      const member = memberOf(c, state);
+      if (!member) return unauthorized(c);
+      const list = applications(state).lists[resource];
+      const index = list.findIndex((a) => String(a.id) === c.req.param('id') && a.member_id === member.id);
+      if (index < 0) return fail(c, 404);
+      list.splice(index, 1);
+      return answer(c, null);
     });
   }
 
@@ -200,7 +303,7 @@ export function register(v1: Hono, state: DemoState): void {
     const application = ownApplication(s, 'keyapplications', orderId, member);
     if (!application || application.status === 'paid') return false;
     application.status = 'paid';
-    application.paid_at = nowText();
+    application.paid_at = serverNow();
     return true;
   });
 }

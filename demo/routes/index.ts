@@ -8,6 +8,7 @@ import * as payments from './payments';
 import * as showrooms from './showrooms';
 import { registerResources } from '../resources';
 import * as applications from './applications';
+import * as communityActivities from './communityActivities';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -18,4 +19,5 @@ export function registerAll(v1: Hono, state: DemoState): void {
 
   // Property applications (goods release, decoration, visitors, keys).
   applications.register(v1, state);
+  communityActivities.register(v1, state);
 }
