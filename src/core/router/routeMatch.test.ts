@@ -61,9 +61,9 @@ describe('route matching', () => {
 });
 
 describe('route table', () => {
-  it('holds exactly the 126 distinct paths, ten of them outside the naming rule', () => {
-    expect(ROUTE_PATHS).toHaveLength(126);
-    expect(new Set(ROUTE_PATHS).size).toBe(126);
+  it('holds exactly the 126 generated paths and the decoration detail, ten outside the naming rule', () => {
+    expect(ROUTE_PATHS).toHaveLength(127);
+    expect(new Set(ROUTE_PATHS).size).toBe(127);
     const offRule = Object.entries(routePaths)
       .filter(([screen, path]) => pathByNamingRule(screen) !== path)
       .map(([, path]) => path);

@@ -129,12 +129,15 @@ export const routePaths = {
   MyintroducePage: '/myintroduce-page',
   ScenecameraPage: '/scenecamera-page',
   ShopjoinPage: '/shopjoin-page',
+
+  // The decoration application detail, opened by its form and by the decoration list.
+  ApplicationForDecorationDealPage: '/application-for-decoration-deal-page',
 } as const;
 
 export type RoutedScreen = keyof typeof routePaths;
 export type RoutePath = (typeof routePaths)[RoutedScreen];
 
-/** All 126 paths of the route table. */
+/** All 127 paths of the route table: the generated 126 and the decoration application detail. */
 export const ROUTE_PATHS: readonly RoutePath[] = Object.values(routePaths);
 
 /** The path of the web page screen; it is opened only through `XRouter.goWeb`. */

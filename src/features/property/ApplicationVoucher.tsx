@@ -1,7 +1,10 @@
-import { IonIcon } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
+import { useRouteQuery } from '../../core/router/useRouteQuery';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import { QrImage } from '../../ui/QrImage';
-import type { VoucherView } from './applicationState';
+import { useApplicationRecord } from './applicationDetail';
+import { backArrowCount, fieldText, voucherView, type VoucherView } from './applicationState';
 import styles from './ApplicationVoucher.module.css';
 
 const WAITING_PICTURE = 'assets/image/tenement/empty-shdz.png';
@@ -51,5 +54,47 @@ export function ApplicationVoucher({ title, view, rows, onBack }: VoucherProps) 
         ))}
       </div>
     </div>
+  );
+}
+
+/** The two vouchers: their title and the record keys of their bottom rows. */
+const VOUCHERS = {
+  pass: {
+    title: '放行凭证',
+    rows: [
+      ['物品名称', 'goods'],
+      ['时间', 'release_time'],
+    ],
+  },
+  visitor: {
+    title: '访客凭证',
+    rows: [
+      ['来访人员', 'contact'],
+      ['时间', 'visit_time'],
+    ],
+  },
+} as const;
+
+/**
+ * A voucher screen, opened with `?id=` (and `flag=isApply` right after its form was sent): it
+ * reads its application once; the on-screen back arrow closes the form beneath too after a
+ * submit, the device's back only the voucher.
+ */
+export function VoucherScreen({ kind }: { kind: keyof typeof VOUCHERS }) {
+  const { id, flag } = useRouteQuery();
+  const screen = useScreenSession();
+  const record = useApplicationRecord(kind, id, screen.signal);
+  const voucher = VOUCHERS[kind];
+  return (
+    <IonPage>
+      <IonContent fullscreen>
+        <ApplicationVoucher
+          title={voucher.title}
+          view={voucherView(record)}
+          rows={voucher.rows.map(([label, key]) => ({ label, value: fieldText(record, key) }))}
+          onBack={() => screen.close(backArrowCount(flag))}
+        />
+      </IonContent>
+    </IonPage>
   );
 }

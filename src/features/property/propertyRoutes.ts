@@ -1,4 +1,16 @@
+import { lazyScreen } from '../../core/router/lazyScreen';
 import type { RouteDef } from '../../core/router/RouteDef';
 
 // Property services of a member bound to a house. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
-export const propertyRoutes: RouteDef[] = [];
+export const propertyRoutes: RouteDef[] = [
+  // Applications: vouchers, the decoration detail and the key application.
+  { path: '/property-pass-succeed-page', component: lazyScreen(() => import('./PropertyPassSucceedPage')) },
+  {
+    path: '/visitors-invited-succeed-page',
+    component: lazyScreen(() => import('./VisitorsInvitedSucceedPage')),
+  },
+  {
+    path: '/application-for-decoration-deal-page',
+    component: lazyScreen(() => import('./ApplicationForDecorationDealPage')),
+  },
+];

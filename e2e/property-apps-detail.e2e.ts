@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen, type Seed } from './harness';
+
+const h = harnessForFile();
+
+const MEMBER: Seed = {
+  ...RETURNING,
+  access_token: 'demo-token-1',
+  Userinfo: JSON.stringify({ status: 'success', data: { id: 1, nickname: '张伟', phone: '13800000001' } }),
+};
+
+/** Opens the main screen, then the path over it (as a screen of the app would). */
+async function openOver(path: string, seed = MEMBER): Promise<Page> {
+  const page = await h.open('/main-home-page', seed);
+  await topScreen(page);
+  await nav(page).push(path);
+  await topScreen(page);
+  return page;
+}
+
+describe('vouchers', () => {
+  it('shows an approved visitor voucher with its 200 × 200 QR code', async () => {
+    const page = await openOver('/visitors-invited-succeed-page?id=2001');
+    const screen = await topScreen(page);
+    await screen.getByText('访客凭证').waitFor();
+    await screen.getByTestId('review-state').getByText('已通过').waitFor();
+    const qr = screen.getByRole('img', { name: '二维码' });
+    await qr.waitFor();
+    expect(
+      await qr.evaluate((img: HTMLImageElement) => [img.width, img.height, img.naturalWidth > 0]),
+    ).toEqual([200, 200, true]);
+    await screen.getByText('曲江观邸2号楼1单元801室').waitFor();
+    await screen.getByText('李娜').waitFor();
+    await screen.getByText('2024-05-04 15:30:00').waitFor();
+    await screenshot(page, 'property-visitor-voucher-approved');
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
+  it.each([
+    ['1001', '待审核', ['您的申请正在审核'], 'pending'],
+    ['1003', '未通过', ['您的申请未通过', '审核理由:放行时间不在物业工作时段'], 'rejected'],
+    ['1004', '未通过', ['您的申请未通过', '审核理由:'], 'rejected-empty'],
+  ])('shows goods-release voucher %s as %s', async (id, state, lines, shot) => {
+    const page = await openOver(`/property-pass-succeed-page?id=${id}`);
+    const screen = await topScreen(page);
+    await screen.getByTestId('review-state').getByText(state, { exact: true }).waitFor();
+    const middle = screen.getByTestId('voucher-middle');
+    for (const line of lines) await middle.getByText(line, { exact: true }).waitFor();
+    expect(await middle.getByRole('img', { name: '二维码' }).count()).toBe(0);
+    await screenshot(page, `property-pass-voucher-${shot}`);
+  });
+
+  it('closes the form beneath too after a submit, only itself from a list', async () => {
+    const page = await openOver('/aboutus-page');
+    await nav(page).push('/property-pass-succeed-page?id=1002&flag=isApply');
+    let screen = await topScreen(page);
+    await screen.getByTestId('review-state').getByText('已通过').waitFor();
+    await screen.getByTestId('back').click();
+    await page.waitForURL(/\/main-home-page$/);
+
+    await nav(page).push('/aboutus-page');
+    await topScreen(page);
+    await nav(page).push('/property-pass-succeed-page?id=1002');
+    screen = await topScreen(page);
+    await screen.getByTestId('review-state').getByText('已通过').waitFor();
+    await screen.getByTestId('back').click();
+    await page.waitForURL(/\/aboutus-page$/);
+  });
+
+  it('shows no state and asks nothing without an id; a failed answer keeps the empty voucher', async () => {
+    let page = await openOver('/property-pass-succeed-page');
+    let screen = await topScreen(page);
+    await screen.getByText('放行凭证').waitFor();
+    expect(await screen.getByTestId('review-state').textContent()).toBe('');
+    expect(h.requests({ path: '/articlereleases' })).toEqual([]);
+
+    await h.fault({
+      method: 'GET',
+      path: '/visitorapplications/2001',
+      kind: 'error',
+      statusCode: 500,
+      times: 1,
+    });
+    page = await openOver('/visitors-invited-succeed-page?id=2001');
+    screen = await topScreen(page);
+    expect(await toastText(page)).toBe('服务器发生错误，请检查服务器。');
+    expect(await screen.getByTestId('review-state').textContent()).toBe('');
+    expect(await screen.getByTestId('voucher-middle').textContent()).toBe('');
+  });
+});
+
+describe('decoration detail', () => {
+  it('shows the seven rows, the remarked status in salmon red and its reason', async () => {
+    const page = await openOver('/application-for-decoration-deal-page?id=3001');
+    const screen = await topScreen(page);
+    await screen.getByTestId('审核原因').getByText('请在工作日8:00-18:00施工').waitFor();
+    expect(await screen.getByTestId('申请房号').textContent()).toBe('曲江观邸2号楼1单元801室');
+    expect(await screen.getByTestId('开始时间').textContent()).toBe('2024-05-01T23:30:00.000000Z');
+    expect(await screen.getByTestId('状态').evaluate((el) => getComputedStyle(el).color)).toBe(
+      'rgb(234, 144, 125)',
+    );
+    await screenshot(page, 'property-decoration-detail');
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+});
