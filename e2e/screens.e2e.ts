@@ -103,3 +103,43 @@ describe('a screen that loads slowly', () => {
     expect(h.errorsOf(page)).toEqual([]);
   });
 });
+
+describe('server rich text', () => {
+  it('stays inside its box: a full-screen layer in a legal text covers neither the top bar nor the screen', async () => {
+    const layer =
+      '<div id="fake" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;' +
+      'background:#fff;color:#d00">请重新登录</div>';
+    await h.fault({
+      method: 'GET',
+      path: '/settings',
+      kind: 'http',
+      httpStatus: 200,
+      body: {
+        status: 'success',
+        status_code: 200,
+        data: [{ id: 4, group: 'aboutus', key: 'user_agreement', value: `${layer}<p>正文</p>` }],
+      },
+    });
+    const page = await h.open('/useragreement-page', RETURNING);
+    const screen = await topScreen(page);
+    const text = screen.getByTestId('rich-text');
+    await text.getByText('正文').waitFor();
+    await screenshot(page, 'screens-rich-text-contained');
+    const boxes = await text.evaluate((box) => {
+      const fake = box.querySelector('#fake') as HTMLElement;
+      const inner = fake.getBoundingClientRect();
+      const outer = box.getBoundingClientRect();
+      const visible = {
+        top: Math.max(inner.top, outer.top),
+        bottom: Math.min(inner.bottom, outer.bottom),
+      };
+      return { outer, visible, position: getComputedStyle(fake).position };
+    });
+    expect(boxes.position).toBe('static');
+    expect(boxes.visible.top).toBeGreaterThanOrEqual(boxes.outer.top);
+    expect(boxes.visible.bottom).toBeLessThanOrEqual(boxes.outer.bottom);
+    // The top bar stays on top, where taps reach it.
+    expect(await page.evaluate(() => !!document.elementFromPoint(30, 20)?.closest('ion-header'))).toBe(true);
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+});

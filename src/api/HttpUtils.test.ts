@@ -291,12 +291,17 @@ describe('URL and body of a request', () => {
   });
 
   it('never logs the token, the body, the answer or the query', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const methods = ['log', 'info', 'debug', 'warn', 'error', 'trace'] as const;
+    const spies = methods.map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
     void SPUtils.saveToken('secret-token');
     reply = () => HttpResponse.json({ status: 'success', data: { password: 'answer-secret' } });
     await call(Method.GET, '/settings', { key: 'query-secret' });
     await call(Method.POST, '/feedbacks', { content: 'body-secret' });
-    const lines = debug.mock.calls.map((args) => args.join(' ')).join('\n');
+    // Every secret did travel: in the header, the address, the body and the answer.
+    expect(seen[0].headers.get('authorization')).toBe('Bearer secret-token');
+    expect(seen[0].url).toContain('query-secret');
+    expect(String(seen[1].body)).toContain('body-secret');
+    const lines = spies.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' '))).join('\n');
     expect(lines).toContain(`*******方法名：Action => ${API}/settings*******开始*************`);
     for (const secret of ['secret-token', 'answer-secret', 'query-secret', 'body-secret'])
       expect(lines).not.toContain(secret);

@@ -4,11 +4,14 @@ import { GridItem } from './GridItem';
 import { ActionItem } from './ActionItem';
 
 describe('GridItem', () => {
-  it.each([true, false])('runs the tap callback with enabled %s', (enabled) => {
+  it('shows the picture above the title and runs the tap even with enabled false, which the tile ignores', () => {
     const tapped = vi.fn();
     const item = ActionItem('我的订单', <img alt="订单" src="/assets/image/x.png" />);
-    render(<GridItem title={item.title} picture={item.picture} enabled={enabled} onTap={tapped} />);
-    expect(screen.getByAltText('订单')).toBeTruthy();
+    render(<GridItem title={item.title} picture={item.picture} enabled={false} onTap={tapped} />);
+    const tile = screen.getByRole('button');
+    const [picture, title] = tile.children;
+    expect(picture.getAttribute('alt')).toBe('订单');
+    expect(title.textContent).toBe('我的订单');
     fireEvent.click(screen.getByText('我的订单'));
     expect(tapped).toHaveBeenCalledTimes(1);
   });

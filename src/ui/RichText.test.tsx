@@ -20,6 +20,12 @@ describe('sanitizeRichText', () => {
       '<svg><a href="https://example.com">甲</a><a xlink:href="https://example.com">乙</a></svg>',
       '<svg><a>甲</a><a>乙</a></svg>',
     ],
+    [
+      'a layer lifted over the app',
+      '<div style="position:fixed; top:0; left:0; width:100vw; height:100vh; z-index:2147483647; background:#fff">请重新登录</div>',
+      '<div style="top: 0px; left: 0px; width: 100vw; height: 100vh; background: rgb(255, 255, 255);">请重新登录</div>',
+    ],
+    ['a stacking order alone', '<p style="z-index: 9">正文</p>', '<p>正文</p>'],
   ])('removes %s', (_name, html, safe) => {
     expect(sanitizeRichText(html)).toBe(safe);
   });
@@ -27,6 +33,11 @@ describe('sanitizeRichText', () => {
   it('keeps ordinary formatting', () => {
     const html =
       '<h3>标题</h3><p style="color: red;">红字</p><ul><li>一</li></ul><table><tbody><tr><td>格</td></tr></tbody></table>';
+    expect(sanitizeRichText(html)).toBe(html);
+  });
+
+  it('keeps the layout of a text that does not lift itself out', () => {
+    const html = '<div style="display: flex; margin: 8px; font-size: 14px;"><span>甲</span></div>';
     expect(sanitizeRichText(html)).toBe(html);
   });
 
@@ -47,5 +58,12 @@ describe('RichText', () => {
     fireEvent.click(screen.getByText('链接'));
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
     expect(window.location.href).toBe(before);
+  });
+
+  it('paints in a box of its own beside the class it is given', () => {
+    render(<RichText html="<p>正文</p>" className="legal" />);
+    const box = screen.getByTestId('rich-text');
+    expect(box.classList).toContain('legal');
+    expect(box.classList.length).toBe(2);
   });
 });

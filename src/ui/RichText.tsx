@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import type { MouseEvent } from 'react';
+import styles from './RichText.module.css';
 
 /** Tags that never come through: active content, frames, forms and page-wide styles. */
 const FORBID_TAGS = [
@@ -28,6 +29,16 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
+    // Server styles keep their colours, sizes and layout, but nothing is lifted out of the
+    // text's box: a fixed, full-screen layer on top could pass for the app's own screen.
+    if (node instanceof Element && node.hasAttribute('style')) {
+      const style = (node as HTMLElement | SVGElement).style;
+      if (style.getPropertyValue('position') || style.getPropertyValue('z-index')) {
+        style.removeProperty('position');
+        style.removeProperty('z-index');
+        if (style.length === 0) node.removeAttribute('style');
+      }
+    }
     // Links in server text are shown as text only: a tap opens nothing. SVG links report
     // their name in lower case and may carry the address as "xlink:href".
     const name = node.nodeName.toUpperCase();
@@ -41,7 +52,10 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
-/** Server rich text made safe to show: no scripts, event handlers, frames or forms; links inert. */
+/**
+ * Server rich text made safe to show: no scripts, event handlers, frames or forms; links inert;
+ * no positioning or stacking of its own.
+ */
 export function sanitizeRichText(html: string | null | undefined): string {
   if (!html) return '';
   return getPurifier().sanitize(html, {
@@ -55,11 +69,11 @@ function stopLinks(event: MouseEvent<HTMLDivElement>): void {
   if ((event.target as Element).closest?.('a, area')) event.preventDefault();
 }
 
-/** Renders server rich text, only after sanitising it. */
+/** Renders server rich text, only after sanitising it, painted inside its own box. */
 export function RichText({ html, className }: { html: string | null | undefined; className?: string }) {
   return (
     <div
-      className={className}
+      className={className ? `${styles.box} ${className}` : styles.box}
       data-testid="rich-text"
       onClick={stopLinks}
       dangerouslySetInnerHTML={{ __html: sanitizeRichText(html) }}
