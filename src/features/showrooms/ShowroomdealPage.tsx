@@ -1,9 +1,9 @@
-import { IonActionSheet, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonActionSheet, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { XRouter } from '../../core/router/XRouter';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { AlbumBanner } from './AlbumBanner';
+import { AppointmentSheet } from './AppointmentSheet';
+import { DetailTopBar } from './DetailTopBar';
 import { followIcon, isAtTop, mainTypesTitle, ON_SALE, stages } from './showroomdeal';
 import { BUILDING_VIDEO_RATIO, detailPrice, useShowroomdeal } from './useShowroomdeal';
 import { isJsonObject, looseText } from '../../api/convertValueByType';
@@ -28,18 +28,11 @@ export function ShowroomdealPage() {
   const [atTop, setAtTop] = useState(true);
   const [serviceOpen, setServiceOpen] = useState(false);
   const price = detailPrice(record);
-  const view = { openService: () => setServiceOpen(true), openAppointment: () => undefined };
+  const view = { openService: () => setServiceOpen(true), openAppointment: deal.appointment.openSheet };
 
   return (
     <IonPage>
-      <div className={`${styles.topBar} ${atTop ? '' : styles.topBarSolid}`} data-at-top={atTop}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => XRouter.back()}>
-          <IonIcon icon={chevronBack} />
-        </button>
-        <div className={styles.topTitle} data-testid="detail-title">
-          {record?.name ?? ''}
-        </div>
-      </div>
+      <DetailTopBar atTop={atTop} title={record?.name ?? ''} />
       <IonContent
         className={styles.content}
         scrollEvents
@@ -175,6 +168,9 @@ export function ShowroomdealPage() {
           { text: '取消', role: 'cancel' },
         ]}
       />
+      <AppointmentSheet appointment={deal.appointment} />
+      {deal.wheelSheet}
+      {deal.clockSheet}
     </IonPage>
   );
 }

@@ -5,6 +5,8 @@ import type { RouteDef } from '../../core/router/RouteDef';
 export const showroomRoutes: RouteDef[] = [
   { path: '/showroomlist-page', component: lazyScreen(() => import('./ShowroomlistPage')) },
   { path: '/showroomdeal-page', component: lazyScreen(() => import('./ShowroomdealPage')) },
+  { path: '/housetype-page', component: lazyScreen(() => import('./HousetypePage')) },
+  { path: '/reservations-page', component: lazyScreen(() => import('./ReservationsPage')) },
   { path: '/showroomdealext-page', component: lazyScreen(() => import('./ShowroomdealextPage')) },
   { path: '/showroomdealdf-page', component: lazyScreen(() => import('./ShowroomdealdfPage')) },
   { path: '/hotshowroomdeal-page', component: lazyScreen(() => import('./HotshowroomdealPage')) },

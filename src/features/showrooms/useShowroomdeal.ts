@@ -6,6 +6,9 @@ import { SPUtils } from '../../core/SPUtils';
 import { XRouter } from '../../core/router/XRouter';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { Launcher } from '../../platform/Launcher';
+import { useDateTimePicker } from '../../ui/DateTimePickerSheet';
+import { useWheelPicker } from '../../ui/WheelPickerSheet';
+import { useAppointment } from './useAppointment';
 import { buildAlbum, EMPTY_ALBUM, type Album, type AlbumAddresses } from './album';
 import { followToggle } from './follow';
 import { mapPath } from './map';
@@ -53,6 +56,14 @@ export function useShowroomdeal(id: string) {
   const [types, setTypes] = useState<HouseTypeChoices>(NO_TYPES);
   const session = useScreenSession();
   const following = useRef(false);
+  const wheel = useWheelPicker();
+  const clock = useDateTimePicker();
+  const appointment = useAppointment({
+    houseTypes: types,
+    screen: session,
+    showPicker: wheel.showPicker,
+    pickDateTime: clock.pickDateTime,
+  });
 
   useEffect(() => {
     const signal = session.signal;
@@ -129,6 +140,9 @@ export function useShowroomdeal(id: string) {
 
   return {
     album,
+    appointment,
+    wheelSheet: wheel.sheet,
+    clockSheet: clock.sheet,
     record,
     favored,
     types,
