@@ -9,22 +9,11 @@ import {
   topScreen,
   type Seed,
 } from './harness';
+import { MEMBER, openOverMain } from './showrooms';
 
 const h = harnessForFile();
 
-const MEMBER = {
-  ...RETURNING,
-  access_token: 'demo-token-1',
-  Userinfo: JSON.stringify({ data: { id: 1, phone: '13800000001', nickname: '张伟' } }),
-};
-
-async function openDetail(id: number, seed: Seed = MEMBER) {
-  const page = await h.open('/main-home-page', seed);
-  await topScreen(page);
-  await nav(page).push(`/showroomdeal-page?id=${id}`);
-  const screen = await topScreen(page);
-  return { page, screen };
-}
+const openDetail = (id: number, seed: Seed = MEMBER) => openOverMain(h, `/showroomdeal-page?id=${id}`, seed);
 
 describe('building detail', () => {
   it('asks for the album, the building and its house types, then shows them', async () => {

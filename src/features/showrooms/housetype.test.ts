@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HousetypeDeal } from '../../api/records/HousetypeDeal';
+import { totalText } from './useHousetype';
 import {
   appointmentBody,
   appointmentCheck,
@@ -102,5 +104,22 @@ describe('viewing appointment', () => {
       houseTypeName: 'B户型',
       houseTypeId: '13',
     });
+  });
+});
+
+describe('total price of a house type', () => {
+  it.each([
+    [{}, '价格待定'],
+    [{ price: 0, gross_area: '100' }, '价格待定'],
+    [{ price: 1.2 }, '价格待定'],
+    [{ price: 1.2, gross_area: '100' }, '约120.0万'],
+    [{ price: 1.5, gross_area: '89.5' }, '约134.25万'],
+    [{ price: 2.3, gross_area: '100' }, '约230.0万'],
+  ])('%j reads %s', (json, text) => {
+    expect(totalText(HousetypeDeal.fromJson(json))).toBe(text);
+  });
+
+  it('shows nothing before the house type arrives', () => {
+    expect(totalText(undefined)).toBe('');
   });
 });

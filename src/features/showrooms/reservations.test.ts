@@ -17,26 +17,12 @@ import {
   unitsParams,
   type ReservationInput,
 } from './reservations';
+import { FILLED_RESERVATION } from './showroomsTestData';
 
 const PHONE = /^1[3-9]\d{9}$/;
 const isPhone = (t: string) => PHONE.test(t);
 
-const filled: ReservationInput = {
-  choices: {
-    buildingNo: '1号楼',
-    unit: '2单元',
-    houseNo: '1201',
-    houseId: '35',
-    housePayTypeName: '全款',
-    housePayType: '1',
-    payTypeName: '支付宝',
-    payType: 'ali_pay',
-  },
-  name: '王小明',
-  phone: '13812345678',
-  idFront: 'ids/1-1.jpg',
-  idBack: 'ids/1-2.jpg',
-};
+const filled = FILLED_RESERVATION;
 
 describe('unit reservation', () => {
   it.each([
