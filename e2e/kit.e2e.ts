@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, screenshot, toastText, topScreen, type Seed } from './harness';
+import { RETURNING, harnessForFile, screenshot, steady, toastText, topScreen, type Seed } from './harness';
 
 const h = harnessForFile();
 
@@ -66,10 +66,11 @@ describe('carousel', () => {
     );
     await banner.locator('.swiper-slide-active').click();
     await page.getByTestId('tapped').getByText('点击了第2张').waitFor();
-    // Backwards from the first page wraps to the last.
-    for (let i = 0; i < 2; i++) {
+    // On past the last page comes the first again.
+    for (const next of [2, 0]) {
       await swipeLeft(page, 'banner');
-      await page.waitForTimeout(400); // the 300 ms page change
+      await expect.poll(() => shownIndex(page, 'banner')).toBe(next);
+      await steady(banner.locator('.swiper-wrapper'));
     }
     expect(await shownIndex(page, 'banner')).toBe(0);
     await screenshot(page, 'kit-carousel');
@@ -90,8 +91,7 @@ describe('date-time sheet', () => {
     const row = page.getByTestId('time-row');
     await row.click();
     const sheet = page.getByTestId('date-time-picker');
-    await sheet.locator('ion-datetime').waitFor();
-    await page.waitForTimeout(500); // the sheet's rise
+    await steady(sheet);
     await screenshot(page, 'kit-date-time');
     await sheet.getByText('取消').click();
     await sheet.waitFor({ state: 'detached' }).catch(() => undefined);
@@ -99,8 +99,7 @@ describe('date-time sheet', () => {
 
     const before = await page.evaluate(() => Date.now());
     await row.click();
-    await page.getByTestId('date-time-picker').locator('ion-datetime').waitFor();
-    await page.waitForTimeout(500);
+    await steady(page.getByTestId('date-time-picker'));
     await page.getByTestId('date-time-picker').getByText('确认').click();
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="time-row"]')?.textContent?.includes('请选择'),
@@ -197,5 +196,107 @@ describe('QR picture', () => {
       await qr.evaluate((img: HTMLImageElement) => [img.width, img.height, img.naturalWidth > 0]),
     ).toEqual([200, 200, true]);
     expect(await page.getByTestId('bad-qr').locator('img').count()).toBe(0);
+  });
+});
+
+describe('paged list and cards', () => {
+  const cards = (page: Page) => page.getByTestId('rows').locator('button');
+  const buildingPages = () =>
+    h.requests({ method: 'GET', path: '/buildings' }).map((r) => new URLSearchParams(r.query).get('page'));
+
+  async function toTheEnd(page: Page) {
+    await page.locator('ion-content').evaluate(async (el) => {
+      const content = el as HTMLIonContentElement;
+      await content.scrollToBottom(0);
+    });
+  }
+
+  it('pages through the buildings 2 s after the end comes into view, asks a failed page again, then stops', async () => {
+    const page = await h.open('/demo-list-page', RETURNING);
+    await topScreen(page);
+    await expect.poll(() => cards(page).count()).toBe(10);
+    expect(await cards(page).first().textContent()).toContain('11300.0元/㎡起');
+    expect(await page.getByRole('button', { name: /灞河湾/ }).textContent()).toContain('价格待定');
+    await screenshot(page, 'kit-list-buildings');
+
+    await h.fault({ method: 'GET', path: '/buildings', kind: 'error', statusCode: 500, times: 1 });
+    await toTheEnd(page);
+    expect(await toastText(page, 8000)).toBe('服务器发生错误，请检查服务器。');
+    expect(await cards(page).count()).toBe(10);
+    expect(buildingPages()).toEqual(['1', '2']);
+
+    await page.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+    await toTheEnd(page);
+    await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(11);
+    expect(buildingPages()).toEqual(['1', '2', '2']);
+    await expect.poll(() => page.getByTestId('rows').getAttribute('data-no-more')).toBe('true');
+    await toTheEnd(page);
+    // Nothing more is asked for once the total is reached (the delay is 2 s).
+    await page.waitForTimeout(2500);
+    expect(buildingPages()).toEqual(['1', '2', '2']);
+
+    await cards(page).first().click();
+    await page.waitForURL('**/showroomdeal-page?id=1');
+  });
+
+  it('empties at once for another tab and ends the camera list with its notice', async () => {
+    const page = await h.open('/demo-list-page', RETURNING);
+    await topScreen(page);
+    await expect.poll(() => cards(page).count()).toBe(10);
+    await h.fault({ method: 'GET', path: '/progresscameras', kind: 'slow', delayMs: 1500, times: 1 });
+    await page.locator('ion-segment-button', { hasText: '摄像头' }).click();
+    await expect.poll(() => cards(page).count(), { timeout: 1000 }).toBe(0);
+    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    const texts = await cards(page).allTextContents();
+    expect(texts.some((t) => t.includes('⦁ 摄像机在线'))).toBe(true);
+    expect(texts.some((t) => t.includes('⦁ 摄像机离线'))).toBe(true);
+    await expect.poll(() => page.getByTestId('rows').getAttribute('data-no-more')).toBe('true');
+    await toTheEnd(page);
+    await page.getByText('Zelvo也是有底线的').waitFor();
+    await screenshot(page, 'kit-list-cameras');
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+});
+
+describe('product grid and activity sign-up', () => {
+  it('shows the products two by two with their cashback', async () => {
+    const page = await openKit();
+    const grid = page.getByRole('button', { name: /北欧实木餐桌/ });
+    await grid.scrollIntoViewIfNeeded();
+    expect(await grid.textContent()).toContain('可返现：￥65.97');
+    const [a, b] = await Promise.all(
+      [/北欧实木餐桌/, /智能门锁/].map((name) => page.getByRole('button', { name }).boundingBox()),
+    );
+    expect(a!.y).toBe(b!.y);
+    expect(a!.height).toBe(370);
+    expect(b!.x - (a!.x + a!.width)).toBe(12);
+    await screenshot(page, 'kit-products');
+  });
+
+  it('signs up through the sheet, keeps the inputs after a refusal and closes sheet and dialog with "知道了"', async () => {
+    const page = await openKit();
+    await page.getByRole('button', { name: '立即报名' }).click();
+    const sheet = page.getByTestId('signup-sheet');
+    await steady(sheet);
+    await sheet.getByLabel('请输入客户姓名').fill('王芳');
+    await sheet.getByLabel('请输入客户电话').fill('1380000');
+    await sheet.getByText('提交').click();
+    expect(await toastText(page)).toBe('请填写正确的手机号');
+    await sheet.getByLabel('请输入客户电话').fill('13800000001');
+
+    await h.fault({ method: 'POST', path: '/activityenrollees', kind: 'error', statusCode: 500, times: 1 });
+    await sheet.getByText('提交').click();
+    await page.locator('.loading-dialog').waitFor({ state: 'detached' });
+    expect(await sheet.getByLabel('请输入客户姓名').inputValue()).toBe('王芳');
+
+    await sheet.getByText('提交').click();
+    const dialog = page.getByRole('alertdialog', { name: '报名成功' });
+    await steady(dialog);
+    await screenshot(page, 'kit-signup-result');
+    const posts = h.requests({ method: 'POST', path: '/activityenrollees' });
+    expect(posts.at(-1)?.body).toEqual({ activity_id: '4', name: '王芳', phone: '13800000001' });
+    await dialog.getByText('知道了').click();
+    await sheet.waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('places').textContent()).toBe('剩余名额：29');
   });
 });

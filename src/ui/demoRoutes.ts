@@ -11,5 +11,6 @@ export const demoRoutes: RouteDef[] =
         { path: '/demo-footer-page', component: lazyScreen(() => import('./demo/DemoFooterPage')) },
         // The shared kit: carousel, date-time sheet, photo attachments, QR picture, cards, paged list.
         { path: '/demo-kit-page', component: lazyScreen(() => import('./demo/DemoKitPage')) },
+        { path: '/demo-list-page', component: lazyScreen(() => import('./demo/DemoListPage')) },
       ]
     : [];

@@ -51,3 +51,13 @@ export class SceneItem {
     };
   }
 }
+
+const PLAIN_ID = /^[A-Za-z0-9]+$/;
+
+/**
+ * Whether a camera is online: its device serial and camera number are both there and made of
+ * letters and digits only (they go into the player's stream address as they are).
+ */
+export function isCameraOnline(camera: Pick<SceneItem, 'deviceSerial' | 'cameraNo'>): boolean {
+  return PLAIN_ID.test(camera.deviceSerial) && PLAIN_ID.test(camera.cameraNo);
+}

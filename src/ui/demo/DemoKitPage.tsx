@@ -5,9 +5,38 @@ import { useDateTimePicker } from '../DateTimePickerSheet';
 import { QrImage } from '../QrImage';
 import { AttachmentGrid } from '../attachments/AttachmentGrid';
 import { useAttachments } from '../attachments/useAttachments';
+import { ProductGrid } from '../product/ProductGrid';
+import { ActivitySignupSheet } from '../activity/ActivitySignupSheet';
+import { activityPlaces } from '../activity/activityPlaces';
+import { signUp } from './demoRequests';
 import styles from './DemoPages.module.css';
 
 const PICTURES = ['assets/image/S1.jpg', 'assets/image/S2.jpg', 'assets/image/S3.jpg'];
+
+const PRODUCTS = [
+  {
+    id: 8,
+    name: '北欧实木餐桌 一桌四椅 家用小户型',
+    price: '1999.00',
+    red_rebate_rate: '3.30',
+    excerpt: '进口白橡木，环保水性漆',
+    supplier_name: '木作工坊',
+    tags_str: [{ name: '包邮' }, { name: '新品' }],
+    score: 5,
+    sales_num: 36,
+    cover_url: 'assets/image/S2.jpg',
+  },
+  {
+    id: 9,
+    name: '智能门锁',
+    price: '899.00',
+    excerpt: '',
+    supplier_name: '',
+    score: 4.5,
+    sales_num: 120,
+    cover_url: 'assets/image/S3.jpg',
+  },
+];
 
 /** The shared form and content pieces on one screen, as a form of the app would use them. */
 export function DemoKitPage() {
@@ -17,6 +46,9 @@ export function DemoKitPage() {
   const { pickDateTime, sheet } = useDateTimePicker();
   const photos = useAttachments({ fields: { type: 'common' }, limit: 3 });
   const license = useAttachments({ fields: { type: 'license' }, single: true });
+  const [signing, setSigning] = useState(false);
+  const [signedUp, setSignedUp] = useState(0);
+  const places = activityPlaces(30, signedUp);
 
   useEffect(() => {
     let live = true;
@@ -87,6 +119,22 @@ export function DemoKitPage() {
         <div data-testid="bad-qr">
           <QrImage code="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=" />
         </div>
+        <div className={styles.section}>Ambrix商品</div>
+        <ProductGrid products={PRODUCTS} />
+        <div className={styles.section}>邻里美食节</div>
+        <div className={styles.log} data-testid="places">
+          剩余名额：{places.left}
+        </div>
+        <button type="button" className={styles.option} onClick={() => setSigning(true)}>
+          立即报名
+        </button>
+        <ActivitySignupSheet
+          isOpen={signing}
+          activityId="4"
+          request={signUp}
+          onSignedUp={() => setSignedUp((n) => n + 1)}
+          onClose={() => setSigning(false)}
+        />
         {sheet}
       </IonContent>
     </IonPage>

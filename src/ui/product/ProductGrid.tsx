@@ -1,0 +1,32 @@
+import type { CSSProperties } from 'react';
+import { ProductCard, type ProductCardProps } from './ProductCard';
+import styles from './ProductGrid.module.css';
+
+export interface ProductGridProps extends Pick<ProductCardProps, 'supplier' | 'onOpen'> {
+  /** The products, in server order. */
+  products: readonly unknown[];
+  /** Height of a cell (370 in the shop's grids, 344 on the home tab); its width is half the row less 6. */
+  cellHeight?: number;
+  /** Space around the grid: 10 in the shop, "0 15px" on the home tab. */
+  padding?: CSSProperties['padding'];
+}
+
+/** The products in two columns, 12 apart both ways. Nothing for an empty list. */
+export function ProductGrid({
+  products,
+  cellHeight = 370,
+  padding = 10,
+  supplier,
+  onOpen,
+}: ProductGridProps) {
+  if (products.length === 0) return null;
+  return (
+    <div className={styles.grid} style={{ gridAutoRows: cellHeight, padding }}>
+      {products.map((product, i) => (
+        <ProductCard key={i} product={product} supplier={supplier} onOpen={onOpen} />
+      ))}
+    </div>
+  );
+}
+
+export default ProductGrid;
