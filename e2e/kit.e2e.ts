@@ -212,6 +212,13 @@ describe('paged list and cards', () => {
   }
 
   it('pages through the buildings 2 s after the end comes into view, asks a failed page again, then stops', async () => {
+    // The demo server holds `total` listed buildings: one page of 10 after another up to it.
+    const first = await fetch(
+      `${h.baseURL}/v1/buildings?search=shelf_status:1&searchJoin=and&page=1&limit=10`,
+    );
+    const total = ((await first.json()) as { meta: { pagination: { total: number } } }).meta.pagination.total;
+    const pages = Math.ceil(total / 10);
+    h.resetDemo();
     const page = await h.open('/demo-list-page', RETURNING);
     await topScreen(page);
     await expect.poll(() => cards(page).count()).toBe(10);
@@ -225,15 +232,18 @@ describe('paged list and cards', () => {
     expect(await cards(page).count()).toBe(10);
     expect(buildingPages()).toEqual(['1', '2']);
 
-    await page.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
-    await toTheEnd(page);
-    await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(11);
-    expect(buildingPages()).toEqual(['1', '2', '2']);
+    for (let next = 2; next <= pages; next++) {
+      await page.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+      await toTheEnd(page);
+      await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(Math.min(total, next * 10));
+    }
+    const asked = ['1', '2', ...Array.from({ length: pages - 1 }, (_, i) => String(i + 2))];
+    expect(buildingPages()).toEqual(asked);
     await expect.poll(() => page.getByTestId('rows').getAttribute('data-no-more')).toBe('true');
     await toTheEnd(page);
     // Nothing more is asked for once the total is reached (the delay is 2 s).
     await page.waitForTimeout(2500);
-    expect(buildingPages()).toEqual(['1', '2', '2']);
+    expect(buildingPages()).toEqual(asked);
 
     await cards(page).first().click();
     await page.waitForURL('**/showroomdeal-page?id=1');
