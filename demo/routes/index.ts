@@ -9,6 +9,7 @@ import * as showrooms from './showrooms';
 import { registerResources } from '../resources';
 import * as applications from './applications';
 import * as communityActivities from './communityActivities';
+import * as property from './property';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -20,4 +21,7 @@ export function registerAll(v1: Hono, state: DemoState): void {
   // Property applications (goods release, decoration, visitors, keys).
   applications.register(v1, state);
   communityActivities.register(v1, state);
+
+  // Property services: bills, door pass, repairs and complaints.
+  property.register(v1, state);
 }
