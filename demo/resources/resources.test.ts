@@ -155,7 +155,7 @@ describe('shared demo resources', () => {
     ]);
     const butler = await rows('/housekeepers?search=type:54;status:1;communities_id:11&page=1&limit=1');
     expect(butler.map((h) => h.name)).toEqual(['王芳']);
-    expect((await rows('/housekeepers?search=status:1;communities_id:11&page=2&limit=10')).length).toBe(1);
+    expect((await rows('/housekeepers?search=status:1;communities_id:11&page=3&limit=10')).length).toBe(5);
   });
 
   it('answers tags and settings without paging keys, ignoring conditions the server does not search', async () => {

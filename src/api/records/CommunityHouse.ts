@@ -47,17 +47,6 @@ export class CommunityHouse {
     return house;
   }
 
-  /** The house inside a stored "NowProperty" text ({"data": house}); undefined when none is readable. */
-  static fromNowProperty(text: string | undefined | null): CommunityHouse | undefined {
-    if (!text) return undefined;
-    try {
-      const stored: unknown = JSON.parse(text);
-      return isJsonObject(stored) ? CommunityHouse.fromJson(stored.data) : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
   /** The visitor record: no house of the member's own. */
   get isVisitor(): boolean {
     return this.id === VISITOR_HOUSE_ID;
