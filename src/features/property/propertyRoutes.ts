@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/router/lazyScreen';
 import type { RouteDef } from '../../core/router/RouteDef';
+import { lazyScreen } from '../../core/router/lazyScreen';
 
 // Property services of a member bound to a house. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
 export const propertyRoutes: RouteDef[] = [
@@ -13,4 +13,7 @@ export const propertyRoutes: RouteDef[] = [
     path: '/application-for-decoration-deal-page',
     component: lazyScreen(() => import('./ApplicationForDecorationDealPage')),
   },
+
+  // Tab, bills, door, repairs and complaints.
+  { path: '/repair-schedule-page', component: lazyScreen(() => import('./RepairSchedulePage')) },
 ];

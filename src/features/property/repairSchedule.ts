@@ -1,4 +1,6 @@
 import { isJsonObject, looseText } from '../../api/convertValueByType';
+import { handOver, takeHandover } from '../../core/handover';
+import { XRouter } from '../../core/router/XRouter';
 
 /** One work step of a repair, as the timeline shows it. */
 export interface RepairStep {
@@ -39,3 +41,14 @@ export const EVALUATION_FACES = [
 
 /** The three rating rows of the sheet; each starts at one star of five. */
 export const EVALUATION_RATINGS = ['完成情况', '响应时间', '工作态度'] as const;
+
+export const REPAIR_SCHEDULE_PATH = '/repair-schedule-page';
+
+/** Opens the progress screen of one repair record, exactly as the repair list received it. */
+export function openRepairSchedule(record: unknown): void {
+  handOver(REPAIR_SCHEDULE_PATH, record);
+  XRouter.push(REPAIR_SCHEDULE_PATH);
+}
+
+/** The record handed to the progress screen being built; nothing for the bare route. */
+export const takeRepairRecord = (): unknown => takeHandover(REPAIR_SCHEDULE_PATH);

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { periodText } from '../../api/periodText';
 import { CommunityHouse } from '../../api/records/CommunityHouse';
 import {
   activityCard,
   butlerCommunityLine,
   EMPTY_TENEMENT,
+  houseChanged,
+  openingTenement,
   returntagsstr,
   spreadTeam,
   takeReply,
@@ -130,5 +133,41 @@ describe('tiles', () => {
       expect(tileTarget(visitor, tile)).toEqual({ refused: '请先绑定房产！' });
       expect(tileTarget(approved, tile)).toEqual({ path: tile.path });
     }
+  });
+});
+
+describe('the gate as the tab opens and on a house change', () => {
+  it.each<[string, object | undefined, boolean]>([
+    [
+      'the visitor record',
+      { id: 'visitor', communities_name: '访客', type: 'visitor', r_fullname: '访客模式' },
+      false,
+    ],
+    ['"访客" with an approved status', { id: 3, communities_name: '访客', status: 'approved' }, false],
+    ['an approved house', { id: 501, communities_name: '曲江观邸', status: 'approved' }, true],
+    ['a house under review', { id: 502, communities_name: '浐灞半岛', status: 'examine' }, false],
+    ['a house without status', { id: 503, communities_name: '浐灞半岛' }, false],
+    ['no stored house', undefined, false],
+    ['an empty "data"', {}, false],
+  ])('%s: open %s', (_name, stored, open) => {
+    const tab = openingTenement('21', stored as never);
+    expect([tab.open, tab.cityId]).toEqual([open, '21']);
+    expect(houseChanged({ ...EMPTY_TENEMENT, open: !open }, stored as never).open).toBe(open);
+  });
+
+  it('keeps city "1" without a chosen city', () => {
+    expect(openingTenement(undefined, undefined).cityId).toBe('1');
+  });
+});
+
+describe.each(['Asia/Shanghai', 'America/Los_Angeles'])('activity period in %s', (zone) => {
+  const tz = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = tz;
+  });
+  it('shows the dates as the server wrote them', () => {
+    process.env.TZ = zone;
+    const a = activityCard({ start_at: '2021-05-01 06:00:00', end_at: '2021-05-03 22:00:00' })!;
+    expect(periodText(a.start_at, a.end_at)).toBe('2021/05/01~2021/05/03');
   });
 });

@@ -3,7 +3,18 @@ import { CommunityHouse } from '../../api/records/CommunityHouse';
 import { HeadlinesItem } from '../../api/records/HeadlinesItem';
 import { Housekeeper } from '../../api/records/Housekeeper';
 import { SceneItem } from '../../api/records/SceneItem';
-import { decodeList, isJsonObject, looseInt, looseText } from '../../api/convertValueByType';
+import { decodeList, isJsonObject, looseInt, looseText, type JsonObject } from '../../api/convertValueByType';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { currentHouse, isPropertyGateOpen } from '../../app/propertyGate';
+import {
+  CityContentEvent,
+  eventBus,
+  RefreshNowPropertyInfoContentEvent,
+  RefreshUSERINFOContentEvent,
+} from '../../core/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
+import { useScreenSession } from '../../core/router/useScreenSession';
+import { propertyRequests } from './propertyRequests';
 
 /** The sections of the property tab that a request fills. */
 export type TenementSection = 'banners' | 'notice' | 'cameras' | 'activities' | 'team' | 'butler';
@@ -168,4 +179,65 @@ export function tileTarget(
 ): { refused: '请先绑定房产！' } | { path: TenementTile['path'] } {
   if (house?.isVisitor) return { refused: '请先绑定房产！' };
   return { path: tile.path };
+}
+
+/** The tab as it opens: the city, the current house and the gate's verdict on it. */
+export function openingTenement(dwid: string | undefined, stored: JsonObject | undefined): TenementState {
+  return {
+    ...EMPTY_TENEMENT,
+    cityId: dwid || '1',
+    house: CommunityHouse.fromJson(stored),
+    open: isPropertyGateOpen(stored),
+  };
+}
+
+/**
+ * The current house changed while the tab is shown: it is taken in and judged again, so a
+ * house no longer approved closes the services at once (and one newly approved opens them).
+ */
+export function houseChanged(state: TenementState, stored: JsonObject | undefined): TenementState {
+  return { ...state, house: CommunityHouse.fromJson(stored), open: isPropertyGateOpen(stored) };
+}
+
+/**
+ * The tab's state and loads: read when the tab is built (the main screen builds it anew each
+ * time it is selected), loaded then and again on a change of the city, the member or the
+ * current house. Only the latest load's replies are taken in.
+ */
+export function useTabTenement(): TenementState {
+  const screen = useScreenSession();
+  const [state, setState] = useState(() => openingTenement(SPUtils.getDwId(), currentHouse()));
+  const latest = useRef(state);
+  const signal = useRef(screen.signal);
+  signal.current = screen.signal;
+
+  const load = useCallback(() => {
+    const update = (change: (s: TenementState) => TenementState) => {
+      latest.current = change(latest.current);
+      setState(latest.current);
+    };
+    update((s) => ({ ...s, generation: s.generation + 1 }));
+    const { open, house, cityId, generation } = latest.current;
+    for (const one of tenementLoads(open, house, cityId)) {
+      void propertyRequests.tenementList(one, signal.current).then((reply) => {
+        if (reply.ok) update((s) => takeReply(s, one.section, generation, reply.answer));
+      });
+    }
+  }, []);
+
+  useEffect(() => {
+    const take = (change: (s: TenementState) => TenementState) => {
+      latest.current = change(latest.current);
+      load();
+    };
+    const subscriptions = [
+      eventBus.on(CityContentEvent, () => take((s) => ({ ...s, cityId: SPUtils.getDwId() || s.cityId }))),
+      eventBus.on(RefreshUSERINFOContentEvent, () => take((s) => s)),
+      eventBus.on(RefreshNowPropertyInfoContentEvent, () => take((s) => houseChanged(s, currentHouse()))),
+    ];
+    load();
+    return () => subscriptions.forEach((s) => s.cancel());
+  }, [load]);
+
+  return state;
 }
