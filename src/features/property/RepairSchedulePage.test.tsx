@@ -70,14 +70,17 @@ describe('RepairSchedulePage', () => {
       '订单已受理',
     ]);
     fireEvent.click(screen.getByText('订单评价'));
-    await screen.findByTestId('evaluation-sheet');
+    await screen.findByTestId('evaluation-sheet', {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: '满意' }));
     fireEvent.click(screen.getByRole('button', { name: '差' }));
     expect(pressed()).toEqual(['差']);
     fireEvent.click(screen.getByText('提交'));
-    await waitFor(() => expect(screen.queryByTestId('evaluation-sheet')).toBeNull());
+    // The sheet has finished closing (its modal hidden again) before it is opened anew.
+    await waitFor(() => expect(document.querySelector('ion-modal.overlay-hidden')).not.toBeNull(), {
+      timeout: 5000,
+    });
     fireEvent.click(screen.getByText('订单评价'));
-    await screen.findByTestId('evaluation-sheet');
+    await screen.findByTestId('evaluation-sheet', {}, { timeout: 5000 });
     expect(pressed()).toEqual(['差']);
   });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonButton, IonContent, IonModal, IonPage, IonTextarea } from '@ionic/react';
 import { ToastUtils } from '../../core/ToastUtils';
 import { BackTopBar } from '../../ui/BackTopBar';
@@ -51,9 +51,8 @@ function EvaluationSheet({
   onFace: (index: number) => void;
   onClose: () => void;
 }) {
-  const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal ref={modal} isOpen={isOpen} {...BOTTOM_SHEET} onDidDismiss={onClose}>
+    <IonModal isOpen={isOpen} {...BOTTOM_SHEET} onDidDismiss={onClose}>
       <div className={styles.sheet} data-testid="evaluation-sheet">
         <div className={styles.sheetTitle}>报修评价</div>
         <div className={styles.faces}>
@@ -74,7 +73,7 @@ function EvaluationSheet({
           <Stars key={label} label={label} />
         ))}
         <IonTextarea className={styles.advice} rows={2} placeholder="评价与建议" aria-label="评价与建议" />
-        <IonButton expand="block" className={styles.evaluate} onClick={() => void modal.current?.dismiss()}>
+        <IonButton expand="block" className={styles.evaluate} onClick={onClose}>
           提交
         </IonButton>
       </div>
