@@ -318,6 +318,8 @@ export interface Navigation {
   pushAndClear(path: string): Promise<void>;
   back(): Promise<void>;
   canGoBack(): Promise<boolean>;
+  /** Pushes a screen built with a record (the receipt with its order), as its opener does. */
+  pushWith(path: string, record: unknown): Promise<void>;
 }
 
 /**
@@ -340,6 +342,7 @@ export function nav(page: Page): Navigation {
     pushAndClear: async (to) => void (await call('pushAndClear', to)),
     back: async () => void (await call('back')),
     canGoBack: () => call('canGoBack'),
+    pushWith: async (to, record) => void (await call('pushWith', to, record)),
   };
 }
 

@@ -38,26 +38,34 @@ afterEach(() => {
 
 describe('testpay', () => {
   it('posts the order type and the order id as text', async () => {
-    expect(await testpay('communitybill', 42)).toBe('paid');
+    expect(await testpay('communitybill', 42)).toMatchObject({ ok: true });
     expect(bodies).toEqual(['{"order_type":"communitybill","order_id":"42"}']);
   });
 
-  it.each<[string, () => Response, string, string[]]>([
+  it.each<[string, () => Response, object, string[]]>([
     [
       'an error envelope',
       () => HttpResponse.json({ status: 'error', status_code: 404 }),
-      'refused',
+      { ok: false, answer: { status: 'error', status_code: 404 }, aborted: false },
       ['发出的请求针对的是不存在的记录，服务器没有进行操作。'],
     ],
     [
       'a dropped connection',
       () => HttpResponse.error(),
-      'unanswered',
+      { ok: false, answer: undefined, aborted: false },
       [expect.any(String) as unknown as string],
     ],
   ])('tells %s apart', async (_name, answer, outcome, toasts) => {
     reply = answer;
-    expect(await testpay('keyapplication', '7')).toBe(outcome);
+    expect(await testpay('keyapplication', '7')).toEqual(outcome);
     expect(errors).toEqual(toasts);
   });
+});
+
+it('is cancelled with its screen', async () => {
+  const left = new AbortController();
+  left.abort();
+  expect(await testpay('keyapplication', '7', left.signal)).toEqual({ ok: false, aborted: true });
+  expect(bodies).toEqual([]);
+  expect(errors).toEqual([]);
 });

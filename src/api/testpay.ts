@@ -1,26 +1,22 @@
 import { APIType } from './APIType';
-import { HttpUtils } from './HttpUtils';
+import { HttpUtils, Method, type Reply } from './HttpUtils';
 import type { AlipayOrderType } from './alipay';
-
-/** How a settlement ended: settled, refused by the server (after its error toast), or unanswered. */
-export type TestpayOutcome = 'paid' | 'refused' | 'unanswered';
 
 /**
  * Settles a server order without the Alipay client (the server's test settlement, used for
  * "wechat_pay" and "test_pay"): POST "/testpay" with "order_type" and "order_id" as text.
- * A transport failure shows the request layer's toast and ends "unanswered".
+ * `ok` when settled; otherwise the server's refusal (after its toast), nothing after a
+ * transport failure (after its toast), or `aborted` when the screen's `signal` cancelled it.
  */
-export async function testpay(orderType: AlipayOrderType, orderId: number | string): Promise<TestpayOutcome> {
-  let outcome: TestpayOutcome = 'unanswered';
-  await HttpUtils.PostRequest(
+export function testpay(
+  orderType: AlipayOrderType,
+  orderId: number | string,
+  signal?: AbortSignal,
+): Promise<Reply> {
+  return HttpUtils.call(
+    Method.POST,
     APIType.Testpay,
     { order_type: orderType, order_id: String(orderId) },
-    () => {
-      outcome = 'refused';
-    },
-    () => {
-      outcome = 'paid';
-    },
+    signal,
   );
-  return outcome;
 }

@@ -1,3 +1,4 @@
+import { handOver } from '../core/handover';
 import { XRouter } from '../core/router/XRouter';
 
 /**
@@ -11,6 +12,8 @@ export interface TestHandle {
   pushAndClear(path: string): void;
   back(): void;
   canGoBack(): boolean;
+  /** Pushes a screen built with a record, as its opener does (`handOver`, then push). */
+  pushWith(path: string, record: unknown): void;
 }
 
 declare global {
@@ -25,4 +28,8 @@ window.__velmora = {
   pushAndClear: (path) => XRouter.pushAndClear(path),
   back: () => XRouter.back(),
   canGoBack: () => XRouter.canGoBack(),
+  pushWith: (path, record) => {
+    handOver(path, record);
+    XRouter.push(path);
+  },
 };

@@ -3,3 +3,6 @@ import { lazy } from 'react';
 
 export { propertyRoutes } from './propertyRoutes';
 export const TabTenementPage = lazy(() => import('./TabTenementPage'));
+
+// The receipt other features open after a payment.
+export { openPayFinish, type PayFinishKind } from './openPayFinish';

@@ -1,33 +1,12 @@
-import { serverTime } from '../../api/convertValueByType';
+import { useEffect, useState } from 'react';
+import { isJsonObject, serverTime } from '../../api/convertValueByType';
 import { moneyText } from '../../api/money';
-import { handOver, takeHandover } from '../../core/handover';
-import { XRouter } from '../../core/router/XRouter';
+import type { Screen } from '../../core/router/ScreenSession';
+import { payFinishRequests } from './payFinishRequests';
+import type { PayFinishArgs } from './openPayFinish';
 
-// The payment receipt: what it was opened with, what it shows of the paid order, and its
-// countdown, after which it closes itself and the screen that opened it.
-
-export const PAY_FINISH_PATH = '/pay-finish-page';
-
-/** The kinds of paid order the receipt shows: a bill order or a key application. */
-export type PayFinishKind = 'property' | 'keyapplication';
-
-/** What the opener hands the receipt. */
-export interface PayFinishArgs {
-  orderId: string;
-  type: PayFinishKind;
-}
-
-/** Opens the receipt of a paid order over the calling screen. */
-export function openPayFinish(orderId: string, type: PayFinishKind): void {
-  handOver(PAY_FINISH_PATH, { orderId, type } satisfies PayFinishArgs);
-  XRouter.push(PAY_FINISH_PATH);
-}
-
-/** The receipt's arguments, taken once when it is built; nothing when opened by its route. */
-export function takePayFinishArgs(): PayFinishArgs | undefined {
-  const args = takeHandover<PayFinishArgs>(PAY_FINISH_PATH);
-  return args && typeof args.orderId === 'string' && args.orderId !== '' ? args : undefined;
-}
+// The payment receipt: what it shows of the paid order, and its countdown, after which it
+// closes itself and the screen that opened it.
 
 export const COUNTDOWN_MS = 5000;
 export const COUNTDOWN_TICK_MS = 18;
@@ -145,4 +124,46 @@ export function receiptRows(record: ReceiptRecord | undefined): ReceiptRow[] {
     { label: '缴费客户', value: textOf(r.member_name) },
     { label: '订单备注', value: remarkText(record) },
   ];
+}
+
+/** Loads the paid order; nothing for an order that cannot be loaded or read. */
+export async function loadPaidOrder(
+  args: PayFinishArgs,
+  signal?: AbortSignal,
+): Promise<ReceiptRecord | undefined> {
+  const reply = await payFinishRequests.fetchPaidOrder(args.type, args.orderId, signal);
+  return reply.ok && isJsonObject(reply.answer.data) ? reply.answer.data : undefined;
+}
+
+/**
+ * The receipt's state on its screen: the seconds left and the paid order. The countdown runs
+ * from the opening, whatever the reply does; at 0 the receipt closes itself and the screen
+ * that opened it (opened by its bare route, itself alone). Leaving the receipt earlier stops
+ * the countdown and closes nothing more.
+ */
+export function usePayFinish(args: PayFinishArgs | undefined, screen: Screen) {
+  const [seconds, setSeconds] = useState(secondsLeft(COUNTDOWN_MS));
+  const [record, setRecord] = useState<ReceiptRecord | undefined>(undefined);
+
+  useEffect(() => {
+    if (screen.ended) return;
+    const countdown = startCountdown(COUNTDOWN_MS, COUNTDOWN_TICK_MS, (ms) => {
+      if (screen.ended) return;
+      setSeconds(secondsLeft(ms));
+      if (ms === 0) screen.close(args ? 2 : 1);
+    });
+    const stop = () => countdown.stop();
+    screen.signal.addEventListener('abort', stop);
+    if (args) {
+      void loadPaidOrder(args, screen.signal).then((found) => {
+        if (found && !screen.ended) setRecord(found);
+      });
+    }
+    return () => {
+      screen.signal.removeEventListener('abort', stop);
+      countdown.stop();
+    };
+  }, [args, screen]);
+
+  return { seconds, rows: receiptRows(record) };
 }

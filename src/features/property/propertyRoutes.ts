@@ -16,4 +16,7 @@ export const propertyRoutes: RouteDef[] = [
 
   // Tab, bills, door, repairs and complaints.
   { path: '/repair-schedule-page', component: lazyScreen(() => import('./RepairSchedulePage')) },
+
+  // The payment receipt (opened with its order through `openPayFinish`).
+  { path: '/pay-finish-page', component: lazyScreen(() => import('./PayFinishPage')) },
 ];
