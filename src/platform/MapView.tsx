@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import styles from './MapView.module.css';
 
 export interface LatLng {
   latitude: number;
@@ -109,7 +110,7 @@ function NativeMapView({ settings, markers, onMapCreated }: MapViewProps) {
     void plugin.setMarkers({ id, markers }).catch(() => undefined);
   }, [id, plugin, markers]);
 
-  return <div ref={box} style={{ width: '100%', height: '100%' }} />;
+  return <div ref={box} className={styles.fill} />;
 }
 
 /** The text the browser build shows in place of the map. */
@@ -124,24 +125,11 @@ function WebMapView({ settings, markers, onMapCreated }: MapViewProps) {
     created.current({ moveCamera: (next) => setCamera(next) });
   }, []);
   return (
-    <div
-      data-map="web"
-      style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: 24,
-        background: '#eef3f3',
-        color: '#4f4f4f',
-        fontSize: 14,
-        lineHeight: 1.6,
-        overflowWrap: 'anywhere',
-      }}
-    >
-      <p style={{ margin: '0 0 12px', fontSize: 15, color: '#333' }}>{WEB_MAP_NOTICE}</p>
+    <div data-map="web" className={styles.panel}>
+      <p className={styles.notice}>{WEB_MAP_NOTICE}</p>
       {markers.map((m) => (
-        <div key={m.id} data-marker={m.id} style={{ marginBottom: 12 }}>
-          <div data-marker-title style={{ fontWeight: 600, color: '#333' }}>
+        <div key={m.id} data-marker={m.id} className={styles.marker}>
+          <div data-marker-title className={styles.title}>
             {m.title}
           </div>
           <div data-marker-snippet>{m.snippet}</div>
@@ -150,7 +138,7 @@ function WebMapView({ settings, markers, onMapCreated }: MapViewProps) {
           </div>
         </div>
       ))}
-      <div data-camera style={{ color: '#828282', fontSize: 12 }}>
+      <div data-camera className={styles.camera}>
         视角：纬度 {coordinateText(camera.target.latitude)}，经度 {coordinateText(camera.target.longitude)}
         ，缩放 {camera.zoom}，倾斜 {camera.tilt}
       </div>
