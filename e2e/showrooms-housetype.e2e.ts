@@ -179,4 +179,10 @@ describe('facts sheet and booking intro', () => {
     await waiting.screen.getByText('前往预定', { exact: true }).click();
     expect(waiting.page.url()).toContain('/showroomdealdf-page?id=4');
   });
+
+  it('shows the activity placeholder under its title and asks for nothing', async () => {
+    const { screen } = await open('/hotshowroomdeal-page?id=3');
+    await screen.locator('ion-title', { hasText: '活动详情' }).waitFor();
+    expect(h.requests().filter((r) => r.path.startsWith('/activities'))).toHaveLength(0);
+  });
 });

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { BuildingCard } from '../../ui/BuildingCard';
 import { PagedList } from '../../ui/paged/PagedList';
 import { useShowroomlistbody } from './useShowroomlist';
 import styles from './ShowroomlistPage.module.css';
@@ -11,9 +12,7 @@ export function ShowroomlistbodyPage() {
       <PagedList list={list}>
         <div className={styles.rows} data-testid="building-list">
           {list.rows.map((row, i) => (
-            <div key={`${list.generation}-${i}`} data-building={String(row.id)}>
-              {String(row.name)}
-            </div>
+            <BuildingCard key={`${list.generation}-${i}`} building={row} className={styles.card} />
           ))}
         </div>
       </PagedList>
