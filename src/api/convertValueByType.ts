@@ -1,4 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { isJsonObject, type JsonObject } from './jsonObject';
 
 /**
  * Loose value conversion for the server's JSON, where one key may arrive as a number, a
@@ -19,11 +20,7 @@ export class DecodeError extends Error {
   }
 }
 
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonObject, type JsonObject };
 
 /** Text form of a real: always with a fraction ("12.0", "9.95"). */
 export function realText(value: number): string {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../convertValueByType';
+import { isJsonObject, type JsonObject } from '../jsonObject';
 
 /**
  * The signed-in member, as the profile resource sends it and "Userinfo" stores it (the whole
