@@ -1,0 +1,34 @@
+// The order states of the shop: their codes, tab labels and count keys, and the loose row
+// readers shared by the order list and the order detail.
+import { isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
+
+export const ORDER_STATES = [
+  { code: 'ordered', label: '待付款', countKey: 'dfk_num' },
+  { code: 'paid', label: '待发货', countKey: 'dfh_num' },
+  { code: 'delivered', label: '待收货', countKey: 'dsh_num' },
+  { code: 'received', label: '待评价', countKey: 'dpj_num' },
+  { code: 'completed', label: '已完成', countKey: 'ywc_num' },
+  { code: 'refunded', label: '售后', countKey: 'sh_num' },
+] as const;
+
+export type OrderStateCode = (typeof ORDER_STATES)[number]['code'];
+export type CountKey = (typeof ORDER_STATES)[number]['countKey'];
+
+export function isOrderState(value: unknown): value is OrderStateCode {
+  return ORDER_STATES.some((s) => s.code === value);
+}
+
+/** An order, order line or order item as the server sends it (no record class). */
+export type OrderRow = JsonObject;
+
+/** A value as text, "" for a missing or null one (ids and codes in routes and requests). */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : looseText(value);
+}
+
+/** The lines of an order ("items"."data"); none when the order carries no such list. */
+export function orderLines(order: OrderRow): OrderRow[] {
+  const items = order.items;
+  const data = isJsonObject(items) ? items.data : undefined;
+  return Array.isArray(data) ? data.filter(isJsonObject) : [];
+}
