@@ -25,7 +25,8 @@ export function isCancel(error: unknown): boolean {
   return /cancel/i.test(message);
 }
 
-function toPicked(result: MediaResult | undefined): PickedPhoto | null {
+/** The picked item of a camera or gallery result (a picture or a video); null without one. */
+export function toPicked(result: MediaResult | undefined): PickedPhoto | null {
   if (!result) return null;
   const path = result.uri ?? result.webPath;
   const src = result.webPath ?? result.uri;
@@ -37,7 +38,7 @@ function toPicked(result: MediaResult | undefined): PickedPhoto | null {
     // The web path is the documented way to read a picked file in the web view.
     read: async () => {
       const response = await fetch(src);
-      if (!response.ok) throw new Error('picture unreadable');
+      if (!response.ok) throw new Error('picked file unreadable');
       return response.blob();
     },
   };
