@@ -1,4 +1,5 @@
 import type { DemoState } from '../state';
+import { picture } from '../pictures';
 
 export interface DemoMember {
   id: number;
@@ -28,6 +29,9 @@ function sample(): DemoMember[] {
       city: '西安市',
       district: '雁塔区',
       member_level_name: '金卡会员',
+      // The personal tab: cash points and the member-level strip.
+      points: 1200,
+      member_level_icon: picture('member-level-gold', '金卡会员 · 尊享权益') + '&w=750&h=176',
     },
     {
       id: 2,

@@ -1,41 +1,33 @@
 import type { DemoState } from '../state';
+import { picture } from '../pictures';
 
 // The shop orders of the demo's members: unpaid orders with their lines, order items in every
 // state (one product of an order each) and their return orders.
 
 export type Row = Record<string, unknown>;
 
-/** A product picture drawn as an SVG data address (a tinted tile with the product's initial). */
-export function productCover(label: string, hue: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
-    `<rect width="160" height="160" rx="12" fill="hsl(${hue},45%,90%)"/>` +
-    `<rect x="28" y="54" width="104" height="58" rx="10" fill="hsl(${hue},40%,62%)"/>` +
-    `<rect x="40" y="112" width="10" height="18" fill="hsl(${hue},40%,40%)"/>` +
-    `<rect x="110" y="112" width="10" height="18" fill="hsl(${hue},40%,40%)"/>` +
-    `<text x="80" y="92" font-size="30" text-anchor="middle" fill="#fff">${label}</text>` +
-    `</svg>`;
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-}
-
-const PRODUCTS: Array<[number, string, string, number]> = [
-  [51, '北欧布艺三人沙发', '沙', 20],
-  [52, '实木餐桌椅组合', '桌', 35],
-  [53, '智能马桶盖', '厕', 200],
-  [54, '全屋净水器', '水', 190],
-  [55, '乳胶床垫1.8米', '床', 260],
-  [56, 'LED客厅吸顶灯', '灯', 50],
-  [57, '家用空气净化器', '净', 170],
-  [58, '不锈钢厨具七件套', '厨', 0],
-  [59, '真丝床品四件套', '丝', 320],
-  [60, '智能电动窗帘', '帘', 280],
-  [61, '扫地机器人', '扫', 230],
-  [62, '茶几电视柜组合', '柜', 15],
+const PRODUCTS: Array<[number, string]> = [
+  [51, '北欧布艺三人沙发'],
+  [52, '实木餐桌椅组合'],
+  [53, '智能马桶盖'],
+  [54, '全屋净水器'],
+  [55, '乳胶床垫1.8米'],
+  [56, 'LED客厅吸顶灯'],
+  [57, '家用空气净化器'],
+  [58, '不锈钢厨具七件套'],
+  [59, '真丝床品四件套'],
+  [60, '智能电动窗帘'],
+  [61, '扫地机器人'],
+  [62, '茶几电视柜组合'],
 ];
 
 function product(index: number) {
-  const [id, name, label, hue] = PRODUCTS[index % PRODUCTS.length];
-  return { product_id: id, product_name: name, product_cover: productCover(label, hue) };
+  const [id, name] = PRODUCTS[index % PRODUCTS.length];
+  return {
+    product_id: id,
+    product_name: name,
+    product_cover: picture(`product-${id}`, name.slice(0, 2)) + '&w=320&h=320',
+  };
 }
 
 const REGION = JSON.stringify({

@@ -95,22 +95,3 @@ export interface PointsData {
 export function pointsData(state: DemoState): PointsData {
   return state.store('points', () => ({ cards: cards(), logs: logs() }));
 }
-
-/** The activation rules of the two kinds of rights card (settings of the group "building"). */
-export const CARD_RULES = [
-  {
-    id: 80,
-    group: 'building',
-    key: 'point_card_purchase',
-    value:
-      '<p><strong>购房权益卡激活规则</strong></p><ol><li>房屋交付后即可激活；</li><li>激活后积分计入现金积分；</li>' +
-      '<li>积分仅限本平台使用。</li></ol><p><a href="https://velmora.example.com/rules">查看完整规则</a></p>' +
-      '<script>window.__ruleScriptRan = true</script><img src="x" onerror="window.__ruleScriptRan = true">',
-  },
-  {
-    id: 81,
-    group: 'building',
-    key: 'point_card_recommend',
-    value: '<p><strong>返佣权益卡激活规则</strong></p><p>被推荐人完成购房并交付后，推荐人可激活本卡。</p>',
-  },
-];

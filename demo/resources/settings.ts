@@ -117,7 +117,10 @@ function sample(): DemoSetting[] {
       key: 'point_card_purchase',
       value:
         `<div style="${LEGAL_STYLE}"><p>1. 购房权益卡在签约后可激活；</p>` +
-        '<p>2. 积分可在商城抵扣现金，1 积分抵 1 元；</p><p>3. 有效期自激活之日起两年。</p></div>',
+        '<p>2. 积分可在商城抵扣现金，1 积分抵 1 元；</p><p>3. 有效期自激活之日起两年。</p>' +
+        // A rule text as an editor may leave it: a link, and markup that must never run.
+        '<p><a href="https://velmora.example.com/rules">查看完整规则</a></p>' +
+        '<script>window.__rulesRan = true</script><img src="x" onerror="window.__rulesRan = true"></div>',
     },
     {
       id: 19,

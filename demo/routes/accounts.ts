@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoState } from '../state';
 import { fail, ok, page, readBody } from '../envelope';
 import { memberOf } from '../auth';
+import { withOrigin } from '../pictures';
 import { addMember, members, profileOf, type DemoMember } from '../data/members';
 
 /** The SMS code every demo message carries. */
@@ -134,7 +135,8 @@ export function register(v1: Hono, state: DemoState): void {
   v1.get('/user/profile', (c) => {
     const member = memberOf(c, state);
     if (!member) return fail(c, 401, 'Unauthenticated.');
-    return ok(c, profileOf(member));
+    // Sample pictures (the member-level strip) as addresses of this server.
+    return ok(c, withOrigin(profileOf(member), new URL(c.req.url).origin));
   });
 
   v1.post('/sms/verificationcode', async (c) => {

@@ -10,6 +10,10 @@ import { registerResources } from '../resources';
 import * as applications from './applications';
 import * as communityActivities from './communityActivities';
 import * as property from './property';
+// Orders, reservations and points.
+import * as orders from './orders';
+import * as points from './points';
+import * as memberLists from './memberLists';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -24,4 +28,7 @@ export function registerAll(v1: Hono, state: DemoState): void {
 
   // Property services: bills, door pass, repairs and complaints.
   property.register(v1, state);
+
+  // Orders, reservations and points.
+  for (const feature of [orders, points, memberLists]) feature.register(v1, state);
 }

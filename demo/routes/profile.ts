@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoState } from '../state';
 import { fail, ok, readBody } from '../envelope';
 import { memberOf } from '../auth';
+import { withOrigin } from '../pictures';
 import { profileOf, type DemoMember } from '../data/members';
 
 // Profile changes, feedback, log-out and account closing. (The upload, the settings and the
@@ -51,7 +52,7 @@ export function register(v1: Hono, state: DemoState): void {
       }
     }
     applyChange(member, key, value, new URL(c.req.url).origin);
-    return ok(c, profileOf(member));
+    return ok(c, withOrigin(profileOf(member), new URL(c.req.url).origin));
   });
 
   v1.post('/feedbacks', async (c) => {
