@@ -38,7 +38,7 @@ describe('the member holder', () => {
       </IonApp>,
     );
     const header = await screen.findByTestId('mine-header');
-    expect(header.textContent).toContain('会员');
+    expect(header.textContent).toContain('欢迎你，无');
     expect(screen.getByTestId('greeting').textContent).toBe('未登录');
 
     fixture.on('POST /clients/mobile/app/login', { status: 'success', status_code: 200, access_token: 't' });
@@ -54,7 +54,7 @@ describe('the member holder', () => {
 
     act(() => clearCredentials());
     expect(SPUtils.getUserinfo()).toBeUndefined();
-    expect(header.textContent).toContain('会员');
+    expect(header.textContent).toContain('欢迎你，无');
     expect(screen.getByTestId('greeting').textContent).toBe('未登录');
   });
 });

@@ -219,3 +219,6 @@ export function complaintPath(record: OrderRow): string {
 
 export const SHIP_EMPTY = '物流单号不能为空';
 export const SHIP_OK = '提交成功';
+
+/** What the order list hands the detail it opens: the list lies beneath it. */
+export const DETAIL_FROM_LIST = 'orderlist';

@@ -1,9 +1,94 @@
 // The orders feature's resources, each one request as a promise (see `HttpUtils.call`).
-import { APIType, HttpUtils, Method, type Reply } from '../../api/HttpUtils';
+import { APIType, HttpUtils, Method, type Params, type Reply } from '../../api/HttpUtils';
 import { housesParams } from './myroom';
+import { listRequest } from './orderlist';
+import { detailRequest, recordId } from './orderdeal';
+import { CARDS_PARAMS, housesParams as communityHousesParams } from './tabMine';
+import { settingsParams } from './afterSales';
+import { pointlogsParams } from './integral';
+import { reservationsParams } from './reservelist';
+import { favouritesParams, type FollowKind } from './follow';
+
+const get = (path: string, params: Params, signal?: AbortSignal) =>
+  HttpUtils.call(Method.GET, path, params, signal);
+const post = (path: string, params: Params, signal?: AbortSignal) =>
+  HttpUtils.call(Method.POST, path, params, signal);
+const patch = (path: string, params: Params, signal?: AbortSignal) =>
+  HttpUtils.call(Method.PATCH, path, params, signal);
+
+const NOT_SENT: Reply = { ok: false, aborted: false };
+
+/** A request about one record, sent only for a route id that is a whole number. */
+function byId(id: string | undefined, send: (id: string) => Promise<Reply>): Promise<Reply> {
+  const checked = recordId(id);
+  return checked === undefined ? Promise.resolve(NOT_SENT) : send(checked);
+}
 
 export const ordersRequests = {
   /** One page of the member's houses; `filter` is the delivery filter ("" all, "1", "0"). */
   fetchMyHouses: (page: number, filter: string, signal?: AbortSignal): Promise<Reply> =>
-    HttpUtils.call(Method.GET, APIType.Myhouses, housesParams(page, filter), signal),
+    get(APIType.Myhouses, housesParams(page, filter), signal),
+
+  // The personal tab.
+  fetchProfile: (signal?: AbortSignal) => get(APIType.Profile, {}, signal),
+  fetchWaitingCards: (signal?: AbortSignal) => get(APIType.Point_cards, { ...CARDS_PARAMS }, signal),
+  fetchCommunityHouses: (memberId: string, signal?: AbortSignal) =>
+    get(APIType.Communityhouses, communityHousesParams(memberId), signal),
+  setNow: (houseId: string, signal?: AbortSignal) => post(APIType.Setnow, { dealid: houseId }, signal),
+
+  // Orders.
+  fetchOrderCounts: (signal?: AbortSignal) => get(APIType.Tjorders, {}, signal),
+  fetchOrderPage: (filter: string, page: number, signal?: AbortSignal) => {
+    const { resource, params } = listRequest(filter, page);
+    return get(APIType[resource], params, signal);
+  },
+  /** The order (passed state "ordered") or the order item with its return order; none for a bad id. */
+  fetchOrderRecord: (id: string | undefined, passed: string | null, signal?: AbortSignal) => {
+    const request = detailRequest(id, passed);
+    return request ? get(APIType[request.resource], request.params, signal) : Promise.resolve(NOT_SENT);
+  },
+  /** The order item alone (the evaluation); none for a bad id. */
+  fetchOrderItem: (id: string | undefined, signal?: AbortSignal) =>
+    byId(id, (dealid) => get(APIType.Orderitems, { dealid }, signal)),
+  /** The order item with its return order (the return request); none for a bad id. */
+  fetchReturnItem: (id: string | undefined, signal?: AbortSignal) =>
+    byId(id, (dealid) => get(APIType.Orderitems, { dealid, include: 'returnOrder' }, signal)),
+  receive: (itemId: string | undefined, signal?: AbortSignal) =>
+    byId(itemId, (id) => patch(APIType.Orderitems, { dealid: id + '/receive' }, signal)),
+  /** The points payment, with the order id as the order carries it. */
+  pointPay: (orderId: unknown, signal?: AbortSignal) =>
+    post(APIType.Pointpay, { order_type: 'shop', order_id: orderId }, signal),
+  shipReturn: (returnOrderId: string | undefined, expressNo: string, signal?: AbortSignal) =>
+    byId(returnOrderId, (id) =>
+      patch(APIType.Returnorders, { dealid: id + '/ship', express_no: expressNo }, signal),
+    ),
+
+  // After-sales.
+  fetchAfterSalesOptions: (key: 'return_reasons' | 'order_complaint_type', signal?: AbortSignal) =>
+    get(APIType.Settings, settingsParams(key), signal),
+  createReturn: (body: Params, signal?: AbortSignal) => post(APIType.Returnorders, body, signal),
+  updateReturn: (returnOrderId: string, body: Params, signal?: AbortSignal) =>
+    patch(APIType.Returnorders, { ...body, dealid: returnOrderId }, signal),
+  postComment: (body: Params, signal?: AbortSignal) => post(APIType.Ordercomments, body, signal),
+  postComplaint: (body: Params, signal?: AbortSignal) => post(APIType.Ordercomplaints, body, signal),
+
+  // Points and rights cards.
+  fetchPointlogs: (page: number, flow: string, signal?: AbortSignal) =>
+    get(APIType.Pointlogs, pointlogsParams(page, flow), signal),
+  fetchCard: (id: string | undefined, signal?: AbortSignal) =>
+    byId(id, (dealid) => get(APIType.Point_cards, { dealid }, signal)),
+  fetchCardRules: (params: Params, signal?: AbortSignal) => get(APIType.Settings, params, signal),
+  activateCard: (id: string | undefined, signal?: AbortSignal) =>
+    byId(id, (card) => patch(APIType.Point_cards, { dealid: card + '/active' }, signal)),
+
+  // The member's lists.
+  fetchReservations: (page: number, signal?: AbortSignal) =>
+    get(APIType.Reservations, reservationsParams(page), signal),
+  fetchReservation: (id: string | undefined, signal?: AbortSignal) =>
+    byId(id, (dealid) => get(APIType.Reservations, { dealid }, signal)),
+  fetchJoinshops: (page: number, signal?: AbortSignal) => get(APIType.Joinshops, { page, limit: 10 }, signal),
+  fetchJoinshop: (id: string | undefined, signal?: AbortSignal) =>
+    byId(id, (dealid) => get(APIType.Joinshops, { dealid }, signal)),
+  fetchFavorites: (page: number, kind: FollowKind, signal?: AbortSignal) =>
+    get(APIType.Memberfavorites, favouritesParams(page, kind), signal),
 };

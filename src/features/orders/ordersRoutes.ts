@@ -1,4 +1,7 @@
+import { lazyScreen } from '../../core/router/lazyScreen';
 import type { RouteDef } from '../../core/router/RouteDef';
 
-// The member's houses, orders, reservations and points. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
-export const ordersRoutes: RouteDef[] = [];
+// The member's houses, orders, reservations and points.
+export const ordersRoutes: RouteDef[] = [
+  { path: '/orderlist-page', component: lazyScreen(() => import('./OrderlistPage')) },
+];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PointItem, PointItemLog } from '../../api/records/PointItem';
 import { balanceOf, logAmount, pointlogsParams } from './integral';
-import { cardButtons, cardPicture, cardTitle, giftPath, rulesOf, rulesParams } from './recommend';
+import { cardButtons, cardPicture, cardTitle, cardLink, rulesOf, rulesParams } from './recommend';
 import { giftLine, giftScene, GiftTimeline, greeting, type GiftPhase } from './rewardintegral';
 
 const card = (json: object) => PointItem.fromJson(json)!;
@@ -60,7 +60,7 @@ describe('rights card', () => {
     expect(cardButtons(undefined)).toEqual({ bottom: { text: '立即激活', active: false } });
     expect(rulesOf({ data: [{ value: '<p>规则</p>' }] })).toBe('<p>规则</p>');
     expect(rulesOf({ data: [] })).toBeUndefined();
-    expect(giftPath(card({ id: 7, created_at: '2021-03-04T05:06:07Z' }))).toBe(
+    expect(cardLink('/rewardintegral-page', card({ id: 7, created_at: '2021-03-04T05:06:07Z' }))).toBe(
       '/rewardintegral-page?id=7&createdat=2021-03-04%2005%3A06%3A07',
     );
   });

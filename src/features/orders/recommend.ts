@@ -42,12 +42,8 @@ export function cardButtons(card: PointItem | undefined): CardButtons {
   return { inline: { active: card.house_is_delivered }, bottom };
 }
 
-/** The gift screen of a card, with its creation time as the card gives it. */
-export function giftPath(card: PointItem): string {
-  return (
-    '/rewardintegral-page?id=' +
-    encodeURIComponent(card.id === undefined ? '' : String(card.id)) +
-    '&createdat=' +
-    encodeURIComponent(card.createdat)
-  );
+/** A card's screen ("/recommend-page" or "/rewardintegral-page") with its id and creation time. */
+export function cardLink(path: '/recommend-page' | '/rewardintegral-page', card: PointItem): string {
+  const id = card.id === undefined ? '' : String(card.id);
+  return path + '?id=' + encodeURIComponent(id) + '&createdat=' + encodeURIComponent(card.createdat);
 }

@@ -1,19 +1,6 @@
-import type { Member } from '../../api/records/Member';
 import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
 import { balanceOf } from './integral';
 import { textOf } from './orderStates';
-
-/** What the personal tab's header shows of the signed-in member. */
-export interface MineHeader {
-  nickname: string;
-  phone: string;
-  avatar: string;
-}
-
-/** The header of a member (all empty when nobody is signed in). */
-export function mineHeaderOf(member: Member | undefined): MineHeader {
-  return { nickname: member?.nickname ?? '', phone: member?.phone ?? '', avatar: member?.avatarUrl ?? '' };
-}
 
 // ---- The personal tab's own rules: texts, requests, links and the switch of the current house.
 
