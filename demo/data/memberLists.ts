@@ -4,9 +4,10 @@ import type { DemoState } from '../state';
 
 export type Row = Record<string, unknown>;
 
-function reservations(): Row[] {
+/** The reservations of the member's list (the store lives with the reservation form's routes). */
+export function sampleReservations() {
   const buildings = ['曲江御园', '高新雅苑', '浐灞半岛'];
-  const rows: Row[] = [
+  const rows: Array<Row & { id: number; member_id: number; status: string }> = [
     {
       id: 701,
       member_id: 1,
@@ -87,11 +88,4 @@ function joinshops(): Row[] {
   ];
 }
 
-export interface MemberLists {
-  reservations: Row[];
-  joinshops: Row[];
-}
-
-export function memberLists(state: DemoState): MemberLists {
-  return state.store('memberLists', () => ({ reservations: reservations(), joinshops: joinshops() }));
-}
+export const joinshopRows = (state: DemoState): Row[] => state.store('memberLists.joinshops', joinshops);

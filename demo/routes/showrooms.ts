@@ -9,7 +9,8 @@ import { pictureSvg, svgHeaders, withOrigin } from '../pictures';
 import { searchRows, sortRows, type Row } from '../search';
 import { buildings } from '../resources/buildings';
 import { isFavored, registerFavoriteable } from '../resources/memberfavorites';
-import { answer, includes, unauthorized } from '../resources/resource';
+import { answer, includes, serverNow, unauthorized } from '../resources/resource';
+import { sampleReservations } from '../data/memberLists';
 import { onSettle } from './payments';
 import { BUILDING_NOS, UNITS, sampleAlbums, sampleHouseTypes, sampleHouses } from '../data/showrooms';
 
@@ -46,7 +47,8 @@ function select<T extends Row>(c: Context, rows: T[]): T[] {
 interface Reservation {
   id: number;
   member_id: number;
-  status: 'unpaid' | 'paid';
+  /** "topay" until the deposit is paid. */
+  status: string;
   [key: string]: unknown;
 }
 
@@ -60,8 +62,9 @@ const RESERVATION_KEYS: Record<string, string> = {
   id_back: '请上传身份证反面',
 };
 
+/** The members' reservations: the samples of the reservation list, then those made here. */
 export const reservations = (state: DemoState) =>
-  state.store<Reservation[]>('showrooms.reservations', () => []);
+  state.store<Reservation[]>('showrooms.reservations', sampleReservations);
 
 export function register(v1: Hono, state: DemoState): void {
   const houseTypes = () => state.store('showrooms.housetypes', sampleHouseTypes);
@@ -75,10 +78,10 @@ export function register(v1: Hono, state: DemoState): void {
 
   onSettle('reservation', (s, orderId, member) => {
     const found = reservations(s).find(
-      (r) => String(r.id) === orderId && r.member_id === member.id && r.status === 'unpaid',
+      (r) => String(r.id) === orderId && r.member_id === member.id && r.status === 'topay',
     );
     if (!found) return false;
-    found.status = 'paid';
+    Object.assign(found, { status: 'paid', status_str: '已支付', paid_at: serverNow() });
     return true;
   });
 
@@ -148,7 +151,13 @@ export function register(v1: Hono, state: DemoState): void {
     if (!house || house.sales_status !== 'on_sale')
       return fail(c, 422, undefined, { house_id: ['该房源已售出'] });
     const list = reservations(state);
-    const row: Reservation = { ...body, id: list.length + 1, member_id: member.id, status: 'unpaid' };
+    const row: Reservation = {
+      ...body,
+      id: Math.max(0, ...list.map((r) => r.id)) + 1,
+      member_id: member.id,
+      status: 'topay',
+      status_str: '待支付',
+    };
     list.push(row);
     return answer(c, { id: row.id, status: row.status });
   });
