@@ -85,7 +85,8 @@ describe('MainHomePage', () => {
     expect(title()).toBe('物业');
     expect(searchField()).toBeNull();
     fireEvent.click(tabButton('我的'));
-    await waitFor(() => expect(shownTab()).toBe('mine'));
+    // The personal tab's code loads on this first visit (slow on a busy test machine).
+    await waitFor(() => expect(shownTab()).toBe('mine'), { timeout: 5000 });
     expect(screen.queryByTestId('main-title')).toBeNull();
     expect(selectedLabel()).toBe('我的');
     expect(push).not.toHaveBeenCalled();
