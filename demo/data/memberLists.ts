@@ -4,6 +4,9 @@ import type { DemoState } from '../state';
 
 export type Row = Record<string, unknown>;
 
+/** The first id of the sample reservations. */
+export const SAMPLE_RESERVATION_IDS = 701;
+
 /** The reservations of the member's list (the store lives with the reservation form's routes). */
 export function sampleReservations() {
   const buildings = ['曲江御园', '高新雅苑', '浐灞半岛'];

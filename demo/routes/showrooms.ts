@@ -10,7 +10,7 @@ import { searchRows, sortRows, type Row } from '../search';
 import { buildings } from '../resources/buildings';
 import { isFavored, registerFavoriteable } from '../resources/memberfavorites';
 import { answer, includes, serverNow, unauthorized } from '../resources/resource';
-import { sampleReservations } from '../data/memberLists';
+import { SAMPLE_RESERVATION_IDS, sampleReservations } from '../data/memberLists';
 import { onSettle } from './payments';
 import { BUILDING_NOS, UNITS, sampleAlbums, sampleHouseTypes, sampleHouses } from '../data/showrooms';
 
@@ -153,7 +153,8 @@ export function register(v1: Hono, state: DemoState): void {
     const list = reservations(state);
     const row: Reservation = {
       ...body,
-      id: Math.max(0, ...list.map((r) => r.id)) + 1,
+      // Reservations made here number from 1; the reservation list's samples use 701 and up.
+      id: Math.max(0, ...list.filter((r) => r.id < SAMPLE_RESERVATION_IDS).map((r) => r.id)) + 1,
       member_id: member.id,
       status: 'topay',
       status_str: '待支付',
