@@ -77,7 +77,7 @@ describe('takeReply', () => {
 
   it('replaces a list by the latest reply, an empty one included', () => {
     const withCameras = takeReply(shown, 'cameras', 2, { data: [{ id: 1, remark: '东门' }, null, 'x'] });
-    expect(withCameras.cameras.map((c) => c.remark)).toEqual(['东门']);
+    expect(withCameras.cameras).toEqual([{ id: 1, remark: '东门' }]);
     expect(takeReply(withCameras, 'cameras', 2, { data: [] }).cameras).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { AdItem } from '../../api/records/AdItem';
 import { CommunityHouse } from '../../api/records/CommunityHouse';
 import { HeadlinesItem } from '../../api/records/HeadlinesItem';
 import { Housekeeper } from '../../api/records/Housekeeper';
-import { SceneItem } from '../../api/records/SceneItem';
 import { decodeList, isJsonObject, looseInt, looseText, type JsonObject } from '../../api/convertValueByType';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentHouse, isPropertyGateOpen } from '../../app/propertyGate';
@@ -102,7 +101,8 @@ export interface TenementState {
   banners: AdItem[];
   notice?: HeadlinesItem;
   butler?: Housekeeper;
-  cameras: SceneItem[];
+  /** The cameras as the server lists them (each card reads its own). */
+  cameras: JsonObject[];
   activities: TenementActivity[];
   team: Housekeeper[];
 }
@@ -134,7 +134,7 @@ export function takeReply(
     case 'banners':
       return { ...state, banners: decodeList(data, AdItem.fromJson) };
     case 'cameras':
-      return { ...state, cameras: decodeList(data, SceneItem.fromJson) };
+      return { ...state, cameras: data.filter(isJsonObject) };
     case 'activities':
       return { ...state, activities: decodeList(data, activityCard) };
     case 'team':
