@@ -47,9 +47,11 @@ describe('property tab', () => {
     await cameras.getByText('摄像机在线').first().waitFor();
     await cameras.getByText('摄像机离线').first().waitFor();
     expect(await tab(page).getByTestId('team').locator('> div > div').count()).toBe(3);
-    expect(
-      h.requests({ path: '/housekeepers' }).map((r) => new URLSearchParams(r.query).get('search')),
-    ).toEqual(['status:1;communities_id:11', 'type:54;status:1;communities_id:11']);
+    // The requests go out together; the server may see them in any order.
+    const searches = h
+      .requests({ path: '/housekeepers' })
+      .map((r) => new URLSearchParams(r.query).get('search'));
+    expect(searches.sort()).toEqual(['status:1;communities_id:11', 'type:54;status:1;communities_id:11']);
     expect(new URLSearchParams(h.requests({ path: '/articles' })[0].query).get('search')).toBe(
       'category_id:23,status:posted',
     );
