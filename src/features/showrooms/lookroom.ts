@@ -39,8 +39,3 @@ export function placesText(activity: JsonObject): string {
 export function activityPath(activity: JsonObject): string {
   return '/introducedeal-page?id=' + encodeURIComponent(looseText(activity.id));
 }
-
-/** The detail of a building; the id as a plain decimal whole number. */
-export function buildingPath(id: number | undefined): string {
-  return '/showroomdeal-page?id=' + String(id ?? '');
-}

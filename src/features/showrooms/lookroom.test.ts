@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { activitiesParams, activityPath, cityIdOf, listData, placesText, returntagsstr } from './lookroom';
+
+describe('look-at-homes tab', () => {
+  it('asks for the chosen city, "1" when none was chosen', () => {
+    expect(activitiesParams(cityIdOf(undefined)).search).toBe('status:1;category_id:25;city_id:1');
+    expect(activitiesParams(cityIdOf('21'))).toEqual({
+      search: 'status:1;category_id:25;city_id:21',
+      searchJoin: 'and',
+      page: 1,
+      limit: 1,
+    });
+  });
+
+  it.each([
+    [null, ''],
+    [[], ''],
+    [[{ name: 'A' }, { name: 'B' }], '#A  #B  '],
+  ])('tags %j read %j', (tags, text) => {
+    expect(returntagsstr(tags)).toBe(text);
+  });
+
+  it('writes the places and the activity route', () => {
+    expect(placesText({ max_num: 30 })).toBe('限30人报名参加');
+    expect(activityPath({ id: 13 })).toBe('/introducedeal-page?id=13');
+  });
+
+  it('keeps a list reply and ignores another shape', () => {
+    expect(listData({ data: [{ id: 1 }] })).toEqual([{ id: 1 }]);
+    expect(listData({ data: {} })).toBeUndefined();
+  });
+});
