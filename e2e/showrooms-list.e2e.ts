@@ -55,6 +55,22 @@ describe('look-at-homes tab', () => {
     await page.waitForURL(/\/showroomdeal-page\?id=\d+$/);
     expect(h.errorsOf(page)).toEqual([]);
   });
+  it("asks again for the new city's activity when the city changes, keeping its rows meanwhile", async () => {
+    const page = await h.open('/main-home-page', RETURNING);
+    await topScreen(page);
+    await page.locator('ion-tab-button, button', { hasText: '找房' }).last().click();
+    const tab = page.locator('[data-tab="lookroom"]');
+    await tab.getByTestId('recommended-buildings').locator('button').first().waitFor();
+    await page.getByTestId('main-title').first().tap();
+    await page.waitForURL('**/phonecountrycode-page');
+    const chooser = await topScreen(page);
+    await chooser.getByRole('button', { name: '成都' }).tap();
+    await page.waitForURL('**/main-home-page');
+    await expect.poll(() => h.requests({ method: 'GET', path: '/activities' }).length).toBe(2);
+    const [, again] = h.requests({ method: 'GET', path: '/activities' });
+    expect(new URLSearchParams(again.query).get('search')).toBe('status:1;category_id:25;city_id:3');
+    expect(await tab.getByTestId('recommended-buildings').locator('button').count()).toBeGreaterThan(0);
+  });
 });
 
 describe('building list', () => {
