@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen, type Seed } from './harness';
+import { harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
+import { openOver as open } from './property';
 
 const h = harnessForFile();
 
-const MEMBER: Seed = {
-  ...RETURNING,
-  access_token: 'demo-token-1',
-  Userinfo: JSON.stringify({ status: 'success', data: { id: 1, nickname: '张伟', phone: '13800000001' } }),
-};
-
-/** Opens the main screen, then the path over it (as a screen of the app would). */
-async function openOver(path: string, seed = MEMBER): Promise<Page> {
-  const page = await h.open('/main-home-page', seed);
-  await topScreen(page);
-  await nav(page).push(path);
-  await topScreen(page);
-  return page;
-}
+const openOver = (path: string) => open(h, path);
 
 describe('vouchers', () => {
   it('shows an approved visitor voucher with its 200 × 200 QR code', async () => {

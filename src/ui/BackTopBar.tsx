@@ -5,19 +5,23 @@ import { XRouter } from '../core/router/XRouter';
 
 /**
  * A top bar with the title centred and a back arrow that closes the screen (and optional rows
- * below); `onBack` replaces what the arrow does.
+ * below); `onBack` replaces what the arrow does, `end` holds the actions at the right.
  */
 export function BackTopBar({
   title,
   children,
   onBack,
+  end,
+  className,
 }: {
   title: string;
   children?: ReactNode;
   onBack?: () => void;
+  end?: ReactNode;
+  className?: string;
 }) {
   return (
-    <IonHeader>
+    <IonHeader className={className}>
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton
@@ -29,6 +33,7 @@ export function BackTopBar({
           </IonButton>
         </IonButtons>
         <IonTitle>{title}</IonTitle>
+        {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
       {children}
     </IonHeader>

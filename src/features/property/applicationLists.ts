@@ -1,6 +1,6 @@
 // The five application lists: their tabs, the texts of a card and its badge.
-import { serverTime, type JsonObject } from '../../api/convertValueByType';
-import { fieldText, reviewState } from './applicationState';
+import type { JsonObject } from '../../api/convertValueByType';
+import { fieldText, reviewState, serverText } from './applicationState';
 import { isKeyPaid, keyPayState } from './keyApplication';
 
 export type ApplicationKind = 'repair' | 'pass' | 'decoration' | 'visitor' | 'key';
@@ -48,13 +48,7 @@ function pair(record: JsonObject, first: string, second: string, between = ''): 
 }
 
 /** A server time's date as "yyyy-MM-dd " (the server's own digits); "" when absent or unreadable. */
-export function applicationDate(value: unknown): string {
-  try {
-    return serverTime(value, 'yyyy-MM-dd ', '');
-  } catch {
-    return '';
-  }
-}
+export const applicationDate = (value: unknown): string => serverText(value, 'yyyy-MM-dd ');
 
 const contactLine = (record: JsonObject, contactKey: string) =>
   fieldText(record, contactKey) + '  ' + fieldText(record, 'phone');

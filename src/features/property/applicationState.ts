@@ -1,6 +1,6 @@
 // What the application screens read of a server record: its texts, its review state, and the
 // facts the decoration detail, the vouchers and the key application detail show.
-import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, serverTime, type JsonObject } from '../../api/convertValueByType';
 
 /** A record's text as shown: texts as sent, numbers in their plain form, anything else empty. */
 export function fieldText(record: JsonObject | undefined, key: string): string {
@@ -8,6 +8,15 @@ export function fieldText(record: JsonObject | undefined, key: string): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** A server time in `pattern`, the server's own digits; "" when absent or not a time. */
+export function serverText(value: unknown, pattern: string): string {
+  try {
+    return serverTime(value, pattern, '');
+  } catch {
+    return '';
+  }
 }
 
 /** The application's house: the community name followed directly by the house name. */

@@ -16,6 +16,9 @@ export const EMPTY_ACTIVITY: JsonObject = Object.freeze({
   end_at: '',
 });
 
+/** The cover of an activity that has none. */
+export const DEFAULT_COVER = 'assets/image/tenement/huodong.png';
+
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 export interface TakenActivity {
@@ -35,6 +38,16 @@ export function takeActivity(answer: unknown): TakenActivity | undefined {
   }
   const banners = record.banners_url.filter((url): url is string => typeof url === 'string' && url !== '');
   return { record, banners };
+}
+
+/**
+ * The sign-up page's answer: the record, when its "max_num" and "enroll_num" are numbers;
+ * anything else is dropped (undefined).
+ */
+export function takeSignUpActivity(answer: unknown): JsonObject | undefined {
+  if (!isJsonObject(answer) || !isJsonObject(answer.data)) return undefined;
+  const record = answer.data;
+  return isNumber(record.max_num) && isNumber(record.enroll_num) ? record : undefined;
 }
 
 /** The pictures of those signed up, as far as the record lists them. */

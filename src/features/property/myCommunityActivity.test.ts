@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   evaluateButton,
   flagsOf,
-  mergeEnrolments,
   splitEnrolments,
   statusLabel,
   type ActivityTab,
@@ -39,15 +38,6 @@ describe('splitEnrolments', () => {
     ['an activity relation that is null', [{ id: 2, activitys: null }]],
   ])('drops a reply with %s', (_name, data) => {
     expect(splitEnrolments(data)).toBeUndefined();
-  });
-
-  it('replaces on page 1 and appends later', () => {
-    const first = splitEnrolments([enrolment(1, '已结束'), enrolment(2, '报名中')])!;
-    const second = splitEnrolments([enrolment(3, '报名中')])!;
-    const merged = mergeEnrolments(first, second, false);
-    expect(merged.all.map((e) => e.id)).toEqual([1, 2, 3]);
-    expect(merged.open.map((e) => e.id)).toEqual([2, 3]);
-    expect(mergeEnrolments(merged, second, true)).toBe(second);
   });
 });
 

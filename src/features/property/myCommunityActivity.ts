@@ -12,9 +12,9 @@ export const ACTIVITY_TABS: readonly { key: ActivityTab; label: string }[] = [
 ];
 
 export interface EnrolmentLists {
-  all: JsonObject[];
-  open: JsonObject[];
-  ended: JsonObject[];
+  all: readonly JsonObject[];
+  open: readonly JsonObject[];
+  ended: readonly JsonObject[];
 }
 
 /** The three "not empty" flags; false until a reply has arrived. */
@@ -38,27 +38,17 @@ export function hasEnded(enrolment: JsonObject): boolean {
  */
 export function splitEnrolments(data: unknown): EnrolmentLists | undefined {
   if (!Array.isArray(data)) return undefined;
-  const lists: EnrolmentLists = { all: [], open: [], ended: [] };
+  const all: JsonObject[] = [];
   for (const item of data) {
     if (!isJsonObject(item) || !activityOf(item)) return undefined;
-    lists.all.push(item);
-    (hasEnded(item) ? lists.ended : lists.open).push(item);
+    all.push(item);
   }
-  return lists;
+  return splitLists(all);
 }
 
-/** Page 1 replaces the three lists; a later page appends to each. */
-export function mergeEnrolments(
-  current: EnrolmentLists,
-  reply: EnrolmentLists,
-  firstPage: boolean,
-): EnrolmentLists {
-  if (firstPage) return reply;
-  return {
-    all: [...current.all, ...reply.all],
-    open: [...current.open, ...reply.open],
-    ended: [...current.ended, ...reply.ended],
-  };
+/** The not-ended and ended sign-ups of a list, each in list order. */
+export function splitLists(all: readonly JsonObject[]): EnrolmentLists {
+  return { all, open: all.filter((e) => !hasEnded(e)), ended: all.filter(hasEnded) };
 }
 
 export function flagsOf(lists: EnrolmentLists): EnrolmentFlags {

@@ -14,6 +14,23 @@ export const propertyRoutes: RouteDef[] = [
     component: lazyScreen(() => import('./ApplicationForDecorationDealPage')),
   },
 
+  // Community activities: the list, the sign-up page and its result, the member's activities
+  // and the questionnaire.
+  { path: '/community-activity-page', component: lazyScreen(() => import('./CommunityActivityPage')) },
+  {
+    path: '/community-activity-register-page',
+    component: lazyScreen(() => import('./CommunityActivityRegisterPage')),
+  },
+  {
+    path: '/community-activity-register-succeed-page',
+    component: lazyScreen(() => import('./CommunityActivityRegisterSucceedPage')),
+  },
+  { path: '/my-community-activity-page', component: lazyScreen(() => import('./MyCommunityActivityPage')) },
+  {
+    path: '/community-activity-evaluate-page',
+    component: lazyScreen(() => import('./CommunityActivityEvaluatePage')),
+  },
+
   // Tab, bills, door, repairs and complaints.
   { path: '/repair-schedule-page', component: lazyScreen(() => import('./RepairSchedulePage')) },
 
