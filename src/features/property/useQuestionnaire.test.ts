@@ -20,14 +20,14 @@ const ACTIVITY = {
 
 let toasts: string[];
 let screen: ScreenSession;
-let close: ReturnType<typeof vi.fn>;
+let close: ReturnType<typeof vi.fn<(count?: number) => void>>;
 beforeEach(() => {
   toasts = [];
   for (const kind of ['success', 'error'] as const) {
     vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void toasts.push(kind + ':' + m));
   }
   screen = new ScreenSession('screen');
-  close = vi.fn();
+  close = vi.fn<(count?: number) => void>();
   vi.spyOn(screen, 'close').mockImplementation(close);
 });
 afterEach(() => vi.restoreAllMocks());
