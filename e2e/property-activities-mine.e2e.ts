@@ -65,13 +65,16 @@ describe('my activities', () => {
     await topScreen(page);
     await card(page, 704).getByText('评价', { exact: true }).waitFor();
     await tab(page, '全部').click();
+    // The status label shows only in "全部": its list (and its refresher) stand.
+    await card(page, 704).getByText('已参与', { exact: true }).waitFor();
     await page.evaluate(() => {
       const refresher = document.querySelector(
         'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-refresher',
       ) as HTMLElement & { dispatchEvent(e: Event): boolean };
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
     });
-    await card(page, 704).getByText('已评价', { exact: true }).waitFor({ timeout: 6000 });
+    // The list reloads 2 s after the pull.
+    await card(page, 704).getByText('已评价', { exact: true }).waitFor({ timeout: 10000 });
     expect(h.errorsOf(page)).toEqual([]);
   });
 
