@@ -31,13 +31,19 @@ async function scrollToEnd(screen: Locator) {
     .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
 }
 
+/** The main screen on "找房", once its recommended buildings are shown. */
+async function openTab() {
+  const page = await h.open('/main-home-page', RETURNING);
+  await topScreen(page);
+  await page.locator('ion-tab-button, button', { hasText: '找房' }).last().click();
+  const tab = page.locator('[data-tab="lookroom"]');
+  await tab.getByTestId('recommended-buildings').locator('button').first().waitFor();
+  return { page, tab };
+}
+
 describe('look-at-homes tab', () => {
   it("asks for the city's activity and five recommended buildings; a card opens its detail", async () => {
-    const page = await h.open('/main-home-page', RETURNING);
-    await topScreen(page);
-    await page.locator('ion-tab-button, button', { hasText: '找房' }).last().click();
-    const tab = page.locator('[data-tab="lookroom"]');
-    await tab.getByTestId('recommended-buildings').locator('button').first().waitFor();
+    const { page, tab } = await openTab();
     const [activities] = h.requests({ method: 'GET', path: '/activities' });
     const a = new URLSearchParams(activities.query);
     expect([a.get('search'), a.get('searchJoin'), a.get('page'), a.get('limit')]).toEqual([
@@ -55,12 +61,9 @@ describe('look-at-homes tab', () => {
     await page.waitForURL(/\/showroomdeal-page\?id=\d+$/);
     expect(h.errorsOf(page)).toEqual([]);
   });
+
   it("asks again for the new city's activity when the city changes, keeping its rows meanwhile", async () => {
-    const page = await h.open('/main-home-page', RETURNING);
-    await topScreen(page);
-    await page.locator('ion-tab-button, button', { hasText: '找房' }).last().click();
-    const tab = page.locator('[data-tab="lookroom"]');
-    await tab.getByTestId('recommended-buildings').locator('button').first().waitFor();
+    const { page, tab } = await openTab();
     await page.getByTestId('main-title').first().tap();
     await page.waitForURL('**/phonecountrycode-page');
     const chooser = await topScreen(page);
