@@ -91,3 +91,53 @@ describe('decoration detail', () => {
     expect(h.errorsOf(page)).toEqual([]);
   });
 });
+
+describe('key application detail', () => {
+  it('pays an unpaid WeChat application, ends on the receipt and then reads "已付款"', async () => {
+    await h.fault({ method: 'GET', path: '/keyapplications/4002', kind: 'slow', delayMs: 3000, times: 1 });
+    const page = await openOver('/application-for-key-succeed-page?id=4002');
+    let screen = await topScreen(page);
+    // Before its record the screen shows neither the payment state nor "支付".
+    expect(await screen.getByTestId('pay-state').textContent()).toBe('');
+    expect(await screen.getByRole('button', { name: '支付' }).count()).toBe(0);
+    await screen.getByTestId('pay-state').getByText('待付款').waitFor();
+    expect(await screen.getByTestId('remark').textContent()).toBe('暂无备注');
+    expect(await screen.getByTestId('pay-method').textContent()).toBe('微信支付');
+    await screen.getByText('¥30').waitFor();
+    await screen.getByRole('button', { name: '增加' }).click();
+    expect(await screen.getByTestId('key-count').textContent()).toBe('1');
+    await screenshot(page, 'property-key-detail-unpaid');
+
+    await screen.getByRole('button', { name: '支付' }).click();
+    await page.waitForURL(/\/pay-finish-page$/);
+    screen = await topScreen(page);
+    await screen.getByText('支付完成').first().waitFor();
+    expect(await toastText(page)).toBe('支付成功');
+    expect(h.requests({ method: 'POST', path: '/testpay' })[0].body).toEqual({
+      order_type: 'keyapplication',
+      order_id: '4002',
+    });
+    await screenshot(page, 'property-key-receipt');
+
+    await nav(page).back();
+    await nav(page).back();
+    await page.waitForURL(/\/main-home-page$/);
+    await nav(page).push('/application-for-key-succeed-page?id=4002');
+    screen = await topScreen(page);
+    await screen.getByTestId('pay-state').getByText('已付款').waitFor();
+    expect(await screen.getByRole('button', { name: '支付' }).count()).toBe(0);
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
+  it('shows a test payment without an icon and closes itself when the settlement is refused', async () => {
+    await h.fault({ method: 'POST', path: '/testpay', kind: 'error', statusCode: 404, times: 1 });
+    const page = await openOver('/application-for-key-succeed-page?id=4003');
+    const screen = await topScreen(page);
+    await screen.getByTestId('pay-method').getByText('测试支付').waitFor();
+    expect(await screen.getByTestId('pay-method').locator('span img').count()).toBe(0);
+    expect(await screen.getByTestId('remark').textContent()).toBe('');
+    await screen.getByRole('button', { name: '支付' }).click();
+    expect(await toastText(page)).toBe('发出的请求针对的是不存在的记录，服务器没有进行操作。');
+    await page.waitForURL(/\/main-home-page$/);
+  });
+});

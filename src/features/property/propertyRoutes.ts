@@ -13,6 +13,10 @@ export const propertyRoutes: RouteDef[] = [
     path: '/application-for-decoration-deal-page',
     component: lazyScreen(() => import('./ApplicationForDecorationDealPage')),
   },
+  {
+    path: '/application-for-key-succeed-page',
+    component: lazyScreen(() => import('./ApplicationForKeySucceedPage')),
+  },
 
   // Community activities: the list, the sign-up page and its result, the member's activities
   // and the questionnaire.
