@@ -1,31 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, screenshot, topScreen, type Seed } from './harness';
+import { harnessForFile, screenshot, topScreen, type Seed } from './harness';
+import { HOUSE, VISITOR, memberWith } from './propertySeeds';
 
 const h = harnessForFile();
 
-/** The approved house of the sample member, as the house screens store it. */
-const HOUSE = {
-  id: 501,
-  member_id: 1,
-  communities_id: '11',
-  communities_name: '曲江观邸',
-  communities_a_id: 'A1001',
-  communities_company_id: 'C2001',
-  r_id: 'A1001-B2-801',
-  r_fullname: '曲江观邸2号楼1单元801室',
-  type: 'owner',
-  status: 'approved',
-  now: 1,
-};
-const VISITOR = { id: 'visitor', communities_name: '访客', type: 'visitor', r_fullname: '访客模式' };
-
-const member = (house: object): Seed => ({
-  ...RETURNING,
-  access_token: 'demo-token-1',
-  Userinfo: JSON.stringify({ data: { id: 1, phone: '13800000001', nickname: '张伟' } }),
-  NowProperty: JSON.stringify({ data: house }),
-});
+const member = memberWith;
 
 async function openTab(seed: Seed): Promise<Page> {
   const page = await h.open('/main-home-page', seed);
@@ -80,5 +60,53 @@ describe('property tab', () => {
     await tab(page).getByTestId('cameras').waitFor();
     expect(await tab(page).getByTestId('team').count()).toBe(0);
     expect(await tab(page).getByTestId('butler').count()).toBe(0);
+  });
+});
+
+describe('door pass', () => {
+  it('shows the house, "欢迎回家" and the server\'s QR pass', async () => {
+    const page = await openTab(member(HOUSE));
+    await tab(page).getByRole('button', { name: '一键开门' }).click();
+    const screen = await topScreen(page);
+    const card = screen.getByTestId('door-card');
+    await card.getByText('曲江观邸曲江观邸2号楼1单元801室').waitFor();
+    await card.getByText('欢迎回家').waitFor();
+    const pass = card.getByRole('img', { name: '二维码' });
+    await pass.waitFor();
+    expect(await pass.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    expect(
+      await pass.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.width, img.height]),
+    ).toEqual([true, 200, 200]);
+    expect(h.requests({ method: 'POST', path: '/opendoor' }).map((r) => r.body)).toEqual([
+      { communityhouses_id: '11' },
+    ]);
+    await screen.getByText('钥匙申请').waitFor();
+    await screenshot(page, 'property-door');
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
+  it('shows the card without a pass when the request fails', async () => {
+    await h.fault({ method: 'POST', path: '/opendoor', kind: 'error', statusCode: 500, times: 1 });
+    const page = await h.open('/open-door-page', member(HOUSE));
+    const card = (await topScreen(page)).getByTestId('door-card');
+    await card.getByText('欢迎回家').waitFor();
+    await expect.poll(() => h.requests({ method: 'POST', path: '/opendoor' }).length).toBe(1);
+    expect(await card.getByRole('img', { name: '二维码' }).count()).toBe(0);
+  });
+
+  it("asks nothing without a current house and leads to the member's houses", async () => {
+    const page = await h.open('/open-door-page', { ...member(HOUSE), NowProperty: undefined });
+    const screen = await topScreen(page);
+    await screen.getByText('您还未绑定房产').waitFor();
+    expect(await screen.getByText('钥匙申请').count()).toBe(0);
+    expect(h.requests({ method: 'POST', path: '/opendoor' })).toEqual([]);
+    await screenshot(page, 'property-door-unbound');
+    await screen.getByText('点我').click();
+    await page.waitForURL('**/my-property-page');
+  });
+
+  it('shows "等待接入" on the door screen that is not connected', async () => {
+    const page = await h.open('/open-door-empty-page', member(HOUSE));
+    await (await topScreen(page)).getByText('等待接入').waitFor();
   });
 });

@@ -12,4 +12,14 @@ export const propertyRequests = {
     call(Method.GET, APIType[load.resource], { ...load.params }, signal),
   /** The door pass of a community. */
   openDoor: (body: Params, signal?: AbortSignal) => call(Method.POST, APIType.Opendoor, body, signal),
+  /** The occupants of a house ("msg"). */
+  occupants: (rId: string, signal?: AbortSignal) =>
+    call(Method.POST, APIType.Communityusers, { r_id: rId }, signal),
+  submitRepair: (body: object, signal?: AbortSignal) =>
+    call(Method.POST, APIType.Repairs, { ...body }, signal),
+  /** The problem tags of a complaint, all of them. */
+  complaintTags: (signal?: AbortSignal) =>
+    call(Method.GET, APIType.Tags, { search: 'type:wy_complaint_type', searchJoin: 'and' }, signal),
+  submitComplaint: (body: object, signal?: AbortSignal) =>
+    call(Method.POST, APIType.Wycomplaints, { ...body }, signal),
 };

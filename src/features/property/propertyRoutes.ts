@@ -36,7 +36,11 @@ export const propertyRoutes: RouteDef[] = [
   },
 
   // Tab, bills, door, repairs and complaints.
+  { path: '/open-door-page', component: lazyScreen(() => import('./OpenDoorPage')) },
+  { path: '/open-door-empty-page', component: lazyScreen(() => import('./OpenDoorEmptyPage')) },
+  { path: '/repairs-page', component: lazyScreen(() => import('./RepairsPage')) },
   { path: '/repair-schedule-page', component: lazyScreen(() => import('./RepairSchedulePage')) },
+  { path: '/complaints-service-page', component: lazyScreen(() => import('./ComplaintsServicePage')) },
 
   // The payment receipt (opened with its order through `openPayFinish`).
   { path: '/pay-finish-page', component: lazyScreen(() => import('./PayFinishPage')) },

@@ -1,6 +1,17 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { APIType } from '../../api/APIType';
 import { CommunityHouse, type HouseKey } from '../../api/records/CommunityHouse';
 import { isJsonObject, looseText } from '../../api/convertValueByType';
+import { currentHouse } from '../../app/propertyGate';
+import { whileLoading } from '../../core/LoadingDialog';
 import { isPhone } from '../../core/phone';
+import { ToastUtils } from '../../core/ToastUtils';
+import { useScreenSession } from '../../core/router/useScreenSession';
+import { useDateTimePicker } from '../../ui/DateTimePickerSheet';
+import { useWheelPicker } from '../../ui/WheelPickerSheet';
+import { useAttachments, type AttachmentsState } from '../../ui/attachments/useAttachments';
+import { getproperty, type HouseOption } from './houseList';
+import { propertyRequests } from './propertyRequests';
 
 /** The place types of a repair: label and the value sent as "regionType". */
 export const REGION_TYPES = [
@@ -107,5 +118,128 @@ export function repairSubmission(
       urlList: JSON.stringify(photoNames),
       yytime: form.time,
     },
+  };
+}
+
+/** The place type picker's result applies only when both its name and value are given. */
+export function chooseRegion(form: RepairForm, name: string, value: string): RepairForm {
+  return name && value ? { ...form, regionLabel: name, regionType: value } : form;
+}
+
+/** Closes the keyboard: the focused field gives up its focus. */
+export function closeKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+export interface RepairFormFlow {
+  form: RepairForm;
+  houses: readonly HouseOption[];
+  attachments: AttachmentsState;
+  /** The field edits of the four text fields. */
+  edit(change: Partial<Pick<RepairForm, 'position' | 'workDesc' | 'linkman' | 'telphone'>>): void;
+  pickHouse(): Promise<void>;
+  pickRegion(): Promise<void>;
+  pickTime(): Promise<void>;
+  submit(): Promise<void>;
+  /** The pickers' sheets, rendered once by the screen. */
+  wheel: ReactElement;
+  clock: ReactElement;
+}
+
+/**
+ * The repair form "一键报修" of the member: the member's houses (only with a stored current
+ * house), the occupant of the chosen house, the photos, the checks and the sending. An error
+ * answer to the sending keeps the form open with its input; success closes it.
+ */
+export function useRepairForm(memberId: string | undefined, uid: unknown): RepairFormFlow {
+  const screen = useScreenSession();
+  const [form, setForm] = useState<RepairForm>(() => ({
+    ...EMPTY_REPAIR,
+    current: CommunityHouse.fromJson(currentHouse()),
+  }));
+  const latest = useRef(form);
+  const update = useCallback((change: (f: RepairForm) => RepairForm) => {
+    latest.current = change(latest.current);
+    setForm(latest.current);
+  }, []);
+  const [houses, setHouses] = useState<readonly HouseOption[]>([]);
+  const { showPicker, sheet: wheel } = useWheelPicker();
+  const { pickDateTime, sheet: clock } = useDateTimePicker();
+  const attachments = useAttachments({
+    resource: APIType.UploadImgrepairs,
+    fields: { companyId: uploadCompanyId(form) },
+    replyKey: 'name',
+    limit: 3,
+  });
+
+  useEffect(() => {
+    if (!latest.current.current) return;
+    void getproperty(memberId, screen.signal).then((options) => {
+      if (options) setHouses(options);
+    });
+    // The houses are read once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickHouse = async () => {
+    closeKeyboard();
+    const picked = await showPicker(
+      houses.map((h) => h.name),
+      houses.map((h) => h.house),
+    );
+    if (!picked.name || !picked.value) return;
+    const house = picked.value;
+    update((f) => chooseHouse(f, house));
+    const rId = String(house.r_id ?? '');
+    if (!rId) return;
+    const reply = await propertyRequests.occupants(rId, screen.signal);
+    if (reply.ok) update((f) => takeOccupant(f, rId, reply.answer));
+  };
+
+  const pickRegion = async () => {
+    closeKeyboard();
+    const picked = await showPicker(
+      REGION_TYPES.map((r) => r.name),
+      REGION_TYPES.map((r) => r.value),
+    );
+    update((f) => chooseRegion(f, picked.name, picked.value));
+  };
+
+  const pickTime = async () => {
+    closeKeyboard();
+    const time = await pickDateTime();
+    if (time) update((f) => ({ ...f, time }));
+  };
+
+  const submit = async () => {
+    closeKeyboard();
+    const checked = repairSubmission(
+      latest.current,
+      typeof uid === 'number' || typeof uid === 'string' ? uid : undefined,
+      attachments.paths,
+    );
+    if (checked === null) return;
+    if ('message' in checked) {
+      ToastUtils.error(checked.message);
+      return;
+    }
+    const reply = await whileLoading(() => propertyRequests.submitRepair(checked.body, screen.signal));
+    if (!reply.ok) return;
+    ToastUtils.success('提交成功！');
+    screen.close();
+  };
+
+  return {
+    form,
+    houses,
+    attachments,
+    edit: (change) => update((f) => ({ ...f, ...change })),
+    pickHouse,
+    pickRegion,
+    pickTime,
+    submit,
+    wheel,
+    clock,
   };
 }
