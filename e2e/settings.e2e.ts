@@ -235,6 +235,16 @@ describe('feedback', () => {
 });
 
 describe('about us and legal texts', () => {
+  it('opened directly, its back arrow leads to the main screen', async () => {
+    const page = await openSignedIn('/aboutus-page');
+    await topScreen(page);
+    await page.locator('[data-testid="back"]').first().click();
+    await page.waitForURL('**/main-home-page');
+    const shown = await topScreen(page);
+    expect(await shown.locator('[data-tab="home"]').count()).toBe(1);
+    expect(await shown.locator('ion-title', { hasText: '关于我们' }).count()).toBe(0);
+  });
+
   it('shows the contacts and opens the three legal texts', async () => {
     const page = await openSignedIn('/aboutus-page');
     await page.getByTestId('service-phone').filter({ hasText: '400-820-1234' }).waitFor();

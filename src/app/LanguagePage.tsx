@@ -1,17 +1,9 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import styles from './LanguagePage.module.css';
 import { LocaleModel, useLocaleModel } from './LocaleModel';
 import { isChosen, LANGUAGES } from './language';
+import { BackTopBar } from '../ui/BackTopBar';
 
 /** The language list: English, Simplified Chinese, or the device's language. */
 export function LanguagePage() {
@@ -19,14 +11,7 @@ export function LanguagePage() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/main-home-page" text="" />
-          </IonButtons>
-          <IonTitle>语言</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTopBar title="语言" />
       <IonContent>
         <div role="list">
           {LANGUAGES.map((choice) => {

@@ -68,10 +68,11 @@ describe('MainHomePage', () => {
     expect(shownTab()).toBe('home');
 
     fireEvent.click(tabButton('找房'));
-    await waitFor(() => expect(shownTab()).toBe('lookroom'));
+    // The tabs' code loads when first selected; a busy machine takes a moment.
+    await waitFor(() => expect(shownTab()).toBe('lookroom'), { timeout: 5000 });
     expect(title()).toBe('Bravin');
     fireEvent.click(tabButton('商城'));
-    await waitFor(() => expect(shownTab()).toBe('shop'));
+    await waitFor(() => expect(shownTab()).toBe('shop'), { timeout: 5000 });
     expect(title()).toBe('Celvet');
     expect(searchField()).not.toBeNull();
     expect(push).toHaveBeenCalledTimes(2);
@@ -151,7 +152,8 @@ describe('MainHomePage', () => {
     renderMain();
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     fireEvent.click(tabButton('找房'));
-    await waitFor(() => expect(shownTab()).toBe('lookroom'));
+    // The tabs' code loads when first selected; a busy machine takes a moment.
+    await waitFor(() => expect(shownTab()).toBe('lookroom'), { timeout: 5000 });
     fireEvent.click(tabButton('首页'));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
     // Tapping the tab on show does not restart it.

@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import styles from './PhonecountrycodePage.module.css';
 import { useScreenSession } from '../core/router/useScreenSession';
 import { chooseCity, groupOffset, loadCityGroups, type CityGroup, type CityRecord } from './phonecountrycode';
+import { BackTopBar } from '../ui/BackTopBar';
 
 interface PageState {
   groups: CityGroup[];
@@ -52,14 +45,7 @@ export function PhonecountrycodePage() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/main-home-page" text="" />
-          </IonButtons>
-          <IonTitle>全部城市</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTopBar title="全部城市" toolbarClassName={styles.toolbar} />
       <IonContent scrollY={false}>
         <div className={styles.wrap}>
           <div ref={list} className={styles.list} data-testid="city-list">

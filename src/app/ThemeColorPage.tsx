@@ -1,12 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { BackTopBar } from '../ui/BackTopBar';
 import styles from './ThemeColorPage.module.css';
 import { AppTheme, materialColors } from './AppTheme';
 
@@ -14,14 +7,7 @@ import { AppTheme, materialColors } from './AppTheme';
 export function ThemeColorPage() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/main-home-page" text="" />
-          </IonButtons>
-          <IonTitle>主题</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTopBar title="主题" />
       <IonContent>
         <div className={styles.grid}>
           {materialColors.map((color, i) => (

@@ -1,4 +1,6 @@
 import { SPUtils } from '../core/SPUtils';
+import { buildPath } from '../core/router/routeMatch';
+import { routePaths, type RouteName } from '../core/router/routePaths';
 
 /** One bottom tab of the main screen. */
 export interface MainTab {
@@ -67,7 +69,7 @@ export const NOTICES_PATH = '/notifications-page';
 export const DEFAULT_CITY = '西安';
 
 /** What a tap on bottom item `index` does: open the login screen, or select the tab. */
-export type TabTap = { kind: 'login'; path: string } | { kind: 'select'; index: number };
+export type TabTap = { kind: 'login'; path: RouteName } | { kind: 'select'; index: number };
 
 /** The tab gate: a visitor ("Userinfo" absent) cannot open the property and personal tabs. */
 export function onTabTapped(index: number, member: unknown): TabTap {
@@ -82,8 +84,8 @@ export function tabIndexOf(index: number): number {
 }
 
 /** The product list for the typed search text, taken as typed (untrimmed) and encoded. */
-export function shopSearchPath(text: string): string {
-  return '/shoplit-page?searchname=' + encodeURIComponent(text);
+export function shopSearchPath(text: string): RouteName {
+  return buildPath(routePaths.ShoplitPage, { searchname: text });
 }
 
 /** The city name of the top bar. */

@@ -1,9 +1,10 @@
 import { lazyScreen } from '../core/router/lazyScreen';
+import { routePaths } from '../core/router/routePaths';
 import type { RouteDef } from '../core/router/RouteDef';
 
 export const mainRoutes: RouteDef[] = [
-  { path: '/main-home-page', component: lazyScreen(() => import('./MainHomePage')) },
-  { path: '/phonecountrycode-page', component: lazyScreen(() => import('./PhonecountrycodePage')) },
-  { path: '/language-page', component: lazyScreen(() => import('./LanguagePage')) },
-  { path: '/theme-color-page', component: lazyScreen(() => import('./ThemeColorPage')) },
+  { path: routePaths.MainHomePage, component: lazyScreen(() => import('./MainHomePage')) },
+  { path: routePaths.PhonecountrycodePage, component: lazyScreen(() => import('./PhonecountrycodePage')) },
+  { path: routePaths.LanguagePage, component: lazyScreen(() => import('./LanguagePage')) },
+  { path: routePaths.ThemeColorPage, component: lazyScreen(() => import('./ThemeColorPage')) },
 ];

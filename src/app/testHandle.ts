@@ -1,5 +1,6 @@
 import { handOver } from '../core/handover';
 import { XRouter } from '../core/router/XRouter';
+import type { RouteName } from '../core/router/routePaths';
 
 /**
  * What a test build hands the end-to-end tests on `window.__velmora`: the stack operations
@@ -23,13 +24,14 @@ declare global {
 }
 
 window.__velmora = {
-  push: (path) => XRouter.push(path),
-  replace: (path) => XRouter.replace(path),
-  pushAndClear: (path) => XRouter.pushAndClear(path),
+  // The tests name paths as text; a wrong one opens the not-found screen.
+  push: (path) => XRouter.push(path as RouteName),
+  replace: (path) => XRouter.replace(path as RouteName),
+  pushAndClear: (path) => XRouter.pushAndClear(path as RouteName),
   back: () => XRouter.back(),
   canGoBack: () => XRouter.canGoBack(),
   pushWith: (path, record) => {
     handOver(path, record);
-    XRouter.push(path);
+    XRouter.push(path as RouteName);
   },
 };

@@ -1,39 +1,55 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { chevronBack } from 'ionicons/icons';
-import { XRouter } from '../core/router/XRouter';
+import { routePaths } from '../core/router/routePaths';
+
+export interface BackTopBarProps {
+  /** Centred in the bar; none for a bar with the arrow alone. */
+  title?: string;
+  /** Right-hand items (buttons, a text action). */
+  end?: ReactNode;
+  /** Rows below the bar, inside the header (tabs, a search band). */
+  children?: ReactNode;
+  /** A class for the toolbar, for a screen's own colours. */
+  toolbarClassName?: string;
+  /** A header without the bottom hairline. */
+  noBorder?: boolean;
+  /** A class for the header. */
+  className?: string;
+  /** Replaces what the arrow does (say, a close of more than this screen). */
+  onBack?: () => void;
+}
 
 /**
- * A top bar with the title centred and a back arrow that closes the screen (and optional rows
- * below); `onBack` replaces what the arrow does, `end` holds the actions at the right.
+ * The screen top bar: the back arrow, the title and optional right-hand items. The arrow
+ * closes the screen; on a screen with nothing beneath (opened directly) it leads to the main
+ * screen.
  */
 export function BackTopBar({
   title,
-  children,
-  onBack,
   end,
+  children,
+  toolbarClassName,
+  noBorder,
   className,
-}: {
-  title: string;
-  children?: ReactNode;
-  onBack?: () => void;
-  end?: ReactNode;
-  className?: string;
-}) {
+  onBack,
+}: BackTopBarProps) {
   return (
-    <IonHeader className={className}>
-      <IonToolbar>
+    <IonHeader
+      className={[className, noBorder ? 'ion-no-border' : ''].filter(Boolean).join(' ') || undefined}
+    >
+      <IonToolbar className={toolbarClassName}>
         <IonButtons slot="start">
-          <IonButton
+          <IonBackButton
+            defaultHref={routePaths.MainHomePage}
+            text=""
             aria-label="返回"
             data-testid="back"
-            onClick={() => (onBack ? onBack() : XRouter.back())}
-          >
-            <IonIcon slot="icon-only" icon={chevronBack} />
-          </IonButton>
+            // A handler of the screen's own takes the place of the arrow's navigation.
+            {...(onBack ? { onClick: onBack } : {})}
+          />
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
-        {end && <IonButtons slot="end">{end}</IonButtons>}
+        {title !== undefined && <IonTitle>{title}</IonTitle>}
+        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
       {children}
     </IonHeader>

@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
 import { useRouteQuery } from '../core/router/useRouteQuery';
 import { isWebAddress } from '../core/router/webAddress';
 import { XRouter } from '../core/router/XRouter';
 import styles from './WebViewPage.module.css';
+import { BackTopBar } from './BackTopBar';
 
 /**
  * What the outside page may do inside the browser build's frame: run its scripts, send forms
@@ -54,14 +47,7 @@ export function WebViewPage({ address, title }: WebViewPageProps) {
 
   return (
     <IonPage className="web-view-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/main-home-page" text="" />
-          </IonButtons>
-          <IonTitle>{title ?? ''}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTopBar title={title ?? ''} toolbarClassName={styles.toolbar} noBorder />
       <IonContent className={styles.content} scrollY={false}>
         {!openable ? (
           <p className={styles.notice}>无法打开该页面</p>

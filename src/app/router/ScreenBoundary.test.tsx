@@ -1,3 +1,4 @@
+import type { ScreenPath } from '../../core/router/routePaths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
@@ -42,7 +43,7 @@ describe('screen boundary', () => {
       if (broken) throw new TypeError('bad record');
       return <Probe text="repaired" />;
     }
-    open([{ path: '/fragile-page', component: Fragile }], '/fragile-page');
+    open([{ path: '/fragile-page' as ScreenPath, component: Fragile }], '/fragile-page' as ScreenPath);
     expect((await screen.findByRole('alert')).textContent).toContain('页面加载失败');
     expect(screen.queryByText('出错了')).toBeNull();
 
@@ -57,7 +58,7 @@ describe('screen boundary', () => {
       .fn<() => Promise<{ default: () => React.JSX.Element }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValueOnce({ default: () => <Probe text="loaded" /> });
-    open([{ path: '/slow-page', component: lazyScreen(load) }], '/slow-page');
+    open([{ path: '/slow-page' as ScreenPath, component: lazyScreen(load) }], '/slow-page' as ScreenPath);
     await screen.findByText('重试');
     expect(load).toHaveBeenCalledTimes(1);
 
@@ -69,10 +70,10 @@ describe('screen boundary', () => {
   it('keeps a screen that loaded: building it again does not import it again', async () => {
     const load = vi.fn(async () => ({ default: () => <Probe text="once" /> }));
     const Screen = lazyScreen(load);
-    const first = open([{ path: '/once-page', component: Screen }], '/once-page');
+    const first = open([{ path: '/once-page' as ScreenPath, component: Screen }], '/once-page' as ScreenPath);
     await screen.findByText('once');
     first.unmount();
-    open([{ path: '/once-page', component: Screen }], '/once-page');
+    open([{ path: '/once-page' as ScreenPath, component: Screen }], '/once-page' as ScreenPath);
     await screen.findByText('once');
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -15,13 +15,8 @@ import { PageSuccession } from './PageSuccession';
 import { dismissBootSplash } from '../bootSplash';
 import styles from './ScreenBoundary.module.css';
 
-/** Where the back arrow of a screen that cannot show leads when nothing lies beneath it. */
-const HOME_PATH = '/main-home-page';
-
-function leave(): void {
-  if (XRouter.canGoBack()) XRouter.back();
-  else XRouter.pushAndClear(HOME_PATH);
-}
+/** The back arrow of a screen that cannot show: as the top bar's, home when nothing lies beneath. */
+const leave = () => XRouter.backOrMain();
 
 // These stand-ins are part of the start-up code: plain elements in the shape of the top bar,
 // so that they need none of Ionic's components (those load with the screens that show them).

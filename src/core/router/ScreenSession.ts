@@ -18,6 +18,7 @@ export interface Screen {
 export class ScreenSession implements Screen {
   private readonly controller = new AbortController();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly endings = new Set<() => void>();
 
   /** `routeId` is the stack entry the screen was opened as (none: the screen is not routed). */
   constructor(readonly routeId: string | undefined) {}
@@ -60,10 +61,24 @@ export class ScreenSession implements Screen {
     this.later(() => this.close(count), ms);
   }
 
-  /** Ends the session: pending requests are aborted, timers cleared. */
+  /**
+   * Runs `task` when the session ends (the screen was left), say to stop a countdown that the
+   * hidden screen would otherwise keep running; returns the call that cancels it.
+   */
+  onEnd(task: () => void): () => void {
+    if (this.ended) return () => undefined;
+    this.endings.add(task);
+    return () => this.endings.delete(task);
+  }
+
+  /** Ends the session: pending requests are aborted, timers cleared, `onEnd` tasks run. */
   end(): void {
+    if (this.ended) return;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.controller.abort();
+    const endings = [...this.endings];
+    this.endings.clear();
+    for (const task of endings) task();
   }
 }

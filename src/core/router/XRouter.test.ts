@@ -198,3 +198,17 @@ describe('stack operations and the guard', () => {
     expect(XRouter.canGoBack()).toBe(false);
   });
 });
+
+describe('typed paths', () => {
+  it('take a path of the table, with or without its query, and refuse a misspelt one', () => {
+    const never = () => {
+      XRouter.push('/modify-page');
+      XRouter.push('/shopdeal-page?id=12');
+      // @ts-expect-error a path that no screen has does not compile
+      XRouter.push('/modfy-page');
+      // @ts-expect-error nor does a query on it
+      XRouter.replace('/x-page?id=1');
+    };
+    expect(typeof never).toBe('function');
+  });
+});

@@ -4,7 +4,7 @@ import { guardsFor } from './routeGuards';
 import type { GuardNavigator } from './AuthGuard';
 import { PathRouter, type QueryParams } from './PathRouter';
 import { buildPath, splitRouteName } from './routeMatch';
-import { WEB_PATH, routePaths } from './routePaths';
+import { WEB_PATH, routePaths, type RouteName, type ScreenPath } from './routePaths';
 import { webTransition } from './transitions';
 import { isWebAddress } from './webAddress';
 
@@ -23,7 +23,7 @@ const POP_STEP_MS = 3000;
 export type BannerTarget = Readonly<Record<string, unknown>>;
 
 /** Banner types that open a screen of the route table, with the path the link is appended to. */
-const BANNER_PAGES: Readonly<Record<string, string>> = {
+const BANNER_PAGES: Readonly<Record<string, `${ScreenPath}?`>> = {
   building: '/showroomdeal-page?',
   house_type: '/housetype-page?',
   design: '/designdeals-page?',
@@ -74,7 +74,7 @@ export class XRouter {
   };
 
   /** Asks the guards of the target route in order; the first false stops the navigation. */
-  private static guarded(path: string, go: (nav: XNavigator) => void): void {
+  private static guarded(path: RouteName, go: (nav: XNavigator) => void): void {
     const nav = XRouter.nav();
     if (!nav) {
       console.debug('navigation before the root view exists is dropped');
@@ -94,17 +94,17 @@ export class XRouter {
   }
 
   /** Pushes a path (with optional query) on the stack. */
-  static push(path: string): void {
+  static push(path: RouteName): void {
     XRouter.guarded(path, (nav) => nav.push(path, 'forward', 'push'));
   }
 
   /** Replaces the top screen with the path. */
-  static replace(path: string): void {
+  static replace(path: RouteName): void {
     XRouter.guarded(path, (nav) => nav.push(path, 'forward', 'replace'));
   }
 
   /** Pushes the path and removes every screen beneath it; guards are not asked. */
-  static pushAndClear(path: string): void {
+  static pushAndClear(path: RouteName): void {
     XRouter.nav()?.navigateRoot(path);
   }
 
@@ -115,7 +115,7 @@ export class XRouter {
    * and the new screen is the only one; the earlier screen of that name would only have been
    * an unreachable duplicate beneath it.
    */
-  static pushAndRemoveUntil(path: string, _untilPath?: string): void {
+  static pushAndRemoveUntil(path: RouteName, _untilPath?: RouteName): void {
     XRouter.pushAndClear(path);
   }
 
@@ -123,6 +123,12 @@ export class XRouter {
   static back(): void {
     const nav = XRouter.nav();
     if (nav?.canGoBack()) nav.goBack();
+  }
+
+  /** The back arrow of a screen: closes the top screen, or opens the main screen when nothing lies beneath. */
+  static backOrMain(): void {
+    if (XRouter.canGoBack()) XRouter.back();
+    else XRouter.pushAndClear(routePaths.MainHomePage);
   }
 
   static canGoBack(): boolean {
@@ -163,7 +169,7 @@ export class XRouter {
   }
 
   /** Pushes "/login-page" when no member is logged in ("Userinfo" absent), else the path. */
-  static isloginpush(path: string): void {
+  static isloginpush(path: RouteName): void {
     XRouter.push(SPUtils.getUserinfo() === undefined ? '/login-page' : path);
   }
 
@@ -184,7 +190,8 @@ export class XRouter {
       XRouter.goWeb(args.length >= 2 ? args[0] : undefined, link, text(map.title));
       return;
     }
-    if (Object.prototype.hasOwnProperty.call(BANNER_PAGES, type)) XRouter.push(BANNER_PAGES[type] + link);
+    if (Object.prototype.hasOwnProperty.call(BANNER_PAGES, type))
+      XRouter.push(`${BANNER_PAGES[type]}${link}`);
   }
 
   /** Opens the web page screen for an http(s) address (empty allowed) with the title in its bar. */

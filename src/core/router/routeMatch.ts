@@ -64,9 +64,12 @@ export function encodeQueryValue(value: string): string {
 }
 
 /** Builds "path?key=value&..." with every value encoded; absent values are left out. */
-export function buildPath(path: string, query: Record<string, string | undefined | null> = {}): string {
+export function buildPath<P extends string>(
+  path: P,
+  query: Record<string, string | undefined | null> = {},
+): P | `${P}?${string}` {
   const pairs = Object.entries(query)
     .filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== null)
     .map(([k, v]) => `${encodeQueryValue(k)}=${encodeQueryValue(v)}`);
-  return pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
+  return pairs.length > 0 ? (`${path}?${pairs.join('&')}` as const) : path;
 }

@@ -143,6 +143,24 @@ export const ROUTE_PATHS: readonly RoutePath[] = Object.values(routePaths);
 /** The path of the web page screen; it is opened only through `XRouter.goWeb`. */
 export const WEB_PATH = '/web';
 
+/** The demonstration screens of the shared widgets (development and their end-to-end tests). */
+export const demoPaths = {
+  DemoDropdownPage: '/demo-dropdown-page',
+  DemoCitypickerPage: '/demo-citypicker-page',
+  DemoFooterPage: '/demo-footer-page',
+  DemoKitPage: '/demo-kit-page',
+  DemoListPage: '/demo-list-page',
+} as const;
+
+/** Every path a route list may register. */
+export type ScreenPath = RoutePath | typeof WEB_PATH | (typeof demoPaths)[keyof typeof demoPaths];
+
+/**
+ * Where a navigation leads: a screen's path, alone or with its query ("/shopdeal-page?id=12").
+ * A misspelt path fails the type check; build a query with `routeTo`.
+ */
+export type RouteName = ScreenPath | `${ScreenPath}?${string}`;
+
 /** The paths that do not follow the naming rule; they are kept exactly as they are. */
 export const IRREGULAR_PATHS: readonly RoutePath[] = [
   '/',

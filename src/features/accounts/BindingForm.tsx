@@ -1,17 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonModal, IonPage } from '@ionic/react';
 import { ToastUtils } from '../../core/ToastUtils';
-import { XRouter } from '../../core/router/XRouter';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { useWheelPicker } from '../../ui/WheelPickerSheet';
 import {
@@ -30,8 +19,8 @@ import {
   type BindingState,
 } from './binding';
 import { FocusSink, useFocusSink } from '../../ui/AccountFields';
-import { useClosedCount } from '../../ui/screenSession';
 import styles from './BindingForm.module.css';
+import { BackTopBar } from '../../ui/BackTopBar';
 
 export type BindingVariant = 'first' | 'add';
 
@@ -51,29 +40,18 @@ interface Row {
 
 /** The house-binding form: community, building and room (and, to add a house, the kind). */
 export function BindingForm({ variant, kind = null, onClosed }: Props & { onClosed?: () => void }) {
-  const session = useClosedCount(onClosed);
   return (
     <IonPage>
-      {variant === 'add' && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar className={styles.toolbar}>
-            <IonButtons slot="start">
-              <IonButton aria-label="返回" onClick={() => XRouter.back()}>
-                <IonIcon slot="icon-only" icon={chevronBack} />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-      )}
+      {variant === 'add' && <BackTopBar toolbarClassName={styles.toolbar} noBorder />}
       <IonContent className={styles.content}>
-        <BindingBody key={session} variant={variant} kind={kind} />
+        <BindingBody variant={variant} kind={kind} onClosed={onClosed} />
       </IonContent>
     </IonPage>
   );
 }
 
 /** The form's content; it starts afresh, with nothing chosen, each time the screen opens. */
-function BindingBody({ variant, kind = null }: Props) {
+function BindingBody({ variant, kind = null, onClosed }: Props & { onClosed?: () => void }) {
   const [state, setState] = useState<BindingState>(EMPTY_BINDING);
   const current = useRef(state);
   const [submitting, setSubmitting] = useState(false);
@@ -85,6 +63,7 @@ function BindingBody({ variant, kind = null }: Props) {
   const { showPicker, sheet } = useWheelPicker();
   const { sink, closeKeyboard } = useFocusSink();
   const screen = useScreenSession();
+  useEffect(() => (onClosed ? screen.onEnd(onClosed) : undefined), [screen, onClosed]);
 
   const dispatch = useCallback((action: BindingAction): BindingState => {
     current.current = bindingReducer(current.current, action);

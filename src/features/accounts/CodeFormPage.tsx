@@ -5,7 +5,6 @@ import { config } from '../../core/config';
 import { XRouter } from '../../core/router/XRouter';
 import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from '../../ui/AccountFields';
 import { onSubmit, READY, SendCodeTimer, sendcode, type CodeFormKind, type SendControl } from './register';
-import { useClosedCount } from '../../ui/screenSession';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import styles from './CodeFormPage.module.css';
 
@@ -24,7 +23,7 @@ export function CodeFormPage({ kind }: { kind: CodeFormKind }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
-            <IonButton aria-label="关闭" onClick={() => XRouter.back()}>
+            <IonButton aria-label="关闭" onClick={() => XRouter.backOrMain()}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
@@ -60,7 +59,7 @@ function CodeFormBody({ kind }: { kind: CodeFormKind }) {
   }, []);
   // Ionic keeps a closed screen mounted (hidden) for a while: the countdown still belongs to
   // this screen and stops when it closes, leaving the send control ready.
-  useClosedCount(() => timer.current?.reset());
+  useEffect(() => screen.onEnd(() => timer.current?.reset()), [screen]);
 
   const onSendTap = async () => {
     const t = timer.current;

@@ -47,7 +47,12 @@ function LoginBody() {
     <div className={styles.page} onPointerDown={onBackgroundDown}>
       <FocusSink sink={sink} />
       <header className={styles.header}>
-        <IonButton className={styles.close} fill="clear" aria-label="关闭" onClick={() => XRouter.back()}>
+        <IonButton
+          className={styles.close}
+          fill="clear"
+          aria-label="关闭"
+          onClick={() => XRouter.backOrMain()}
+        >
           <IonIcon slot="icon-only" icon={close} />
         </IonButton>
         <img className={styles.logo} src="assets/image/reg/logos.png" alt="" width={86} height={86} />

@@ -5,6 +5,7 @@ import { ToastUtils } from '../../core/ToastUtils';
 import { showLoadingDialog, type LoadingHandle } from '../../core/LoadingDialog';
 import { XRouter } from '../../core/router/XRouter';
 import type { Screen } from '../../core/router/ScreenSession';
+import type { RouteName } from '../../core/router/routePaths';
 import { accountsRequests } from './accountsRequests';
 
 export const AGREEMENT_MESSAGE = '请先同意《用户协议》&《隐私说明》';
@@ -26,7 +27,7 @@ export function tokenOf(answer: Answer): string | undefined {
 
 export interface HousesOutcome {
   /** The route to open next. */
-  next: string;
+  next: RouteName;
   /** The house to store as current (the last one whose "now" is the number 1), if any. */
   current?: Record<string, unknown>;
 }

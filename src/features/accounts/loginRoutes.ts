@@ -1,11 +1,15 @@
 import { lazyScreen } from '../../core/router/lazyScreen';
+import { routePaths } from '../../core/router/routePaths';
 import type { RouteDef } from '../../core/router/RouteDef';
 
 export const loginRoutes: RouteDef[] = [
-  { path: '/login-page', component: lazyScreen(() => import('./LoginPage')) },
-  { path: '/register-page', component: lazyScreen(() => import('./RegisterPage')) },
-  { path: '/forget-page', component: lazyScreen(() => import('./ForgetPage')) },
-  { path: '/upload-myfiles-select-page', component: lazyScreen(() => import('./UploadMyFilesSelectPage')) },
-  { path: '/upload-myfiles-page', component: lazyScreen(() => import('./UploadMyFilesPage')) },
-  { path: '/mine-upload-myfiles-page', component: lazyScreen(() => import('./MineUploadMyFilesPage')) },
+  { path: routePaths.LoginPage, component: lazyScreen(() => import('./LoginPage')) },
+  { path: routePaths.RegisterPage, component: lazyScreen(() => import('./RegisterPage')) },
+  { path: routePaths.ForgetPage, component: lazyScreen(() => import('./ForgetPage')) },
+  {
+    path: routePaths.UploadMyFilesSelectPage,
+    component: lazyScreen(() => import('./UploadMyFilesSelectPage')),
+  },
+  { path: routePaths.UploadMyFilesPage, component: lazyScreen(() => import('./UploadMyFilesPage')) },
+  { path: routePaths.MineUploadMyFilesPage, component: lazyScreen(() => import('./MineUploadMyFilesPage')) },
 ];

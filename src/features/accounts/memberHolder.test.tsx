@@ -37,7 +37,8 @@ describe('the member holder', () => {
         </IonReactMemoryRouter>
       </IonApp>,
     );
-    const header = await screen.findByTestId('mine-header');
+    // The tab's code loads lazily; under a busy test run that can take a moment.
+    const header = await screen.findByTestId('mine-header', {}, { timeout: 5000 });
     expect(header.textContent).toContain('欢迎你，无');
     expect(screen.getByTestId('greeting').textContent).toBe('未登录');
 

@@ -1,3 +1,5 @@
+import { buildPath } from '../../core/router/routeMatch';
+import { routePaths, type RouteName } from '../../core/router/routePaths';
 // The member's houses as a paged list: request parameters, the no-more rule and the card texts.
 import type { Answer, Params } from '../../api/HttpUtils';
 
@@ -52,6 +54,6 @@ export function deliveryText(house: House): string {
 }
 
 /** The house type's screen; the id is encoded as a query component. */
-export function houseTypePath(house: House): string {
-  return '/housetype-page?id=' + encodeURIComponent(text(house.house_type_id) ?? '');
+export function houseTypePath(house: House): RouteName {
+  return buildPath(routePaths.HousetypePage, { id: text(house.house_type_id) ?? '' });
 }

@@ -10,6 +10,7 @@ import {
   type OrderRow,
   type OrderStateCode,
 } from './orderStates';
+import type { RouteName } from '../../core/router/routePaths';
 
 export const PAGE_SIZE = 10;
 
@@ -108,18 +109,18 @@ export function buttonwi(row: OrderRow, filter: string): RowButton[] {
 const q = (value: unknown) => encodeURIComponent(textOf(value));
 
 /** "查看详情": the order (unpaid rows) or the order item, with the row's state. */
-export function detailPath(row: OrderRow, filter: string): string {
+export function detailPath(row: OrderRow, filter: string): RouteName {
   const status = textOf(row.status);
   const id = status === 'ordered' ? unpaidOrderId(row, filter) : row.id;
-  return '/orderdeal-page?id=' + q(id) + '&status=' + q(status);
+  return `/orderdeal-page?id=${q(id)}&status=${q(status)}`;
 }
 
-export function evaluatePath(row: OrderRow): string {
-  return '/evaluate-page?id=' + q(row.id) + '&status=' + q(row.status);
+export function evaluatePath(row: OrderRow): RouteName {
+  return `/evaluate-page?id=${q(row.id)}&status=${q(row.status)}`;
 }
 
-export function productPath(line: OrderRow): string {
-  return '/shopdeal-page?id=' + q(line.product_id);
+export function productPath(line: OrderRow): RouteName {
+  return `/shopdeal-page?id=${q(line.product_id)}`;
 }
 
 export type Payment =

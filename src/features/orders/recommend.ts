@@ -1,6 +1,7 @@
 // The rights card "激活" and its gift screen: the card's look, its buttons and the rules key.
 import { isJsonObject } from '../../api/convertValueByType';
 import type { PointItem } from '../../api/records/PointItem';
+import type { RouteName } from '../../core/router/routePaths';
 
 export function cardTitle(card: PointItem): string {
   if (card.is_import === 1) return '赠送积分卡';
@@ -43,7 +44,7 @@ export function cardButtons(card: PointItem | undefined): CardButtons {
 }
 
 /** A card's screen ("/recommend-page" or "/rewardintegral-page") with its id and creation time. */
-export function cardLink(path: '/recommend-page' | '/rewardintegral-page', card: PointItem): string {
+export function cardLink(path: '/recommend-page' | '/rewardintegral-page', card: PointItem): RouteName {
   const id = card.id === undefined ? '' : String(card.id);
-  return path + '?id=' + encodeURIComponent(id) + '&createdat=' + encodeURIComponent(card.createdat);
+  return `${path}?id=${encodeURIComponent(id)}&createdat=${encodeURIComponent(card.createdat)}`;
 }

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
 import { balanceOf } from './integral';
 import { textOf } from './orderStates';
+import type { RouteName } from '../../core/router/routePaths';
 
 // ---- The personal tab's own rules: texts, requests, links and the switch of the current house.
 
@@ -84,12 +85,12 @@ export const SERVICE_ENTRIES = [
 export const NO_HOUSE = '请先绑定房产！';
 export const SWITCH_OK = '设置成功';
 
-export function myPropertyPath(memberId: string): string {
-  return '/my-property-page?memberId=' + encodeURIComponent(memberId);
+export function myPropertyPath(memberId: string): RouteName {
+  return `/my-property-page?memberId=${encodeURIComponent(memberId)}`;
 }
 
-export function myApplicationPath(tab: number, memberId: string): string {
-  return '/my-application-page?tab=' + tab + '&memberId=' + encodeURIComponent(memberId);
+export function myApplicationPath(tab: number, memberId: string): RouteName {
+  return `/my-application-page?tab=${tab}&memberId=${encodeURIComponent(memberId)}`;
 }
 
 /** What the switch of the current house needs of the screen. */

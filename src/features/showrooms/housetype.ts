@@ -1,6 +1,7 @@
 import type { Answer, Params } from '../../api/HttpUtils';
 import { isJsonObject, isBlank, looseText, type JsonObject } from '../../api/convertValueByType';
 import { ON_SALE } from './showroomdeal';
+import type { RouteName } from '../../core/router/routePaths';
 
 /** The resize query of a house type's album pictures. */
 export const PICTURE_RESIZE = 'x-oss-process=image/resize,m_fill,w_1080,h_600';
@@ -47,8 +48,8 @@ export function suggestionFacts(region: string, area: string): string {
 export type HouseTypeControl = '关注' | '我要推介' | '预约看房' | '一键订房';
 
 export type HouseTypeAction =
-  | { kind: 'push'; path: string }
-  | { kind: 'isloginpush'; path: string }
+  | { kind: 'push'; path: RouteName }
+  | { kind: 'isloginpush'; path: RouteName }
   | { kind: 'follow' }
   | { kind: 'appointment' }
   | { kind: 'none' };

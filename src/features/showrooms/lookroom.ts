@@ -1,5 +1,6 @@
 import type { Answer, Params } from '../../api/HttpUtils';
 import { isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
+import type { RouteName } from '../../core/router/routePaths';
 
 /** The city asked for when none was chosen. */
 export const DEFAULT_CITY_ID = '1';
@@ -36,6 +37,6 @@ export function placesText(activity: JsonObject): string {
 }
 
 /** The detail of a recommended activity. */
-export function activityPath(activity: JsonObject): string {
-  return '/introducedeal-page?id=' + encodeURIComponent(looseText(activity.id));
+export function activityPath(activity: JsonObject): RouteName {
+  return `/introducedeal-page?id=${encodeURIComponent(looseText(activity.id))}`;
 }

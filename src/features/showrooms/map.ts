@@ -1,6 +1,7 @@
 import { parseReal } from '../../api/convertValueByType';
 import { SPUtils } from '../../core/SPUtils';
 import { toLatLng, type CameraPosition, type MapMarker, type MapSettings } from '../../platform/MapView';
+import type { RouteName } from '../../core/router/routePaths';
 
 /** The four query values of the building map. */
 export interface MapQuery {
@@ -62,18 +63,9 @@ export function buildingMarker(
 }
 
 /** The map route of a building, each value percent-encoded. */
-export function mapPath(query: MapQuery): string {
+export function mapPath(query: MapQuery): RouteName {
   const e = encodeURIComponent;
-  return (
-    '/map-page?name=' +
-    e(query.name) +
-    '&buildingaddress=' +
-    e(query.buildingaddress) +
-    '&buildinglong=' +
-    e(query.buildinglong) +
-    '&buildinglat=' +
-    e(query.buildinglat)
-  );
+  return `/map-page?name=${e(query.name)}&buildingaddress=${e(query.buildingaddress)}&buildinglong=${e(query.buildinglong)}&buildinglat=${e(query.buildinglat)}`;
 }
 
 /** The map starts only once the member has agreed to the privacy policy. */

@@ -1,6 +1,7 @@
 import type { Answer, Params } from '../../api/HttpUtils';
 import { isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
 import type { ShowroowDeal } from '../../api/records/ShowroowDeal';
+import type { RouteName } from '../../core/router/routePaths';
 
 /** The header shows the title and a dark arrow from this scroll offset on. */
 export const TITLE_OFFSET = 110;
@@ -58,26 +59,26 @@ export function sandTableTarget(link: string) {
   return { type: 'link', link, title: '电子沙盘' };
 }
 
-export function factsPath(id: string): string {
-  return '/showroomdealext-page?id=' + encodeURIComponent(id);
+export function factsPath(id: string): RouteName {
+  return `/showroomdealext-page?id=${encodeURIComponent(id)}`;
 }
 
-export function houseTypePath(houseTypeId: unknown): string {
-  return '/housetype-page?id=' + encodeURIComponent(looseText(houseTypeId));
+export function houseTypePath(houseTypeId: unknown): RouteName {
+  return `/housetype-page?id=${encodeURIComponent(looseText(houseTypeId))}`;
 }
 
-export function referralPath(id: string): string {
-  return '/introduce-page?housetypeid=0&buildingid=' + encodeURIComponent(id) + '&type=2';
+export function referralPath(id: string): RouteName {
+  return `/introduce-page?housetypeid=0&buildingid=${encodeURIComponent(id)}&type=2`;
 }
 
-export function bookingIntroPath(id: string): string {
-  return '/showroomdealdf-page?id=' + encodeURIComponent(id);
+export function bookingIntroPath(id: string): RouteName {
+  return `/showroomdealdf-page?id=${encodeURIComponent(id)}`;
 }
 
 /** What a control of the bottom bar does. */
 export type BarAction =
-  | { kind: 'push'; path: string }
-  | { kind: 'isloginpush'; path: string }
+  | { kind: 'push'; path: RouteName }
+  | { kind: 'isloginpush'; path: RouteName }
   | { kind: 'follow' }
   | { kind: 'service' }
   | { kind: 'appointment' }
@@ -114,7 +115,7 @@ export const followIcon = (favored: boolean): string =>
 export const mainTypesTitle = (count: number): string => `主力户型（${count}）`;
 
 /** "前往预定": the reservation form of the building, only while the record held says "在售". */
-export function bookingPath(record: ShowroowDeal | undefined, id: string): string | undefined {
+export function bookingPath(record: ShowroowDeal | undefined, id: string): RouteName | undefined {
   if (record?.sales_status_str !== ON_SALE) return undefined;
-  return '/reservations-page?housetypeid=0&buildingid=' + encodeURIComponent(id) + '&type=2';
+  return `/reservations-page?housetypeid=0&buildingid=${encodeURIComponent(id)}&type=2`;
 }

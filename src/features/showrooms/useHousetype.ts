@@ -147,8 +147,8 @@ export function useHousetype(id: string) {
     clockSheet: clock.sheet,
     tapBar,
     openHouseType: (otherId: unknown) =>
-      XRouter.push('/housetype-page?id=' + encodeURIComponent(String(otherId))),
+      XRouter.push(`/housetype-page?id=${encodeURIComponent(String(otherId))}`),
     openBuilding: (buildingId: unknown) =>
-      XRouter.push('/showroomdeal-page?id=' + encodeURIComponent(String(buildingId))),
+      XRouter.push(`/showroomdeal-page?id=${encodeURIComponent(String(buildingId))}`),
   };
 }
