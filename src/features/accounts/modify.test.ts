@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  avatarFileName,
-  avatarOf,
-  checkEmail,
-  checkNickname,
-  parseAddress,
-  pickLevel,
-  regionText,
-  rowText,
-} from './modify';
+import { avatarOf, checkEmail, checkNickname, parseAddress, pickLevel, regionText, rowText } from './modify';
 import { profileBody } from './accountsRequests';
 import { Member } from '../../api/records/Member';
 
@@ -92,18 +83,5 @@ describe('region', () => {
       'district',
       'street',
     ]);
-  });
-});
-
-describe('avatar file name', () => {
-  it.each([
-    ['file:///data/user/0/app/cache/IMG_0042.jpg', undefined, undefined, 'IMG_0042.jpg'],
-    ['/storage/emulated/0/DCIM/a.b/photo.PNG', 'png', 'image/png', 'photo.PNG'],
-    ['blob:http://127.0.0.1:5173/6d1f0c2e-3b9a', 'jpeg', 'image/jpeg', '6d1f0c2e-3b9a.jpg'],
-    ['blob:http://127.0.0.1:5173/6d1f0c2e-3b9a', undefined, 'image/png', '6d1f0c2e-3b9a.png'],
-    ['content://media/external/images/17?x=1', undefined, undefined, '17.jpg'],
-    ['file:///tmp/', undefined, 'image/webp', 'avatar.webp'],
-  ])('%s → %s', (path, format, mime, name) => {
-    expect(avatarFileName(path, format, mime)).toBe(name);
   });
 });

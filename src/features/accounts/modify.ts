@@ -8,6 +8,7 @@ import { ToastUtils } from '../../core/ToastUtils';
 import { whileLoading } from '../../core/LoadingDialog';
 import type { Screen } from '../../core/router/ScreenSession';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
+import { avatarFileName, uploadedPath } from '../../ui/attachments/attachmentFiles';
 import { accountsRequests, profileBody } from './accountsRequests';
 
 export type Json = Record<string, unknown>;
@@ -94,34 +95,6 @@ export function checkEmail(email: string): string | null {
   if (email === '') return '邮箱不能为空';
   if (!EMAIL_PATTERN.test(email)) return '请填写正确的邮箱';
   return null;
-}
-
-const EXTENSIONS: Record<string, string> = {
-  jpeg: 'jpg',
-  jpg: 'jpg',
-  png: 'png',
-  gif: 'gif',
-  webp: 'webp',
-  heic: 'heic',
-  heif: 'heif',
-};
-
-/**
- * The upload's file name: the text after the last "/" of the local path. A browser's picture
- * path (a "blob:" address) has no extension, so one is added from the picture's format.
- */
-export function avatarFileName(path: string, format?: string, mime?: string): string {
-  let name = path.slice(path.lastIndexOf('/') + 1).replace(/[?#].*$/, '');
-  if (/\.[A-Za-z0-9]{1,5}$/.test(name)) return name;
-  const kind = (format || mime?.replace(/^image\//, '') || '').toLowerCase();
-  if (!name) name = 'avatar';
-  return `${name}.${EXTENSIONS[kind] ?? 'jpg'}`;
-}
-
-/** "data"."path" of the upload's answer, when it is a text that is not empty. */
-export function uploadedPath(answer: Json): string | undefined {
-  const data = answer.data;
-  return isMap(data) && typeof data.path === 'string' && data.path !== '' ? data.path : undefined;
 }
 
 /** The screen closes this long after a saved region. */

@@ -41,11 +41,11 @@ describe('uploadFile', () => {
 
   it('names the file after its path, a browser picture with an extension, a video its own', async () => {
     // jsdom's files lose their names on the way through fetch, so the name is read where it is given.
-    const post = vi.spyOn(HttpUtils, 'PostRequest');
+    const post = vi.spyOn(HttpUtils, 'call');
     await uploadFile(picked('file:///cache/IMG_1.jpg'), {});
     await uploadFile(picked('blob:http://localhost/6d1f-3b9a'), {});
     await uploadFile(picked('blob:http://localhost/77aa', { type: 'video/mp4' }), {});
-    expect(post.mock.calls.map((call) => (call[1].file as File).name)).toEqual([
+    expect(post.mock.calls.map((call) => (call[2].file as File).name)).toEqual([
       'IMG_1.jpg',
       '6d1f-3b9a.jpg',
       '77aa.mp4',
@@ -86,13 +86,21 @@ describe('uploadFile', () => {
     expect(uploads.toasts).toEqual(['error:图片读取失败']);
   });
 
-  it('drops the reply of a screen that went away while uploading', async () => {
+  it('drops the reply of a screen that went away while uploading, and cancels its request', async () => {
+    const screen = new AbortController();
     let live = true;
     uploads.reply = () => {
       live = false;
       return uploads.ok({ path: 'media/late.jpg' });
     };
     expect(await uploadFile(picked('file:///a.jpg'), {}, () => live)).toBeUndefined();
+    uploads.reply = async () => {
+      screen.abort();
+      return uploads.ok({ path: 'media/later.jpg' });
+    };
+    expect(await uploadFile(picked('file:///b.jpg'), { signal: screen.signal })).toBeUndefined();
+    expect(await uploadFile(picked('file:///c.jpg'), { signal: screen.signal })).toBeUndefined();
+    expect(uploads.received).toHaveLength(2);
     expect(uploads.toasts).toEqual([]);
     expect(uploads.openDialogs()).toBe(0);
   });

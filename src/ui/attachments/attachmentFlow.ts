@@ -1,7 +1,7 @@
-import { APIType } from '../../api/APIType';
+import { APIType, Method } from '../../api/APIType';
 import { HttpUtils, type Answer, type Params } from '../../api/HttpUtils';
 import { ToastUtils } from '../../core/ToastUtils';
-import { showLoadingDialog } from '../../core/LoadingDialog';
+import { whileLoading } from '../../core/LoadingDialog';
 import { PhotoPickers, type PickedPhoto } from '../../platform/PhotoPicker';
 import { avatarFileName, uploadedPath } from './attachmentFiles';
 
@@ -38,6 +38,8 @@ export interface AttachmentOptions {
   preview?: (picked: PickedPhoto, answer: Answer) => string | undefined;
   /** Wait between the picker's return and the upload (ms). */
   delayMs?: number;
+  /** The screen's signal: once the member leaves, the upload is cancelled and nothing more runs. */
+  signal?: AbortSignal;
 }
 
 export const PICTURE_SOURCES = ['打开相机拍照', '打开相册，选取照片'] as const;
@@ -99,38 +101,34 @@ export async function uploadFile(
   options: AttachmentOptions,
   isLive: () => boolean = () => true,
 ): Promise<Attachment | undefined> {
-  const dialog = showLoadingDialog();
-  try {
+  const { signal } = options;
+  const live = () => isLive() && !signal?.aborted;
+  const answer = await whileLoading(async (): Promise<Answer | undefined> => {
     let file: File;
     try {
       const blob = await picked.read();
       const name = avatarFileName(picked.path, picked.format, blob.type);
       file = new File([blob], name, { type: blob.type || 'application/octet-stream' });
     } catch {
-      if (isLive()) ToastUtils.error(READ_FAILED);
+      if (live()) ToastUtils.error(READ_FAILED);
       return undefined;
     }
-    if (!isLive()) return undefined;
-    let answer: Answer | undefined;
-    await HttpUtils.PostRequest(
+    if (!live()) return undefined;
+    const reply = await HttpUtils.call(
+      Method.POST,
       options.resource ?? APIType.Media,
       { file, ...options.fields },
-      () => dialog.close(),
-      (reply) => {
-        answer = reply;
-      },
-      () => dialog.close(),
+      signal,
     );
-    if (!answer || !isLive()) return undefined;
-    const path = uploadedPath(answer, options.replyKey ?? 'path');
-    const preview =
-      path === undefined ? undefined : (options.preview?.(picked, answer) ?? localPreview(picked));
-    if (path === undefined || preview === undefined || preview === '') {
-      ToastUtils.error(UPLOAD_FAILED);
-      return undefined;
-    }
-    return { preview, path };
-  } finally {
-    dialog.close();
+    return reply.ok ? reply.answer : undefined;
+  });
+  if (!answer || !live()) return undefined;
+  const path = uploadedPath(answer, options.replyKey ?? 'path');
+  const preview =
+    path === undefined ? undefined : (options.preview?.(picked, answer) ?? localPreview(picked));
+  if (path === undefined || preview === undefined || preview === '') {
+    ToastUtils.error(UPLOAD_FAILED);
+    return undefined;
   }
+  return { preview, path };
 }

@@ -86,7 +86,7 @@ export function useAttachments(options: AttachmentOptions = {}): AttachmentsStat
     if (!state.alive) return;
     const added = await uploadFile(picked, opts, () => state.alive);
     if (!state.alive) return;
-    if (added) setItems((before) => withAttachment(before, added, opts.single));
+    if (added && !opts.signal?.aborted) setItems((before) => withAttachment(before, added, opts.single));
     count(-1);
   }, []);
 

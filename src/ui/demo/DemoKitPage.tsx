@@ -9,6 +9,7 @@ import { ProductGrid } from '../product/ProductGrid';
 import { ActivitySignupSheet } from '../activity/ActivitySignupSheet';
 import { activityPlaces } from '../activity/activityPlaces';
 import { signUp } from './demoRequests';
+import { useScreenSession } from '../../core/router/useScreenSession';
 import styles from './DemoPages.module.css';
 
 const PICTURES = ['assets/image/S1.jpg', 'assets/image/S2.jpg', 'assets/image/S3.jpg'];
@@ -44,8 +45,9 @@ export function DemoKitPage() {
   const [time, setTime] = useState('');
   const [qr, setQr] = useState('');
   const { pickDateTime, sheet } = useDateTimePicker();
-  const photos = useAttachments({ fields: { type: 'common' }, limit: 3 });
-  const license = useAttachments({ fields: { type: 'license' }, single: true });
+  const screen = useScreenSession();
+  const photos = useAttachments({ fields: { type: 'common' }, limit: 3, signal: screen.signal });
+  const license = useAttachments({ fields: { type: 'license' }, single: true, signal: screen.signal });
   const [signing, setSigning] = useState(false);
   const [signedUp, setSignedUp] = useState(0);
   const places = activityPlaces(30, signedUp);
@@ -131,7 +133,7 @@ export function DemoKitPage() {
         <ActivitySignupSheet
           isOpen={signing}
           activityId="4"
-          request={signUp}
+          request={(body) => signUp(body, screen.signal)}
           onSignedUp={() => setSignedUp((n) => n + 1)}
           onClose={() => setSigning(false)}
         />

@@ -1,38 +1,20 @@
 // The demo screens' requests, as a feature's request module would write them.
-import { APIType } from '../../api/APIType';
-import { HttpUtils, type Answer } from '../../api/HttpUtils';
+import { APIType, Method } from '../../api/APIType';
+import { HttpUtils } from '../../api/HttpUtils';
 import type { PageLoader } from '../paged/usePagedList';
 import type { SignupBody } from '../activity/activitySignup';
 
-/** One page of a list resource under a "search"; the reply, or nothing when it failed. */
+/** One page of a list resource under a "search" with the list's signal; nothing when it failed. */
 export function listPage(api: APIType, search: string, limit = 10): PageLoader {
-  return (page) =>
-    new Promise((resolve) => {
-      let reply: Answer | undefined;
-      void HttpUtils.GetRequest(
-        api,
-        { search, searchJoin: 'and', page, limit },
-        () => undefined,
-        (answer) => {
-          reply = answer;
-        },
-        () => resolve(reply),
-      );
-    });
+  return async (page, signal) => {
+    const reply = await HttpUtils.call(Method.GET, api, { search, searchJoin: 'and', page, limit }, signal);
+    return reply.ok ? reply.answer : undefined;
+  };
 }
 
-/** POST "/activityenrollees"; true once the server has taken the sign-up. */
-export function signUp(body: SignupBody): Promise<boolean> {
-  return new Promise((resolve) => {
-    let taken = false;
-    void HttpUtils.PostRequest(
-      APIType.Activityenrollees,
-      { ...body },
-      () => undefined,
-      () => {
-        taken = true;
-      },
-      () => resolve(taken),
-    );
-  });
+/** POST "/activityenrollees" for the screen of `signal`; true once the server has taken the sign-up. */
+export function signUp(body: SignupBody, signal?: AbortSignal): Promise<boolean> {
+  return HttpUtils.call(Method.POST, APIType.Activityenrollees, { ...body }, signal).then(
+    (reply) => reply.ok,
+  );
 }
