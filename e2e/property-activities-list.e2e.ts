@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  nav,
+  screenshot,
+  steady,
+  toastText,
+  topScreen,
+  type Seed,
+} from './harness';
 import { SHOWN, openOver as open, typeInto as type } from './property';
 
 const h = harnessForFile();
 
-const openOver = (path: string) => open(h, path);
+const openOver = (path: string, seed?: Seed) => open(h, path, seed);
 
 const activityCard = (page: Page, title: string) =>
   page.locator(`${SHOWN} [data-activity]`).filter({ hasText: title });
@@ -99,5 +108,68 @@ describe('community activities', () => {
     expect(await page.locator(`${SHOWN} input[aria-label="姓名"]`).inputValue()).toBe('王芳');
     expect(page.url()).toMatch(/\/community-activity-register-page\?id=707$/);
     expect(await page.locator('.loading-dialog').count()).toBe(0);
+  });
+
+  it('opens a card, signs up in the sheet after its checks and cancels the sign-up', async () => {
+    const page = await openOver('/community-activity-page');
+    await activityCard(page, '邻里读书分享会').click();
+    await page.waitForURL(/\/community-activity-details-page\?id=707$/);
+    let screen = await topScreen(page);
+    await screen.getByText('剩余名额：').waitFor();
+    expect(await screen.getByTestId('places-left').textContent()).toBe('27');
+    expect(await screen.getByTestId('avatars').locator('img').count()).toBe(3);
+    await screenshot(page, 'property-activity-detail');
+
+    await screen.getByRole('button', { name: '立即报名' }).click();
+    const sheet = page.getByTestId('signup-sheet');
+    await sheet.waitFor();
+    const submit = () => sheet.getByRole('button', { name: '提交' }).click();
+    await submit();
+    expect(await toastText(page)).toBe('客户姓名不能为空');
+    await sheet.locator('ion-input').nth(0).locator('input').fill('王芳');
+    await submit();
+    expect(await toastText(page)).toBe('客户手机号不能为空');
+    await sheet.locator('ion-input').nth(1).locator('input').fill('12800000001');
+    await submit();
+    expect(await toastText(page)).toBe('请填写正确的手机号');
+    await sheet.locator('ion-input').nth(1).locator('input').fill('13900000009');
+    await screenshot(page, 'property-activity-sheet');
+    await submit();
+    const dialog = page.getByRole('alertdialog', { name: '报名成功' });
+    await dialog.getByText('恭喜您报名成功，请准时参加活动').waitFor();
+    await steady(dialog.getByRole('button', { name: '知道了' }));
+    await screenshot(page, 'property-activity-signed-up');
+    await dialog.getByRole('button', { name: '知道了' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    screen = await topScreen(page);
+    // The detail read its activity again on the event.
+    await screen.getByRole('button', { name: '取消报名' }).waitFor();
+    expect(await screen.getByTestId('places-left').textContent()).toBe('26');
+
+    await screen.getByRole('button', { name: '取消报名' }).click();
+    expect(await toastText(page)).toBe('取消成功');
+    await page.waitForURL(/\/community-activity-page$/);
+    expect(h.requests({ method: 'DELETE', path: '/activityenrollees/707' })).toHaveLength(1);
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
+  it('runs nothing of the content, shows an ended activity and sends a logged-out member to log in', async () => {
+    let page = await openOver('/community-activity-details-page?id=701');
+    let screen = await topScreen(page);
+    await screen.getByText('活动安排').waitFor();
+    expect(
+      await page.evaluate(() => (window as { __activityContentRan?: boolean }).__activityContentRan),
+    ).toBe(undefined);
+    await screen.getByRole('button', { name: '取消报名' }).waitFor();
+
+    await nav(page).push('/community-activity-details-page?id=704');
+    screen = await topScreen(page);
+    await screen.getByRole('button', { name: '已结束' }).click();
+    expect(page.url()).toMatch(/id=704$/);
+
+    page = await openOver('/community-activity-details-page?id=704', RETURNING);
+    screen = await topScreen(page);
+    await screen.getByRole('button', { name: '已结束' }).click();
+    await page.waitForURL(/\/login-page$/);
   });
 });

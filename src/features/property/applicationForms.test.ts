@@ -13,9 +13,6 @@ import {
   visitorBody,
 } from './applicationForms';
 
-const isPhone = (t: string) =>
-  /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/.test(t);
-
 describe('goods-release form', () => {
   const full = {
     goods: '旧沙发',
@@ -39,7 +36,7 @@ describe('goods-release form', () => {
     const fields = Object.keys(change).length
       ? { ...full, ...change }
       : { goods: '', phone: '', houseId: '', remark: '', releaseAt: '' };
-    expect(checkPass(fields, isPhone)).toBe(message);
+    expect(checkPass(fields)).toBe(message);
   });
   it('sends every text as typed, in its key order', () => {
     const body = passBody({ ...full, goods: ' 旧沙发 ' });
@@ -71,7 +68,7 @@ describe('decoration form', () => {
     [{ endAt: '' }, '请选择结束时间'],
     [{}, null],
   ])('%j → %s', (change, message) => {
-    expect(checkDecoration({ ...full, ...change }, isPhone)).toBe(message);
+    expect(checkDecoration({ ...full, ...change })).toBe(message);
   });
   it('accepts an end before the start and sends it', () => {
     expect(decorationBody(full)).toEqual({
@@ -101,7 +98,7 @@ describe('visitor form', () => {
     [{ visitAt: '' }, '请选择来访时间'],
     [{}, null],
   ])('%j → %s', (change, message) => {
-    expect(checkVisitor({ ...full, ...change }, isPhone)).toBe(message);
+    expect(checkVisitor({ ...full, ...change })).toBe(message);
   });
   it('sends the visitor as "contact"', () => {
     expect(Object.entries(visitorBody(full))).toEqual([
@@ -124,7 +121,7 @@ describe('key form', () => {
     [{ houseId: '' }, '请选择住址'],
     [{ contact: '   ' }, null],
   ])('%j → %s', (change, message) => {
-    expect(checkKey({ ...full, ...change }, isPhone)).toBe(message);
+    expect(checkKey({ ...full, ...change })).toBe(message);
   });
 
   it('sends the count and the total as numbers', () => {

@@ -1,8 +1,7 @@
 // The application forms' checks in their fixed order and the bodies they send. Every text is
 // taken as typed: blanks count as content and nothing is trimmed.
 import { isJsonObject } from '../../api/convertValueByType';
-
-type PhoneTest = (text: string) => boolean;
+import { isPhone } from '../../core/phone';
 
 export interface PassFields {
   goods: string;
@@ -41,35 +40,35 @@ function firstFailure(checks: readonly [boolean, string][]): string | null {
   return null;
 }
 
-const phoneChecks = (phone: string, isPhone: PhoneTest): [boolean, string][] => [
+const phoneChecks = (phone: string): [boolean, string][] => [
   [phone === '', '联系方式不能为空'],
   [!isPhone(phone), '请填写正确的电话'],
 ];
 
-export function checkPass(f: PassFields, isPhone: PhoneTest): string | null {
+export function checkPass(f: PassFields): string | null {
   return firstFailure([
     [f.goods === '', '请输入放行物品'],
-    ...phoneChecks(f.phone, isPhone),
+    ...phoneChecks(f.phone),
     [f.houseId === '', '请选择住址'],
     [f.remark === '', '请输入描述'],
     [f.releaseAt === '', '请选择放行时间'],
   ]);
 }
 
-export function checkDecoration(f: DecorationFields, isPhone: PhoneTest): string | null {
+export function checkDecoration(f: DecorationFields): string | null {
   return firstFailure([
     [f.houseId === '', '请选择房号'],
     [f.contact === '', '请输入联系人'],
-    ...phoneChecks(f.phone, isPhone),
+    ...phoneChecks(f.phone),
     [f.startAt === '', '请选择开始时间'],
     [f.endAt === '', '请选择结束时间'],
   ]);
 }
 
-export function checkVisitor(f: VisitorFields, isPhone: PhoneTest): string | null {
+export function checkVisitor(f: VisitorFields): string | null {
   return firstFailure([
     [f.visitor === '', '请输入来访人'],
-    ...phoneChecks(f.phone, isPhone),
+    ...phoneChecks(f.phone),
     [f.houseId === '', '请选择住址'],
     [f.remark === '', '请输入描述'],
     [f.visitAt === '', '请选择来访时间'],
@@ -77,10 +76,10 @@ export function checkVisitor(f: VisitorFields, isPhone: PhoneTest): string | nul
 }
 
 /** The house, shown first on the key form, is tested last. */
-export function checkKey(f: KeyFields, isPhone: PhoneTest): string | null {
+export function checkKey(f: KeyFields): string | null {
   return firstFailure([
     [f.contact === '', '请输入联系人'],
-    ...phoneChecks(f.phone, isPhone),
+    ...phoneChecks(f.phone),
     [f.payType === '', '请选择支付方式'],
     [f.houseId === '', '请选择住址'],
   ]);

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   EMPTY_ACTIVITY,
-  PAGE_TEXTS,
-  SHEET_TEXTS,
   checkSignup,
   defaultAvatarCount,
   detailButton,
@@ -12,8 +10,6 @@ import {
   takeActivity,
   takeActivityPage,
 } from './communityActivity';
-
-const isPhone = (t: string) => /^1[3-9]\d{9}$/.test(t);
 
 describe('detail button', () => {
   it.each([
@@ -114,18 +110,15 @@ describe('takeActivityPage', () => {
   });
 });
 
-describe('sign-up checks', () => {
+describe('sign-up page checks', () => {
   it.each([
-    ['', '', SHEET_TEXTS, '客户姓名不能为空'],
-    ['王芳', '', SHEET_TEXTS, '客户手机号不能为空'],
-    ['王芳', '1380', SHEET_TEXTS, '请填写正确的手机号'],
-    ['王芳', '12800000001', SHEET_TEXTS, '请填写正确的手机号'],
-    ['  ', '13800000001', SHEET_TEXTS, null],
-    ['', '', PAGE_TEXTS, '姓名不能为空'],
-    ['王芳', '', PAGE_TEXTS, '手机号不能为空'],
-    ['王芳', '1380', PAGE_TEXTS, '请填写正确的手机号'],
-    ['王芳', '19912345678', PAGE_TEXTS, null],
-  ])('%j / %j', (name, phone, texts, message) => {
-    expect(checkSignup(name, phone, texts, isPhone)).toBe(message);
+    ['', '', '姓名不能为空'],
+    ['王芳', '', '手机号不能为空'],
+    ['王芳', '1380', '请填写正确的手机号'],
+    ['王芳', '12800000001', '请填写正确的手机号'],
+    ['  ', '13800000001', null],
+    ['王芳', '19912345678', null],
+  ])('%j / %j', (name, phone, message) => {
+    expect(checkSignup(name, phone)).toBe(message);
   });
 });

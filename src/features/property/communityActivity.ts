@@ -1,6 +1,7 @@
 // The community activity's rules: what the detail and the list take in of an answer, their
 // buttons and chips, and the sign-up checks.
 import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
+import { isPhone } from '../../core/phone';
 import { fieldText } from './applicationState';
 
 /** The detail's record until the first answer. */
@@ -161,34 +162,14 @@ export function tagNames(record: JsonObject): string[] | undefined {
 /** The activity's id as the screens pass it on. */
 export const activityId = (record: JsonObject): string => fieldText(record, 'id');
 
-export interface SignupTexts {
-  noName: string;
-  noPhone: string;
-  badPhone: string;
-}
-
-export const SHEET_TEXTS: SignupTexts = {
-  noName: '客户姓名不能为空',
-  noPhone: '客户手机号不能为空',
-  badPhone: '请填写正确的手机号',
-};
-
-export const PAGE_TEXTS: SignupTexts = {
-  noName: '姓名不能为空',
-  noPhone: '手机号不能为空',
-  badPhone: '请填写正确的手机号',
-};
-
-/** The sign-up's checks in order, texts as typed; the first failure's message, or null. */
-export function checkSignup(
-  name: string,
-  phone: string,
-  texts: SignupTexts,
-  isPhone: (text: string) => boolean,
-): string | null {
-  if (name === '') return texts.noName;
-  if (phone === '') return texts.noPhone;
-  if (!isPhone(phone)) return texts.badPhone;
+/**
+ * The sign-up page's checks in order, texts as typed (the sheet has its own texts); the first
+ * failure's message, or null.
+ */
+export function checkSignup(name: string, phone: string): string | null {
+  if (name === '') return '姓名不能为空';
+  if (phone === '') return '手机号不能为空';
+  if (!isPhone(phone)) return '请填写正确的手机号';
   return null;
 }
 

@@ -3,12 +3,11 @@ import { useEffect, useState } from 'react';
 import type { JsonObject } from '../../api/convertValueByType';
 import { whileLoading } from '../../core/LoadingDialog';
 import { ToastUtils } from '../../core/ToastUtils';
-import { isPhone } from '../../core/phone';
 import { XRouter } from '../../core/router/XRouter';
 import { buildPath } from '../../core/router/routeMatch';
 import { activityRequests } from './activityRequests';
 import { createdId } from './applicationForms';
-import { PAGE_TEXTS, checkSignup, signupBody, takeSignUpActivity } from './communityActivity';
+import { checkSignup, signupBody, takeSignUpActivity } from './communityActivity';
 
 /** The activity the sign-up page shows, read once; undefined until a readable answer. */
 export function useSignUpActivity(id: string | undefined, signal: AbortSignal): JsonObject | undefined {
@@ -48,7 +47,7 @@ export async function registerSignUp(
   phone: string,
   signal: AbortSignal,
 ): Promise<void> {
-  const problem = checkSignup(name, phone, PAGE_TEXTS, isPhone);
+  const problem = checkSignup(name, phone);
   if (problem) {
     ToastUtils.error(problem);
     return;

@@ -22,6 +22,10 @@ export const propertyRoutes: RouteDef[] = [
   // and the questionnaire.
   { path: '/community-activity-page', component: lazyScreen(() => import('./CommunityActivityPage')) },
   {
+    path: '/community-activity-details-page',
+    component: lazyScreen(() => import('./CommunityActivityDetailsPage')),
+  },
+  {
     path: '/community-activity-register-page',
     component: lazyScreen(() => import('./CommunityActivityRegisterPage')),
   },
