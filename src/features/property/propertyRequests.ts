@@ -1,6 +1,7 @@
 // The property services' resources (tab, door pass, bills, repairs, complaints, the community
 // lists), each one request as a promise (see `HttpUtils.call`) with the signal of its screen.
 import { APIType, HttpUtils, Method, type Params, type Reply } from '../../api/HttpUtils';
+import type { HouseKey } from '../../api/records/CommunityHouse';
 import type { TenementLoad } from './tabTenement';
 
 const call = (method: Method, api: APIType, params: Params, signal?: AbortSignal): Promise<Reply> =>
@@ -22,4 +23,15 @@ export const propertyRequests = {
     call(Method.GET, APIType.Tags, { search: 'type:wy_complaint_type', searchJoin: 'and' }, signal),
   submitComplaint: (body: object, signal?: AbortSignal) =>
     call(Method.POST, APIType.Wycomplaints, { ...body }, signal),
+  /** The unpaid bill lines of a house ("msg"). */
+  unpaidBills: (rId: HouseKey, signal?: AbortSignal) =>
+    call(Method.POST, APIType.Communityunbills, { r_id: rId }, signal),
+  /** One page of a house's bill history; "ischarge" "1" the paid lines, "0" the unpaid ones. */
+  billHistory: (
+    body: { company_id: HouseKey; page: number; r_id: HouseKey; ischarge: '1' | '0' },
+    signal?: AbortSignal,
+  ) => call(Method.POST, APIType.Communitybills, { ...body }, signal),
+  /** Creates the order that pays the given bill lines. */
+  createBillOrder: (body: object, signal?: AbortSignal) =>
+    call(Method.POST, APIType.Communitybillorders, { ...body }, signal),
 };

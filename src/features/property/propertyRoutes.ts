@@ -42,6 +42,9 @@ export const propertyRoutes: RouteDef[] = [
   // Tab, bills, door, repairs and complaints.
   { path: '/open-door-page', component: lazyScreen(() => import('./OpenDoorPage')) },
   { path: '/open-door-empty-page', component: lazyScreen(() => import('./OpenDoorEmptyPage')) },
+  { path: '/property-pay-cost-page', component: lazyScreen(() => import('./PropertyPayCostPage')) },
+  { path: '/property-pay-cost-pay-page', component: lazyScreen(() => import('./PropertyPayCostPayPage')) },
+  { path: '/billing-details-page', component: lazyScreen(() => import('./BillingDetailsPage')) },
   { path: '/repairs-page', component: lazyScreen(() => import('./RepairsPage')) },
   { path: '/repair-schedule-page', component: lazyScreen(() => import('./RepairSchedulePage')) },
   { path: '/complaints-service-page', component: lazyScreen(() => import('./ComplaintsServicePage')) },
