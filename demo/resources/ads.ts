@@ -38,17 +38,19 @@ function sample(): DemoAd[] {
     ad(2, 10, '曲江御园 样板间开放', 'building', 'id=2', 80),
     ad(3, 10, '维尔摩拉品牌故事', 'link', 'https://www.velmora.example/brand', 70),
     ad(4, 10, '已下线的旧活动', 'link', 'https://www.velmora.example/old', 60, 0),
-    ad(5, 12, '家居焕新季 满减专场', 'product_category', 'id=2', 90),
+    ad(5, 12, '家居焕新季 满减专场', 'product_category', 'categoryid=1', 90),
     ad(6, 12, '实木家具 新品上市', 'product', 'id=1', 80),
     ad(7, 13, '积分兑换 好礼相送', 'link', 'https://www.velmora.example/points', 90),
-    ad(8, 23, '厨房好物', 'product_category', 'id=3', 90),
-    ad(9, 23, '卧室软装', 'product_category', 'id=4', 80),
-    ad(10, 23, '智能家电', 'product_category', 'id=5', 70),
-    ad(11, 23, '收纳整理', 'product_category', 'id=6', 60),
+    ad(8, 23, '烟酒茶礼', 'product_category', 'categoryid=3', 90),
+    ad(9, 23, '人居家装', 'product_category', 'categoryid=1', 80),
+    ad(10, 23, '全家乐游', 'product_category', 'categoryid=20', 70),
+    ad(11, 23, '大宗商贸', 'product_category', 'categoryid=2', 60),
     ad(12, 15, '新中式设计 案例赏析', 'design', 'id=1', 90),
     ad(13, 15, '全屋定制 免费量房', 'link', 'https://www.velmora.example/design', 80),
     ad(14, 17, '社区夏日纳凉晚会', 'activity', 'id=1', 90),
     ad(15, 17, '物业服务满意度调查', 'headline', 'id=11', 80),
+    // The shop tab's third banner.
+    ad(16, 12, '茶香中秋 礼盒预订', 'product', 'id=13', 70),
   ];
 }
 

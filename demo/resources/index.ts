@@ -14,6 +14,8 @@ import * as myhouses from './myhouses';
 import * as memberfavorites from './memberfavorites';
 import * as houseinspections from './houseinspections';
 import * as media from './media';
+// The shop's products (the home tab lists them too).
+import * as products from './products';
 
 /** The resources that several features read; each module says how a feature adds its rows. */
 export function registerResources(v1: Hono, state: DemoState): void {
@@ -32,6 +34,7 @@ export function registerResources(v1: Hono, state: DemoState): void {
     memberfavorites,
     houseinspections,
     media,
+    products,
   ]) {
     resource.register(v1, state);
   }

@@ -1,0 +1,16 @@
+// The shop's resources, each one request as a promise (see `HttpUtils.call`) with the signal of
+// the screen it serves.
+import { APIType, HttpUtils, Method, type Answer, type Params, type Reply } from '../../api/HttpUtils';
+
+const call = (method: Method, api: APIType) => (params: Params, signal?: AbortSignal) =>
+  HttpUtils.call(method, api, { ...params }, signal);
+
+/** The answer of a request that succeeded; nothing when it was refused, failed or aborted. */
+export const answerOf = (reply: Reply): Answer | undefined => (reply.ok ? reply.answer : undefined);
+
+export const shopRequests = {
+  ads: call(Method.GET, APIType.Ads),
+  products: call(Method.GET, APIType.Products),
+};
+
+export type ShopRequests = typeof shopRequests;
