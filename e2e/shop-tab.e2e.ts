@@ -21,7 +21,7 @@ describe('shop tab', () => {
     const page = await openShop();
     await tab(page).getByText('贸易商城').waitFor();
     await tab(page).getByText('底商好物').waitFor();
-    const selected = tab(page).locator('[role="tab"][aria-selected="true"]');
+    const selected = tab(page).locator('button[aria-pressed="true"]');
     expect(await selected.textContent()).toBe('精选发现精彩');
     await expect.poll(() => cards(page).count()).toBe(10);
     await tab(page).getByTestId('ad-grid').locator('img').first().waitFor();

@@ -74,7 +74,7 @@ export function TabShopPage() {
           ))}
         </div>
       )}
-      <div className={styles.categories} role="tablist" aria-label="商品分类">
+      <div className={styles.categories} role="group" aria-label="商品分类">
         {CATEGORIES.map((entry, i) => {
           const selected = entry.id === category;
           return (
@@ -82,8 +82,7 @@ export function TabShopPage() {
               {i > 0 && <span className={styles.separator} />}
               <button
                 type="button"
-                role="tab"
-                aria-selected={selected}
+                aria-pressed={selected}
                 className={`${styles.category} ${selected ? styles.selected : ''}`}
                 onClick={() => selectCategory(entry.id)}
               >
