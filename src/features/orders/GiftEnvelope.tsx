@@ -33,6 +33,7 @@ export function GiftEnvelope({ phase, line }: { phase: GiftPhase; line: string }
           <img className={styles.upperPicture} src="assets/image/donghua/xia.png" alt="" />
           <div
             className={styles.card}
+            data-testid="gift-card"
             style={{ height: scene.rise, transition: `height ${RISE_MS}ms ${EASE_IN}` }}
           >
             <div

@@ -1,85 +1,38 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { isJsonObject } from '../../api/convertValueByType';
 import { eventBus, ProductContentEvent } from '../../core/ContentEvent';
 import { XRouter } from '../../core/router/XRouter';
-import { useScreenSession } from '../../core/router/useScreenSession';
+import { PagedList } from '../../ui/paged/PagedList';
 import { ordersRequests } from './ordersRequests';
-import {
-  deliveryText,
-  houseNumber,
-  houseTitle,
-  houseTypeName,
-  houseTypePath,
-  housesOf,
-  isLastPage,
-  type House,
-} from './myroom';
+import { useReplyList } from './useReplyList';
+import { deliveryText, houseNumber, houseTitle, houseTypeName, houseTypePath } from './myroom';
 import styles from './MyroombodyPage.module.css';
-
-const GESTURE_PAUSE_MS = 2000;
 
 /**
  * The member's houses, paged, with pull-to-refresh and load-more. `sta` is the delivery
- * filter ("" all, "1" delivered, "0" undelivered); `ProductContentEvent` changes it.
+ * filter ("" all, "1" delivered, "0" undelivered); a tab strip changes it through
+ * `ProductContentEvent`, and only the strip of `host` does (with no host, none does).
  * Place it inside an `IonContent`.
  */
-export function MyroombodyPage({ sta }: { sta?: string }) {
-  const [rows, setRows] = useState<House[]>([]);
-  const [noMore, setNoMore] = useState(false);
-  const page = useRef(1);
-  const filter = useRef(sta ?? '');
-  const screen = useScreenSession();
-
-  const loadData = useCallback(
-    (refresh: boolean) => {
-      if (refresh) {
-        page.current = 1;
-        setRows([]);
-      } else {
-        page.current += 1;
-      }
-      void ordersRequests.fetchMyHouses(page.current, filter.current, screen.signal).then((reply) => {
-        if (!reply.ok) return;
-        const got = housesOf(reply.answer);
-        const current = page.current;
-        setRows((old) => (current === 1 ? got : [...old, ...got]));
-        setNoMore(isLastPage(reply.answer, current));
-      });
-    },
-    [screen],
-  );
+export function MyroombodyPage({ sta, host }: { sta?: string; host?: string }) {
+  const [filter, setFilter] = useState(sta ?? '');
+  const list = useReplyList((page, signal) => ordersRequests.fetchMyHouses(page, filter, signal), [filter]);
+  const { reload } = list;
 
   useEffect(() => {
-    loadData(true);
-    const sub = eventBus.on(ProductContentEvent, (event) => {
-      filter.current = event.tab;
-      setNoMore(false);
-      loadData(true);
+    if (host === undefined) return;
+    const subscription = eventBus.on(ProductContentEvent, (event) => {
+      if (event.host !== host) return;
+      setFilter(event.tab);
+      reload();
     });
-    return () => sub.cancel();
-  }, [loadData]);
-
-  const onRefresh = (event: RefresherCustomEvent) => {
-    void event.detail.complete();
-    screen.later(() => {
-      setNoMore(false);
-      loadData(true);
-    }, GESTURE_PAUSE_MS);
-  };
-
-  const onMore = (event: InfiniteScrollCustomEvent) => {
-    void event.target.complete();
-    screen.later(() => loadData(false), GESTURE_PAUSE_MS);
-  };
+    return () => subscription.cancel();
+  }, [host, reload]);
 
   return (
-    <>
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+    <PagedList list={list} footer="material">
       <div className={styles.list} data-testid="houses">
-        {rows.map((house, i) => (
+        {list.rows.filter(isJsonObject).map((house, i) => (
           <div
             key={i}
             className={styles.card}
@@ -105,10 +58,7 @@ export function MyroombodyPage({ sta }: { sta?: string }) {
           </div>
         ))}
       </div>
-      <IonInfiniteScroll disabled={noMore} onIonInfinite={onMore}>
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
-    </>
+    </PagedList>
   );
 }
 

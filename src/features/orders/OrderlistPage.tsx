@@ -7,6 +7,7 @@ import { NO_COUNTS, countsOf, orderTabs } from './orderlist';
 import { ordersRequests } from './ordersRequests';
 import { OrderlistbodyPage } from './OrderlistbodyPage';
 import { membersOnly } from './MembersOnly';
+import { TabStrip } from './TabStrip';
 import styles from './OrderlistPage.module.css';
 
 /** "我的订单": six state tabs with their counts over one list of orders or order items. */
@@ -25,25 +26,15 @@ export function OrderlistPage() {
   return (
     <IonPage>
       <BackTopBar title="我的订单">
-        <div className={styles.tabs} role="tablist">
-          {tabs.map((tab, i) => (
-            <button
-              key={tab.code}
-              type="button"
-              role="tab"
-              aria-selected={i === selected}
-              className={i === selected ? styles.tabOn : styles.tab}
-              onClick={() => {
-                // Every tap, the selected tab's too, loads its list afresh.
-                setSelected(i);
-                eventBus.fire(new OrderContentEvent(tab.code));
-              }}
-            >
-              <span className={styles.label}>{tab.label}</span>
-              {tab.badge !== undefined && <span className={styles.badge}>{tab.badge}</span>}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          tabs={tabs}
+          selected={selected}
+          scroll
+          onTap={(i) => {
+            setSelected(i);
+            eventBus.fire(new OrderContentEvent(tabs[i].code));
+          }}
+        />
       </BackTopBar>
       <IonContent className={styles.content}>
         <OrderlistbodyPage screen={screen} />

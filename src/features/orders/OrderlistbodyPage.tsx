@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { eventBus, OrderContentEvent } from '../../core/ContentEvent';
 import { XRouter } from '../../core/router/XRouter';
 import { handOver } from '../../core/handover';
 import type { ScreenSession } from '../../core/router/ScreenSession';
-import { moneyText } from '../../api/money';
 import { isJsonObject } from '../../api/convertValueByType';
 import { PagedList } from '../../ui/paged/PagedList';
-import { usePagedList } from '../../ui/paged/usePagedList';
 import {
   MAIN_ACTIONS,
   buttonwi,
@@ -20,6 +18,7 @@ import {
 } from './orderlist';
 import { textOf, type OrderRow } from './orderStates';
 import { ordersRequests } from './ordersRequests';
+import { useReplyList } from './useReplyList';
 import {
   AFTER_POINTS_MS,
   AFTER_RECEIPT_MS,
@@ -30,6 +29,8 @@ import {
   showLogistics,
 } from './orderActions';
 import { DETAIL_FROM_LIST } from './orderdeal';
+import { ProductLine } from './ProductLine';
+import pills from './OrderButtons.module.css';
 import styles from './OrderlistbodyPage.module.css';
 
 /**
@@ -38,16 +39,7 @@ import styles from './OrderlistbodyPage.module.css';
  */
 export function OrderlistbodyPage({ screen }: { screen: ScreenSession }) {
   const [filter, setFilter] = useState('ordered');
-  const list = usePagedList<unknown>(
-    useCallback(
-      async (page, signal) => {
-        const reply = await ordersRequests.fetchOrderPage(filter, page, signal);
-        return reply.ok ? reply.answer : null;
-      },
-      [filter],
-    ),
-    { pageSize: 10 },
-  );
+  const list = useReplyList((page, signal) => ordersRequests.fetchOrderPage(filter, page, signal), [filter]);
   const { reload } = list;
 
   useEffect(() => {
@@ -128,34 +120,12 @@ function OrderCard({
           <button
             key={button}
             type="button"
-            className={MAIN_ACTIONS.has(button) ? styles.main : styles.outlined}
+            className={MAIN_ACTIONS.has(button) ? pills.main : pills.outlined}
             onClick={() => onAction(button)}
           >
             {button}
           </button>
         ))}
-      </div>
-    </div>
-  );
-}
-
-/** One product of an order: cover, name, quantity and the line's amount. */
-export function ProductLine({ line, onTap, price }: { line: OrderRow; onTap?: () => void; price?: unknown }) {
-  const cover = typeof line.product_cover === 'string' ? line.product_cover : '';
-  return (
-    <div
-      className={styles.line}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-    >
-      {cover ? <img className={styles.cover} src={cover} alt="" /> : <div className={styles.cover} />}
-      <div className={styles.lineInfo}>
-        <div className={styles.nameRow}>
-          <span className={styles.name}>{textOf(line.product_name)}</span>
-          <span className={styles.num}>x{textOf(line.num)}</span>
-        </div>
-        <div className={styles.amount}>¥{moneyText(price === undefined ? line.total_amount : price)}</div>
       </div>
     </div>
   );

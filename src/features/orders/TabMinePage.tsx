@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { PointItem } from '../../api/records/PointItem';
-import { decodeList, type JsonObject } from '../../api/convertValueByType';
+import type { JsonObject } from '../../api/convertValueByType';
 import { moneyText } from '../../api/money';
 import { useMember } from '../../app/UserProfile';
 import { ToastUtils } from '../../core/ToastUtils';
@@ -26,6 +26,7 @@ import {
 } from './tabMine';
 import { useTabMine } from './useTabMine';
 import { asset } from './assets';
+import { decodedRows } from './decodedRows';
 import styles from './TabMinePage.module.css';
 
 const PICTURES = 'assets/image/mine/';
@@ -55,7 +56,7 @@ export function TabMinePage() {
   const [titleOn, setTitleOn] = useState(false);
   const header = memberHeader(member?.data);
   const memberId = member?.id ?? '';
-  const rightsCards = decodeList(cards, PointItem.fromJson);
+  const rightsCards = decodedRows(cards, PointItem.fromJson);
 
   const openProperty = (tab: number) => {
     if (houses.length === 0) {
@@ -124,7 +125,7 @@ export function TabMinePage() {
         {rightsCards.length > 0 && (
           <section className={styles.card}>
             <h2 className={styles.heading}>我的权益卡</h2>
-            {rightsCards.map((card, i) => (
+            {rightsCards.map(({ item: card, raw }, i) => (
               <button
                 key={i}
                 type="button"
@@ -133,7 +134,7 @@ export function TabMinePage() {
                 onClick={() => XRouter.push(cardLink('/recommend-page', card))}
               >
                 <span>{card.sn}</span>
-                <span className={styles.rightsAmount}>￥{moneyText(cardAmount(cards[i]))}</span>
+                <span className={styles.rightsAmount}>￥{moneyText(raw.amount)}</span>
               </button>
             ))}
           </section>
@@ -192,11 +193,6 @@ export function TabMinePage() {
       </div>
     </IonContent>
   );
-}
-
-/** The amount as the server sent it (a text as it is, a number with two decimals). */
-function cardAmount(row: JsonObject | undefined): unknown {
-  return row?.amount;
 }
 
 function Counter({ number, label, onTap }: { number: string; label: string; onTap?: () => void }) {

@@ -6,7 +6,8 @@ import {
   houseTypeName,
   houseTypePath,
   housesParams,
-  isLastPage,
+  MYROOM_TABS,
+  initialMyroomTab,
 } from './myroom';
 
 describe('house list', () => {
@@ -20,12 +21,12 @@ describe('house list', () => {
   });
 
   it.each([
-    [1, 10, true],
-    [1, 11, false],
-    [2, 11, true],
-    [1, undefined, true],
-  ])('page %d of total %s is the last: %s', (page, total, last) => {
-    expect(isLastPage({ meta: { pagination: { total } } }, page)).toBe(last);
+    ['2', 1, '1'],
+    ['1', 2, '0'],
+    [undefined, 2, '0'],
+  ])('"sta" %j opens tab %d with the filter %j', (sta, tab, filter) => {
+    expect(initialMyroomTab(sta)).toBe(tab);
+    expect(MYROOM_TABS[tab].filter).toBe(filter);
   });
 
   it('shows "无" for missing names and reads the delivery flag as a truth value', () => {

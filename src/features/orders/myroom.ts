@@ -1,7 +1,7 @@
 import { buildPath } from '../../core/router/routeMatch';
 import { routePaths, type RouteName } from '../../core/router/routePaths';
 // The member's houses as a paged list: request parameters, the no-more rule and the card texts.
-import type { Answer, Params } from '../../api/HttpUtils';
+import type { Params } from '../../api/HttpUtils';
 
 export const PAGE_SIZE = 10;
 
@@ -15,21 +15,6 @@ export function housesParams(page: number, filter: string | undefined): Params {
     params.searchJoin = 'and';
   }
   return params;
-}
-
-/** The rows of an answer ("data" when it is a list of maps). */
-export function housesOf(answer: Answer): House[] {
-  const data = answer.data;
-  if (!Array.isArray(data)) return [];
-  return data.filter((row): row is House => typeof row === 'object' && row !== null && !Array.isArray(row));
-}
-
-/** No further page when page × 10 reaches the total under "meta"."pagination". */
-export function isLastPage(answer: Answer, page: number): boolean {
-  const meta = answer.meta as { pagination?: { total?: unknown } } | undefined;
-  const total = Number(meta?.pagination?.total);
-  if (!Number.isFinite(total)) return true;
-  return page * 10 >= total;
 }
 
 function text(value: unknown): string | undefined {
@@ -56,4 +41,16 @@ export function deliveryText(house: House): string {
 /** The house type's screen; the id is encoded as a query component. */
 export function houseTypePath(house: House): RouteName {
   return buildPath(routePaths.HousetypePage, { id: text(house.house_type_id) ?? '' });
+}
+
+/** The tabs of "我的房产" and the delivery filter each sends. */
+export const MYROOM_TABS = [
+  { label: '全部', filter: '' },
+  { label: '已交付', filter: '1' },
+  { label: '未交付', filter: '0' },
+] as const;
+
+/** The tab the screen opens on: "已交付" for "sta" "2", else "未交付" (never "全部"). */
+export function initialMyroomTab(sta: string | undefined): number {
+  return sta === '2' ? 1 : 2;
 }

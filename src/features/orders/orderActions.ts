@@ -59,7 +59,7 @@ export async function payOrder(screen: Screen, payment: Payment, outcome: PayOut
 }
 
 /** "确认收货" under the loading dialog; true when the server took it ("确认收货成功" shown). */
-export async function confirmReceipt(screen: Screen, itemId: string): Promise<boolean> {
+export async function confirmReceipt(screen: Screen, itemId: string | undefined): Promise<boolean> {
   const reply = await whileLoading(() => ordersRequests.receive(itemId, screen.signal));
   if (!reply.ok) return false;
   ToastUtils.success(RECEIVED_OK);
