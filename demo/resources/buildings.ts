@@ -68,6 +68,9 @@ const SAMPLE: Seed[] = [
   [25, '大雁塔壹号', '雁塔区', '2.3', 'on_sale', '', [3, 4]],
   // Off the shelf: a name that holds "&" and "#" (the map route must carry it intact).
   [26, '云端&天境#1', '雁塔区', '1.3', 'on_sale', '', [2], 0],
+  // Off the shelf, followed by member 1 (the favourites show their price texts).
+  [27, '秦岭山居', '长安区', '0.08', 'waiting', '', [3], 0],
+  [28, '浐河湾', '灞桥区', '0.00', 'waiting', '', [2], 0],
 ];
 
 function building([

@@ -32,6 +32,16 @@ function sample(): DemoFavorite[] {
   return [
     { id: 1, member_id: 1, type: 'building', favoriteable_id: 1, created_at: '2024-04-02 10:00:00' },
     { id: 2, member_id: 1, type: 'building', favoriteable_id: 3, created_at: '2024-04-05 16:20:00' },
+    // Member 2's favourites: prices of 1.13, 0.57, 0, 0.065, 0.08 and "0.00", and three house types.
+    { id: 10, member_id: 2, type: 'building', favoriteable_id: 1, created_at: '2024-04-06 08:40:00' },
+    { id: 11, member_id: 2, type: 'building', favoriteable_id: 3, created_at: '2024-04-06 08:50:00' },
+    { id: 3, member_id: 2, type: 'building', favoriteable_id: 7, created_at: '2024-04-06 09:00:00' },
+    { id: 4, member_id: 2, type: 'building', favoriteable_id: 10, created_at: '2024-04-06 09:10:00' },
+    { id: 5, member_id: 2, type: 'building', favoriteable_id: 27, created_at: '2024-04-06 09:20:00' },
+    { id: 6, member_id: 2, type: 'building', favoriteable_id: 28, created_at: '2024-04-06 09:30:00' },
+    { id: 7, member_id: 2, type: 'houseType', favoriteable_id: 1, created_at: '2024-04-07 10:00:00' },
+    { id: 8, member_id: 2, type: 'houseType', favoriteable_id: 2, created_at: '2024-04-07 10:10:00' },
+    { id: 9, member_id: 2, type: 'houseType', favoriteable_id: 12, created_at: '2024-04-07 10:20:00' },
   ];
 }
 

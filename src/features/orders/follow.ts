@@ -1,4 +1,5 @@
 // The favourites "我的关注": the request of a kind, and the house-type card's texts.
+import type { RouteName } from '../../core/router/routePaths';
 import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
 import { PAGE_SIZE } from './orderlist';
 import { textOf } from './orderStates';
@@ -38,7 +39,7 @@ export function houseTypeFacts(houseType: JsonObject): string {
   return type + '  ' + area;
 }
 
-export function followedPath(kind: FollowKind, record: JsonObject): string {
-  const page = kind === 'building' ? '/showroomdeal-page?id=' : '/housetype-page?id=';
-  return page + encodeURIComponent(textOf(record.id));
+export function followedPath(kind: FollowKind, record: JsonObject): RouteName {
+  const id = encodeURIComponent(textOf(record.id));
+  return kind === 'building' ? `/showroomdeal-page?id=${id}` : `/housetype-page?id=${id}`;
 }

@@ -1,4 +1,5 @@
 // The member's franchise applications "我的加盟".
+import type { RouteName } from '../../core/router/routePaths';
 import { serverTime } from '../../api/convertValueByType';
 import { textOf, type OrderRow } from './orderStates';
 
@@ -16,8 +17,8 @@ export function filedLine(row: OrderRow): string {
   }
 }
 
-export function applicationPath(row: OrderRow): string {
-  return '/joinindeal-page?id=' + encodeURIComponent(textOf(row.id));
+export function applicationPath(row: OrderRow): RouteName {
+  return `/joinindeal-page?id=${encodeURIComponent(textOf(row.id))}`;
 }
 
 /** The detail's sections: a missing value stays empty. */

@@ -1,5 +1,6 @@
 // The order detail: which record to ask for, the header, the bottom buttons, the cards' texts
 // and the time text.
+import type { RouteName } from '../../core/router/routePaths';
 import { AddressItem } from '../../api/records/AddressItem';
 import { isJsonObject, parseWhole, serverTime, type JsonObject } from '../../api/convertValueByType';
 import type { Params } from '../../api/HttpUtils';
@@ -208,13 +209,9 @@ export function returntagstime(value: unknown): string {
   }
 }
 
-export function complaintPath(record: OrderRow): string {
-  return (
-    '/ordercomplaint-page?id=' +
-    encodeURIComponent(textOf(record.id)) +
-    '&name=' +
-    encodeURIComponent(textOf(record.product_name))
-  );
+export function complaintPath(record: OrderRow): RouteName {
+  const id = encodeURIComponent(textOf(record.id));
+  return `/ordercomplaint-page?id=${id}&name=${encodeURIComponent(textOf(record.product_name))}`;
 }
 
 export const SHIP_EMPTY = '物流单号不能为空';
@@ -222,3 +219,11 @@ export const SHIP_OK = '提交成功';
 
 /** What the order list hands the detail it opens: the list lies beneath it. */
 export const DETAIL_FROM_LIST = 'orderlist';
+
+export function evaluateItemPath(record: OrderRow): RouteName {
+  return `/evaluate-page?id=${encodeURIComponent(textOf(record.id))}`;
+}
+
+export function refundPath(record: OrderRow): RouteName {
+  return `/returngoods-page?id=${encodeURIComponent(textOf(record.id))}`;
+}

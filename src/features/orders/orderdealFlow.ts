@@ -15,6 +15,8 @@ import {
   SHIP_EMPTY,
   SHIP_OK,
   complaintPath,
+  evaluateItemPath,
+  refundPath,
   payOrderId,
   placeholderRecord,
   returnOrderId,
@@ -114,8 +116,7 @@ export function useOrderdeal(screen: Screen, id: string | undefined, passed: str
     if (action === 'pay') void pay(true);
     else if (action === 'remind') remindShipping();
     else if (action === 'receive') void receive();
-    else if (action === 'evaluate')
-      XRouter.push('/evaluate-page?id=' + encodeURIComponent(textOf(record.id)));
+    else if (action === 'evaluate') XRouter.push(evaluateItemPath(record));
     else if (action === 'buyAgain') XRouter.push(productPath(record));
     else setSheetOpen(true);
   };
@@ -126,7 +127,7 @@ export function useOrderdeal(screen: Screen, id: string | undefined, passed: str
     else if (action === 'pay') void pay(false);
     else if (action === 'remind') remindShipping();
     else if (action === 'receive') void receive();
-    else XRouter.push('/returngoods-page?id=' + encodeURIComponent(textOf(record.id)));
+    else XRouter.push(refundPath(record));
   };
 
   const complain = () => {

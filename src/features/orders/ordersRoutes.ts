@@ -1,22 +1,26 @@
 import { lazyScreen } from '../../core/router/lazyScreen';
 import type { RouteDef } from '../../core/router/RouteDef';
+import { routePaths } from '../../core/router/routePaths';
 
 // The member's houses, orders, reservations and points.
 export const ordersRoutes: RouteDef[] = [
-  { path: '/orderlist-page', component: lazyScreen(() => import('./OrderlistPage')) },
-  { path: '/orderdeal-page', component: lazyScreen(() => import('./OrderdealPage')) },
-  { path: '/logistics-page', component: lazyScreen(() => import('./LogisticsPage')) },
-  { path: '/evaluate-page', component: lazyScreen(() => import('./EvaluatePage')) },
-  { path: '/returngoods-page', component: lazyScreen(() => import('./ReturngoodsPage')) },
-  { path: '/ordercomplaint-page', component: lazyScreen(() => import('./OrdercomplaintPage')) },
-  { path: '/reservelist-page', component: lazyScreen(() => import('./ReservelistPage')) },
-  { path: '/reservedeal-page', component: lazyScreen(() => import('./ReservedealPage')) },
-  { path: '/joininlist-page', component: lazyScreen(() => import('./JoininlistPage')) },
-  { path: '/joinindeal-page', component: lazyScreen(() => import('./JoinindealPage')) },
-  { path: '/integral-page', component: lazyScreen(() => import('./IntegralPage')) },
-  { path: '/integralactivation-page', component: lazyScreen(() => import('./IntegralactivationPage')) },
-  { path: '/recommend-page', component: lazyScreen(() => import('./RecommendPage')) },
-  { path: '/rewardintegral-page', component: lazyScreen(() => import('./RewardintegralPage')) },
-  { path: '/follow-page', component: lazyScreen(() => import('./FollowPage')) },
-  { path: '/myroom-page', component: lazyScreen(() => import('./MyroomPage')) },
+  { path: routePaths.OrderlistPage, component: lazyScreen(() => import('./OrderlistPage')) },
+  { path: routePaths.OrderdealPage, component: lazyScreen(() => import('./OrderdealPage')) },
+  { path: routePaths.LogisticsPage, component: lazyScreen(() => import('./LogisticsPage')) },
+  { path: routePaths.EvaluatePage, component: lazyScreen(() => import('./EvaluatePage')) },
+  { path: routePaths.ReturngoodsPage, component: lazyScreen(() => import('./ReturngoodsPage')) },
+  { path: routePaths.OrdercomplaintPage, component: lazyScreen(() => import('./OrdercomplaintPage')) },
+  { path: routePaths.ReservelistPage, component: lazyScreen(() => import('./ReservelistPage')) },
+  { path: routePaths.ReservedealPage, component: lazyScreen(() => import('./ReservedealPage')) },
+  { path: routePaths.JoininlistPage, component: lazyScreen(() => import('./JoininlistPage')) },
+  { path: routePaths.JoinindealPage, component: lazyScreen(() => import('./JoinindealPage')) },
+  { path: routePaths.IntegralPage, component: lazyScreen(() => import('./IntegralPage')) },
+  {
+    path: routePaths.IntegralactivationPage,
+    component: lazyScreen(() => import('./IntegralactivationPage')),
+  },
+  { path: routePaths.RecommendPage, component: lazyScreen(() => import('./RecommendPage')) },
+  { path: routePaths.RewardintegralPage, component: lazyScreen(() => import('./RewardintegralPage')) },
+  { path: routePaths.FollowPage, component: lazyScreen(() => import('./FollowPage')) },
+  { path: routePaths.MyroomPage, component: lazyScreen(() => import('./MyroomPage')) },
 ];

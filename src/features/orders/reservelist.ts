@@ -1,4 +1,5 @@
 // The member's unit reservations "我的预定": the card lines, the payment and the detail.
+import type { RouteName } from '../../core/router/routePaths';
 import type { ReserveItem } from '../../api/records/ReserveItem';
 import { PAGE_SIZE } from './orderlist';
 
@@ -30,8 +31,8 @@ export function reservationPayId(item: ReserveItem): string | undefined {
   return String(item.id);
 }
 
-export function reservationPath(item: ReserveItem): string {
-  return '/reservedeal-page?id=' + encodeURIComponent(item.id === undefined ? '' : String(item.id));
+export function reservationPath(item: ReserveItem): RouteName {
+  return `/reservedeal-page?id=${encodeURIComponent(item.id === undefined ? '' : String(item.id))}`;
 }
 
 /** The two packed identity-card pictures of the detail. */
