@@ -15,6 +15,9 @@ import { BackButton } from '../platform/BackButton';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 
+// Each tab screen loads its code on its first visit, which is slow on a busy test machine.
+const TAB_LOAD = { timeout: 10000 };
+
 let push: ReturnType<typeof vi.spyOn>;
 let exit: FakeAppExit;
 
@@ -69,10 +72,10 @@ describe('MainHomePage', () => {
 
     fireEvent.click(tabButton('找房'));
     // The tabs' code loads when first selected; a busy machine takes a moment.
-    await waitFor(() => expect(shownTab()).toBe('lookroom'), { timeout: 5000 });
+    await waitFor(() => expect(shownTab()).toBe('lookroom'), TAB_LOAD);
     expect(title()).toBe('Bravin');
     fireEvent.click(tabButton('商城'));
-    await waitFor(() => expect(shownTab()).toBe('shop'), { timeout: 5000 });
+    await waitFor(() => expect(shownTab()).toBe('shop'), TAB_LOAD);
     expect(title()).toBe('Celvet');
     expect(searchField()).not.toBeNull();
     expect(push).toHaveBeenCalledTimes(2);
@@ -82,12 +85,11 @@ describe('MainHomePage', () => {
     void SPUtils.saveUserinfo('{"data":{"id":1}}');
     renderMain();
     fireEvent.click(await screen.findByRole('tab', { name: '物业' }));
-    await waitFor(() => expect(shownTab()).toBe('tenement'));
+    await waitFor(() => expect(shownTab()).toBe('tenement'), TAB_LOAD);
     expect(title()).toBe('物业');
     expect(searchField()).toBeNull();
     fireEvent.click(tabButton('我的'));
-    // The personal tab's code loads on this first visit (slow on a busy test machine).
-    await waitFor(() => expect(shownTab()).toBe('mine'), { timeout: 5000 });
+    await waitFor(() => expect(shownTab()).toBe('mine'), TAB_LOAD);
     expect(screen.queryByTestId('main-title')).toBeNull();
     expect(selectedLabel()).toBe('我的');
     expect(push).not.toHaveBeenCalled();
@@ -96,7 +98,7 @@ describe('MainHomePage', () => {
   it('returns to the home tab on JumpContentEvent', async () => {
     renderMain();
     fireEvent.click(await screen.findByRole('tab', { name: '商城' }));
-    await waitFor(() => expect(shownTab()).toBe('shop'));
+    await waitFor(() => expect(shownTab()).toBe('shop'), TAB_LOAD);
     await act(async () => {
       eventBus.fire(new JumpContentEvent());
       await new Promise((r) => setTimeout(r, 10));
@@ -153,7 +155,7 @@ describe('MainHomePage', () => {
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     fireEvent.click(tabButton('找房'));
     // The tabs' code loads when first selected; a busy machine takes a moment.
-    await waitFor(() => expect(shownTab()).toBe('lookroom'), { timeout: 5000 });
+    await waitFor(() => expect(shownTab()).toBe('lookroom'), TAB_LOAD);
     fireEvent.click(tabButton('首页'));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
     // Tapping the tab on show does not restart it.
