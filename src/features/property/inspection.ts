@@ -1,4 +1,6 @@
-import { DecodeError, serverTime } from '../../api/convertValueByType';
+import { DecodeError, isJsonObject, looseText, serverTime } from '../../api/convertValueByType';
+import type { PageLoader } from '../../ui/paged/usePagedList';
+import { propertyRequests } from './propertyRequests';
 
 /** One of the three inspection report lists: the route names and the kind shown do not match, on purpose. */
 export interface InspectionKind {
@@ -41,4 +43,30 @@ export function returnyeartimestr(value: unknown): string {
     if (error instanceof DecodeError) return '';
     throw error;
   }
+}
+
+/** A report card: its id, title, cover and posting time as the server wrote it. */
+export interface InspectionReport {
+  id: string;
+  title: string;
+  cover_url: string;
+  posted: string;
+}
+
+export function inspectionReport(json: unknown): InspectionReport | undefined {
+  if (!isJsonObject(json)) return undefined;
+  return {
+    id: looseText(json.id),
+    title: looseText(json.title),
+    cover_url: looseText(json.cover_url),
+    posted: returnyeartimestr(json.posted_at),
+  };
+}
+
+/** One page of a report list (10 a page; the request layer adds the default order). */
+export function inspectionLoader(kind: InspectionKind): PageLoader {
+  return async (page, signal) => {
+    const reply = await propertyRequests.inspectionReports(inspectionSearch(kind), page, signal);
+    return reply.ok ? reply.answer : null;
+  };
 }

@@ -31,6 +31,30 @@ export const propertyRequests = {
     body: { company_id: HouseKey; page: number; r_id: HouseKey; ischarge: '1' | '0' },
     signal?: AbortSignal,
   ) => call(Method.POST, APIType.Communitybills, { ...body }, signal),
+  /** One page of an inspection report list (posted articles of category 6 with the kind's tag). */
+  inspectionReports: (search: string, page: number, signal?: AbortSignal) =>
+    call(Method.GET, APIType.Articles, { search, searchJoin: 'and', page, limit: 10 }, signal),
+  /** One page of the community's cameras. */
+  communityCameras: (community: HouseKey, page: number, signal?: AbortSignal) =>
+    call(
+      Method.GET,
+      APIType.Progresscameras,
+      {
+        search: `status:1;is_open:1;category_id:26;communities_id:${community}`,
+        searchJoin: 'and',
+        page,
+        limit: 10,
+      },
+      signal,
+    ),
+  /** One page of the community's service team (no order of our own: the server's stands). */
+  serviceTeam: (community: HouseKey, page: number, signal?: AbortSignal) =>
+    call(
+      Method.GET,
+      APIType.Housekeepers,
+      { search: `status:1;communities_id:${community}`, searchJoin: 'and', page, limit: 10 },
+      signal,
+    ),
   /** Creates the order that pays the given bill lines. */
   createBillOrder: (body: object, signal?: AbortSignal) =>
     call(Method.POST, APIType.Communitybillorders, { ...body }, signal),

@@ -48,6 +48,11 @@ export const propertyRoutes: RouteDef[] = [
   { path: '/repairs-page', component: lazyScreen(() => import('./RepairsPage')) },
   { path: '/repair-schedule-page', component: lazyScreen(() => import('./RepairSchedulePage')) },
   { path: '/complaints-service-page', component: lazyScreen(() => import('./ComplaintsServicePage')) },
+  { path: '/environmentalCleaning-page', component: lazyScreen(() => import('./EnvironmentalCleaningPage')) },
+  { path: '/equipmentInspection-page', component: lazyScreen(() => import('./EquipmentInspectionPage')) },
+  { path: '/warehouseInspection-page', component: lazyScreen(() => import('./WarehouseInspectionPage')) },
+  { path: '/intelligent-community-page', component: lazyScreen(() => import('./IntelligentCommunityPage')) },
+  { path: '/service-team-page', component: lazyScreen(() => import('./ServiceTeamPage')) },
 
   // The payment receipt (opened with its order through `openPayFinish`).
   { path: '/pay-finish-page', component: lazyScreen(() => import('./PayFinishPage')) },
