@@ -29,6 +29,8 @@ export interface PageOptions {
   metaTotal?: boolean;
   /** Every row on one page, whatever "page" and "limit" say (a list asked without paging). */
   all?: boolean;
+  /** Further "meta" keys beside "pagination" (totals the server counts, say). */
+  meta?: Record<string, unknown>;
 }
 
 /**
@@ -50,6 +52,7 @@ export function page<T>(c: Context, list: readonly T[], options: PageOptions = {
     },
   };
   if (options.metaTotal) meta.total = list.length;
+  Object.assign(meta, options.meta);
   return ok(c, items, meta);
 }
 

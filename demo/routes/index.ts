@@ -14,6 +14,8 @@ import * as property from './property';
 import * as orders from './orders';
 import * as points from './points';
 import * as memberLists from './memberLists';
+// Broker referrals and owned property.
+import * as broker from './broker';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -31,4 +33,7 @@ export function registerAll(v1: Hono, state: DemoState): void {
 
   // Orders, reservations and points.
   for (const feature of [orders, points, memberLists]) feature.register(v1, state);
+
+  // Broker referrals and owned property.
+  broker.register(v1, state);
 }

@@ -1,0 +1,20 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useRouteQuery } from '../../core/router/useRouteQuery';
+import { BackTopBar } from '../../ui/BackTopBar';
+import { IntroducebodyPage } from './IntroducebodyPage';
+import styles from './broker.module.css';
+
+/** "我要推介": the referral form, opened with "housetypeid", "buildingid" and "type". */
+export function IntroducePage() {
+  const { housetypeid, buildingid, type } = useRouteQuery();
+  return (
+    <IonPage>
+      <BackTopBar title="我要推介" className={styles.bar} />
+      <IonContent className={styles.white}>
+        <IntroducebodyPage housetypeid={housetypeid} buildingid={buildingid} type={type} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default IntroducePage;
