@@ -7,7 +7,7 @@ import styles from './broker.module.css';
 export function BrokerlistPage() {
   return (
     <IonPage>
-      <BackTopBar title="全民经纪" className={styles.bar} />
+      <BackTopBar title="全民经纪" className={styles.bar} noBorder />
       <IonContent className={styles.grey}>
         <BrokerlistbodyPage />
       </IonContent>

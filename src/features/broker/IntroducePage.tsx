@@ -9,7 +9,7 @@ export function IntroducePage() {
   const { housetypeid, buildingid, type } = useRouteQuery();
   return (
     <IonPage>
-      <BackTopBar title="我要推介" className={styles.bar} />
+      <BackTopBar title="我要推介" className={styles.bar} noBorder />
       <IonContent className={styles.white}>
         <IntroducebodyPage housetypeid={housetypeid} buildingid={buildingid} type={type} />
       </IonContent>

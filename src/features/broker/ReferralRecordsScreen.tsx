@@ -79,6 +79,7 @@ export function ReferralRecordsScreen({ variant }: { variant: RecordsVariant }) 
       <BackTopBar
         title={variant === 'mine' ? '我的推广' : '推广收益'}
         className={`${styles.header} ${expanded ? styles.expanded : styles.collapsed}`}
+        noBorder
       />
       <IonContent
         className={styles.content}

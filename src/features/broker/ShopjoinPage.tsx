@@ -7,7 +7,7 @@ import styles from './broker.module.css';
 export function ShopjoinPage() {
   return (
     <IonPage>
-      <BackTopBar title="全民经纪" className={styles.bar} />
+      <BackTopBar title="全民经纪" className={styles.bar} noBorder />
       <IonContent>
         <BrokerlistbodyPage />
       </IonContent>

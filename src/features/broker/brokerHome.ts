@@ -3,16 +3,18 @@
 import { useEffect, useState } from 'react';
 import type { JsonObject } from '../../api/convertValueByType';
 import { XRouter } from '../../core/router/XRouter';
+import { buildPath } from '../../core/router/routeMatch';
+import { routePaths, type RouteName } from '../../core/router/routePaths';
 import { brokerRequests } from './brokerRequests';
 import { chosenCity, dataRows, fieldText } from './brokerRecords';
 
 /** The referral form in the mode where the member picks the building, then the house type. */
-export const REFER_PATH = '/introduce-page?housetypeid=0&buildingid=0&type=1';
+export const REFER_PATH: RouteName = '/introduce-page?housetypeid=0&buildingid=0&type=1';
 
 export interface BrokerAction {
   title: string;
   picture: string;
-  path: string;
+  path: RouteName;
 }
 
 export const BROKER_ACTIONS: readonly BrokerAction[] = [
@@ -26,7 +28,7 @@ export const openAction = (action: BrokerAction): void => XRouter.isloginpush(ac
 
 /** A page of the policy carousel opens that policy's detail. */
 export const openPolicy = (policy: JsonObject): void =>
-  XRouter.push('/policiesdeal-page?id=' + encodeURIComponent(fieldText(policy, 'id')));
+  XRouter.push(buildPath(routePaths.PoliciesdealPage, { id: fieldText(policy, 'id') }));
 
 export interface BrokerHome {
   policies: JsonObject[];
