@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 import { RETURNING, nav, topScreen, type Harness, type Seed } from './harness';
+import { HOUSE } from './propertySeeds';
 
 // Helpers of the property services' specs.
 
-/** A signed-in member: member 1 has the approved house 501, member 2 no house and no sign-ups. */
+/**
+ * A signed-in member: member 1 with the approved house 501 as the current house, member 2
+ * with no house and no sign-ups.
+ */
 export function memberSeed(id: 1 | 2): Seed {
   const phone = `1380000000${id}`;
   return {
@@ -13,6 +17,7 @@ export function memberSeed(id: 1 | 2): Seed {
       status: 'success',
       data: { id, nickname: id === 1 ? '张伟' : '李娜', phone },
     }),
+    ...(id === 1 ? { NowProperty: JSON.stringify({ data: HOUSE }) } : {}),
   };
 }
 

@@ -159,4 +159,33 @@ describe('demo applications', () => {
       path === '/keyapplications' ? { status: 'unpaid' } : { check_status_str: '待审核' },
     );
   });
+
+  it('lists the repairs of a house under "list", the ones filed in the app first', async () => {
+    const app = createDemoApp();
+    const house = { rId: 'A1001-B2-801', companyId: 'C2001' };
+    const before = (await call(app, 'POST', '/repairslist', house)) as Body & { list?: unknown[] };
+    expect(before.list).toHaveLength(2);
+    await call(app, 'POST', '/repairs', {
+      uid: 1,
+      regionType: '1',
+      linkman: '张伟',
+      telphone: '13800000001',
+      rId: 'A1001-B2-801',
+      aId: 'A1001',
+      workDesc: '门锁坏了',
+      position: '入户门',
+      companyId: 'C2001',
+      urlList: '[]',
+      yytime: '2024-06-01 10:00:00',
+    });
+    const after = (await call(app, 'POST', '/repairslist', house)) as Body & {
+      list?: Record<string, unknown>[];
+    };
+    expect(after.list?.[0]).toMatchObject({
+      position: '入户门',
+      aName: '曲江观邸',
+      rName: '2号楼1单元801室',
+    });
+    expect(((await call(app, 'POST', '/repairslist', { rId: '' })) as Body).status_code).toBe(422);
+  });
 });

@@ -5,6 +5,7 @@ import { fail, readBody } from '../envelope';
 import { memberOf } from '../auth';
 import type { DemoMember } from '../data/members';
 import { onSettle } from './payments';
+import { propertyData } from './property';
 import { communityHouses } from '../resources/communityhouses';
 import { answer, serveList, serverNow, unauthorized } from '../resources/resource';
 
@@ -236,7 +237,71 @@ const RESOURCES: readonly ApplicationResource[] = [
   'keyapplications',
 ];
 
+/** Repairs of house 501 filed before the demo started, as the work-order system lists them. */
+function sampleRepairs(): Record<string, unknown>[] {
+  const house = { rId: 'A1001-B2-801', aName: '曲江观邸', rName: '2号楼1单元801室' };
+  return [
+    {
+      id: 'WO20240501001',
+      ...house,
+      position: '厨房',
+      workDesc: '水槽下水管漏水',
+      yytime: '2024-05-02 09:00:00',
+      linkman: '张伟',
+      telphone: '13800000001',
+      gd_status_check: 'gd_status_finish',
+      actList: [
+        { currNodeName: '已完成', operateTime: '2024-05-02 15:20:00' },
+        { currNodeName: '维修中', operateTime: '2024-05-02 09:30:00' },
+        { currNodeName: '已派单', operateTime: '2024-05-01 18:00:00' },
+      ],
+    },
+    {
+      id: 'WO20240520002',
+      ...house,
+      position: '卫生间',
+      workDesc: '淋浴花洒出水小',
+      yytime: '2024-05-21 14:00:00',
+      linkman: '张伟',
+      telphone: '13800000001',
+      gd_status_check: 'gd_status_doing',
+      actList: [{ currNodeName: '已派单', operateTime: '2024-05-20 10:00:00' }],
+    },
+  ];
+}
+
+/** A repair filed through the app, as the list shows it. */
+function listedRepair(state: DemoState, repair: Record<string, unknown>): Record<string, unknown> {
+  const house = communityHouses(state).find((h) => h.r_id === text(repair.rId));
+  const prefix = house?.communities_name ?? '';
+  const room = house?.r_fullname ?? '';
+  return {
+    ...repair,
+    aName: prefix,
+    rName: room.startsWith(prefix) ? room.slice(prefix.length) : room,
+    gd_status_check: 'gd_status_wait',
+    actList: [{ currNodeName: '已提交', operateTime: text(repair.created_at) }],
+  };
+}
+
 export function register(v1: Hono, state: DemoState): void {
+  // The repairs of a house ({"rId", "companyId"}), newest first, under the top-level "list".
+  v1.post('/repairslist', async (c) => {
+    const member = memberOf(c, state);
+    if (!member) return unauthorized(c);
+    const body = await readBody(c);
+    const rId = text(body.rId);
+    if (rId === '' || text(body.companyId) === '') {
+      return fail(c, 422, undefined, { rId: ['请选择房屋'] });
+    }
+    const filed = propertyData(state)
+      .repairs.filter((r) => r.member_id === member.id && text(r.rId) === rId)
+      .map((r) => listedRepair(state, r))
+      .reverse();
+    const list = [...filed, ...sampleRepairs().filter((r) => r.rId === rId)];
+    return c.json({ status: 'success', status_code: 200, list });
+  });
+
   for (const resource of RESOURCES) {
     // One record, with its voucher once approved.
     v1.get(`/${resource}/:id`, async (c: Context) => {

@@ -1,5 +1,6 @@
 // The member's houses: what a card shows and which records are the current house.
-import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
+import type { JsonObject } from '../../api/convertValueByType';
+import { currentHouse } from '../../app/propertyGate';
 import { fieldText } from './applicationState';
 
 /** "业主" for an owner, "租客" for anything else. */
@@ -29,15 +30,7 @@ export function nowHouses(data: readonly JsonObject[]): JsonObject[] {
 export const nowPropertyText = (record: JsonObject): string => JSON.stringify({ data: record });
 
 /** The id of the stored current house, as text; "" when none is stored or it cannot be read. */
-export function nowPropertyId(stored: string | undefined): string {
-  if (stored === undefined) return '';
-  try {
-    const value: unknown = JSON.parse(stored);
-    return isJsonObject(value) && isJsonObject(value.data) ? fieldText(value.data, 'id') : '';
-  } catch {
-    return '';
-  }
-}
+export const nowPropertyId = (stored: string | undefined): string => fieldText(currentHouse(stored), 'id');
 
 /** The query of one page of the member's houses. */
 export function housesQuery(memberId: string, page: number) {

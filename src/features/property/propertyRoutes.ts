@@ -18,6 +18,10 @@ export const propertyRoutes: RouteDef[] = [
     component: lazyScreen(() => import('./ApplicationForKeySucceedPage')),
   },
 
+  // The member's applications and houses.
+  { path: '/my-application-page', component: lazyScreen(() => import('./MyApplicationPage')) },
+  { path: '/my-property-page', component: lazyScreen(() => import('./MyPropertyPage')) },
+
   // Community activities: the list, the sign-up page and its result, the member's activities
   // and the questionnaire.
   { path: '/community-activity-page', component: lazyScreen(() => import('./CommunityActivityPage')) },
