@@ -13,6 +13,9 @@ const MEMBER = {
 /** The order list over the personal tab, on one of its tabs. */
 async function openList(tabLabel = '待付款'): Promise<Page> {
   const page = await h.open('/main-home-page', MEMBER);
+  // The phone lives eight hours east of the server's UTC times.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' });
   await page.locator('nav[role="tablist"] button', { hasText: '我的' }).click();
   await page.locator('[data-tab="mine"]').getByText('我的订单').click();
   await page.waitForURL('**/orderlist-page');
@@ -42,6 +45,7 @@ describe('order detail', () => {
     const page = await openList();
     const screen = await openDetail(page, 'SO202103040001');
     expect(await screen.getByTestId('detail-header').textContent()).toBe('待支付费用需付款：￥2999.00去支付');
+    expect(await page.evaluate(() => new Date(0).getHours())).toBe(8);
     const summary = await screen.getByTestId('summary').textContent();
     expect(summary).toContain('下单时间：2021-03-04 05:06:07');
     expect(summary).toContain('商品总额¥2999.00');

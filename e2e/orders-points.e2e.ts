@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, screenshot, toastText, topScreen } from './harness';
+import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
 
 const h = harnessForFile();
 
@@ -120,5 +120,21 @@ describe('points pool', () => {
     expect(await screen.locator('[data-phase="closed"]').count()).toBe(1);
     await screen.getByText('打开', { exact: true }).click();
     await screen.getByText('成为我们的一员').waitFor();
+  });
+});
+
+describe('tab strips', () => {
+  it('tell only the list under them: the houses beneath the points pool stay as they were', async () => {
+    const page = await h.open('/main-home-page', MEMBER);
+    await topScreen(page);
+    await nav(page).push('/myroom-page');
+    await (await topScreen(page)).getByTestId('houses').locator('[role="button"]').first().waitFor();
+    await nav(page).push('/integral-page');
+    const screen = await topScreen(page);
+    await expect.poll(() => screen.getByTestId('point-log').count()).toBe(10);
+    const houses = h.requests({ method: 'GET', path: '/my/houses' }).length;
+    await screen.locator('[role="tab"]', { hasText: '已消费' }).click();
+    await expect.poll(() => screen.getByTestId('point-log').count()).toBe(3);
+    expect(h.requests({ method: 'GET', path: '/my/houses' })).toHaveLength(houses);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReserveItem } from '../../api/records/ReserveItem';
+import { buildingPrice } from '../../ui/BuildingCard';
 import { favouritesParams, followedOf, followedPath, houseTypeFacts, houseTypeName } from './follow';
 import { applicationPath, applicationSections, contactText, filedLine } from './joinin';
 import { reservationLines, reservationPath, reservationPayId, showsPay } from './reservelist';
@@ -108,5 +109,19 @@ describe('favourites', () => {
   ])('house type %j reads %j and %j', (houseType, name, facts) => {
     expect(houseTypeName(houseType)).toBe(name);
     expect(houseTypeFacts(houseType)).toBe(facts);
+  });
+});
+
+describe('favourite prices', () => {
+  it.each([
+    [0, undefined],
+    ['0.00', undefined],
+    [0.05, '500.0'],
+    ['0.065', '650.0'],
+    ['0.08', '800.0'],
+    ['0.57', '5700.0'],
+    [1.13, '11300.0'],
+  ])('%j shows %j ("价格待定" for none)', (price, text) => {
+    expect(buildingPrice(price)).toBe(text);
   });
 });
