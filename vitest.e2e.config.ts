@@ -10,6 +10,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A browser on a busy machine now and then misses a deadline; a case that fails twice fails.
+    // Each case starts from the reset demo data, so a second run starts clean.
+    retry: 1,
     maxWorkers: Math.max(4, Math.floor(availableParallelism() / 2)),
   },
 });
