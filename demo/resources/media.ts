@@ -50,21 +50,22 @@ export const uploads = (state: DemoState) => state.store('media', () => new Map<
 export function register(v1: Hono, state: DemoState): void {
   v1.post('/media', async (c) => {
     const member = memberOf(c, state);
-    if (!member) return unauthorized(c);
     let form: Record<string, unknown>;
     try {
       form = await c.req.parseBody();
     } catch {
-      return fail(c, 422, undefined, { file: ['请上传文件'] });
+      return member ? fail(c, 422, undefined, { file: ['请上传文件'] }) : unauthorized(c);
     }
+    const type = typeof form.type === 'string' && /^[a-z_]{1,20}$/.test(form.type) ? form.type : 'file';
+    // A business licence may come from a company that has no account (the join application).
+    if (!member && type !== 'license') return unauthorized(c);
     const file = form.file;
     if (!isFile(file) || file.size === 0) return fail(c, 422, undefined, { file: ['请上传文件'] });
-    const type = typeof form.type === 'string' && /^[a-z_]{1,20}$/.test(form.type) ? form.type : 'file';
     const mime = file.type || 'application/octet-stream';
     const extension = extensionOf(file.name, mime);
     const video = mime.startsWith('video/') || VIDEO_EXTENSIONS.has(extension);
     const store = uploads(state);
-    const path = `${type}s/${member.id}-${store.size + 1}.${extension}`;
+    const path = `${type}s/${member?.id ?? 'guest'}-${store.size + 1}.${extension}`;
     store.set(path, { type: mime, bytes: new Uint8Array(await file.arrayBuffer()), video });
     return ok(c, {
       path,

@@ -76,20 +76,22 @@ function sample(): DemoSetting[] {
       group: 'rivozavIvor',
       key: 'sjxx',
       value:
-        `<div style="${LEGAL_STYLE}"><h4>商家入驻须知</h4>` +
-        '<p>请如实填写企业信息并上传营业执照，平台将在 3 个工作日内完成审核。</p></div>',
+        `<div style="${LEGAL_STYLE}">` +
+        '<p>1. 请确认您是被投诉商品所涉知识产权的权利人或其授权代理人；</p>' +
+        '<p>2. 平台收到投诉后将在 3 个工作日内完成审核，并通知被投诉商家；</p>' +
+        '<p>3. 恶意投诉或提交虚假材料的，平台将依法追究其责任。</p></div>',
     },
     {
       id: 13,
       group: 'rivozavIvor',
       key: 'ip_complaint_type',
-      value: { trademark: '商标侵权', copyright: '著作权侵权', patent: '专利侵权' },
+      value: { patent: '专利', trademark: '商标', copyright: '著作权' },
     },
     {
       id: 14,
       group: 'rivozavIvor',
       key: 'ip_complaint_identity',
-      value: { owner: '权利人', agent: '代理人' },
+      value: { owner: '权利人', agent: '代理人', licensee: '被许可人' },
     },
     {
       id: 15,

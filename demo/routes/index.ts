@@ -16,6 +16,8 @@ import * as points from './points';
 import * as memberLists from './memberLists';
 // Broker referrals and owned property.
 import * as broker from './broker';
+// The shop's complaint and join application.
+import * as shopApply from './shopApply';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -36,4 +38,6 @@ export function registerAll(v1: Hono, state: DemoState): void {
 
   // Broker referrals and owned property.
   broker.register(v1, state);
+  // The shop's complaint and join application.
+  shopApply.register(v1, state);
 }

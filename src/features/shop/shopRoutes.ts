@@ -1,4 +1,14 @@
 import type { RouteDef } from '../../core/router/RouteDef';
+import { lazyScreen } from '../../core/router/lazyScreen';
+import { routePaths } from '../../core/router/routePaths';
 
 // The shop: products, cart, addresses and evaluations. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
-export const shopRoutes: RouteDef[] = [];
+export const shopRoutes: RouteDef[] = [
+  // The complaint about a product, its statement and the join application.
+  { path: routePaths.ZscqcomplaintPage, component: lazyScreen(() => import('./apply/ZscqcomplaintPage')) },
+  {
+    path: routePaths.WarrantystatementPage,
+    component: lazyScreen(() => import('./apply/WarrantystatementPage')),
+  },
+  { path: routePaths.ApplytojoinPage, component: lazyScreen(() => import('./apply/ApplytojoinPage')) },
+];
