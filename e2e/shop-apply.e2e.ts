@@ -147,8 +147,13 @@ describe('IP complaint', () => {
 });
 
 describe('join application', () => {
-  it('checks the form, uploads the licence and sends the application without a login', async () => {
-    const { page, screen } = await openOverMain(h, '/applytojoin-page', RETURNING);
+  it('opens from "合作加盟", checks the form, uploads the licence and sends the application without a login', async () => {
+    // From the landing page "合作加盟", whose "加盟" needs no login.
+    const { page, screen: landing } = await openOverMain(h, '/joinin-page', RETURNING);
+    await landing.getByText('合作加盟').waitFor();
+    await landing.getByRole('button', { name: '加盟' }).click();
+    await page.waitForURL('**/applytojoin-page');
+    const screen = await topScreen(page);
     await screen.getByText('申请加盟').first().waitFor();
     await screenshot(page, 'shop-join-empty');
     await submit(screen);
@@ -185,7 +190,8 @@ describe('join application', () => {
 
     await submit(screen);
     expect(await toastText(page)).toBe('提交成功');
-    await page.waitForURL('**/main-home-page');
+    await page.waitForURL('**/joinin-page');
+    await (await topScreen(page)).getByText('合作加盟').waitFor();
     const sent = h.requests({ method: 'POST', path: '/joinshops' })[1].body as Record<string, string>;
     expect(Object.keys(sent)).toEqual(['name', 'phone', 'company', 'scope', 'license']);
     expect(sent).toMatchObject({
