@@ -8,6 +8,7 @@ import { DemoState, type Fault } from './state';
 import { readBody } from './envelope';
 import { registerAll } from './routes';
 import { registerPictures } from './pictures';
+import { registerCameraPlayer } from './routes/broker';
 
 type Env = { Bindings: { incoming?: IncomingMessage } };
 
@@ -77,6 +78,7 @@ export function createDemoApp(state = new DemoState(), options: DemoOptions = {}
   app.route('/v1', v1);
   app.all('/v1/*', (c) => c.json({ status: 'error', status_code: 404, message: 'not found' }, 404));
   registerPictures(app);
+  registerCameraPlayer(app);
 
   if (options.staticDir) {
     const root = options.staticDir;

@@ -32,6 +32,8 @@ function sample(): DemoMember[] {
       // The personal tab: cash points and the member-level strip.
       points: 1200,
       member_level_icon: picture('member-level-gold', '金卡会员 · 尊享权益') + '&w=750&h=176',
+      // The camera platform's access token of the member (the live camera views).
+      yingshiAccessToken: { accessToken: 'demo-camera-token' },
     },
     {
       id: 2,

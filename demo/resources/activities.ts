@@ -164,6 +164,20 @@ function sample(): DemoActivity[] {
     }),
     activity(12, 25, 21, '样板间品鉴会', { address: '高新雅苑售楼处', max_num: 20, enroll_num: 20 }),
     activity(13, 25, 1, '全民经纪人沙龙', { address: '维尔摩拉客户中心' }),
+    // Broker: recommended activities of city 1, an ended one, one without places, one bare.
+    activity(14, 25, 1, '春季购房节', {
+      act_status: '已结束',
+      start_at: '2024-03-01 18:30:00',
+      end_at: '2024-03-03 09:00:00',
+      tags_str: tags('购房节'),
+    }),
+    activity(15, 25, 1, '业主答谢茶话会', {
+      max_num: 0,
+      enroll_num: 0,
+      enrollees: [],
+      tags_str: tags('答谢'),
+    }),
+    activity(16, 25, 1, '新品户型发布会', { tags_str: null, content: '', enrollees: [] }),
     ...communityActivities(),
   ];
 }

@@ -69,6 +69,12 @@ function sample(): DemoCamera[] {
     camera(32, 27, '曲江御园 塔吊视角', { building_id: 1 }),
     camera(33, 27, '高新雅苑 施工现场', { building_id: 2 }),
     camera(34, 27, '浐灞半岛 施工现场', { building_id: 3, config: { deviceSerial: '', cameraNo: '1' } }),
+    // Broker: more site cameras of the members' homes, online and offline.
+    camera(35, 27, '高新雅苑 8号楼塔吊', { building_id: 2, config: undefined }),
+    camera(36, 27, '高新雅苑 东侧围挡', { building_id: 2, config: {} }),
+    camera(37, 27, '浐灞半岛 2号楼', { building_id: 3, config: { cameraNo: '2' } }),
+    camera(38, 27, '高新雅苑 南侧出入口', { building_id: 2, config: '' }),
+    camera(39, 27, '浐灞半岛 关闭的摄像头', { building_id: 3, is_open: 0 }),
   ];
 }
 

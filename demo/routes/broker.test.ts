@@ -66,4 +66,27 @@ describe('broker demo routes', () => {
     const one = await call('GET', '/policies/3');
     expect(one.data).toMatchObject({ act_status: '已结束', banners_url: [], building_id: 2 });
   });
+
+  it("cancels only the caller's own sign-up for an activity", async () => {
+    const call = setup();
+    const body = { activity_id: '13', name: '王芳', phone: '13900000009' };
+    expect((await call('POST', '/activityenrollees', body)).status).toBe('success');
+    expect((await call('POST', '/activityenrollees', body, 'demo-token-2')).status).toBe('success');
+    expect((await call('POST', '/activityenrollees', body)).status_code).toBe(422);
+    expect((await call('DELETE', '/activityenrollees/13')).status).toBe('success');
+    const mine = await call('GET', '/activityenrollees?page=1&limit=10', undefined, 'demo-token-2');
+    expect((mine.data as Json[]).map((e) => e.activity_id)).toContain(13);
+    expect((await call('GET', '/activities/13', undefined, 'demo-token-2')).data).toMatchObject({
+      enrolled: true,
+    });
+    expect((await call('GET', '/activities/13')).data).toMatchObject({ enrolled: false });
+  });
+
+  it('serves the construction reports of a building, one without content', async () => {
+    const call = setup();
+    const reports = (await call('GET', '/progressreports?search=building_id:2&searchJoin=and'))
+      .data as Json[];
+    expect(reports.map((r) => r.title)).toHaveLength(3);
+    expect(reports.filter((r) => !('content' in r))).toHaveLength(1);
+  });
 });

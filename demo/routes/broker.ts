@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Env, Hono } from 'hono';
 import type { DemoState } from '../state';
 import { fail, page, readBody } from '../envelope';
 import { memberOf } from '../auth';
@@ -11,7 +11,9 @@ import { sampleHouseTypes } from '../data/showrooms';
 // The broker's own resources: GET /policies (a city's broker policies, "status:1;city_id:1")
 // and /policies/:id; GET /recommendations (the caller's referrals, "name:" a part of the
 // customer's name, "meta" with "addup_commission" and "recommend_times") and POST
-// /recommendations (eleven texts; 422 names the first empty one).
+// /recommendations (eleven texts; 422 names the first empty one); GET /progressreports (a
+// building's monthly construction reports, "building_id:2"). Outside the API, the stand-in of
+// the camera platform's web player at "/ezopen/h5/iframe" (`registerCameraPlayer`).
 
 export interface DemoPolicy extends Record<string, unknown> {
   id: number;
@@ -23,8 +25,8 @@ export interface DemoPolicy extends Record<string, unknown> {
 
 const tags = (...names: string[]) => names.map((name) => ({ name }));
 
-const POLICY_CONTENT = (title: string) =>
-  `<h3 style="color:#333">${title}</h3>` +
+const POLICY_CONTENT = () =>
+  '<h3 style="color:#333">活动规则</h3>' +
   '<p>活动期间推荐好友成功购房，推荐人可获得<strong>成交总价 1%</strong> 的推介佣金。</p>' +
   '<ul><li>被推荐人须为首次到访客户</li><li>佣金在签约回款后30日内发放</li></ul>' +
   '<p><a href="https://example.com/rules">查看完整规则</a></p>';
@@ -42,7 +44,7 @@ function policy(id: number, city_id: number, title: string, extra: Partial<DemoP
     act_status: '进行中',
     start_at: '2024-05-01 09:30:00',
     end_at: '2024-06-30 18:00:00',
-    content: POLICY_CONTENT(title),
+    content: POLICY_CONTENT(),
     building_id: 1 + (id % 5),
     ...extra,
   };
@@ -136,10 +138,75 @@ export const referrals = (state: DemoState) => state.store('broker.referrals', s
 /** The commission the server has counted for each member (pre-tax, in yuan). */
 const COMMISSION: Record<number, number> = { 1: 1250.5 };
 
+export interface DemoReport extends Record<string, unknown> {
+  id: number;
+  building_id: number;
+  title: string;
+  content?: string;
+}
+
+const REPORT_PICTURE = (name: string) => `<p><img src="${picture(name, '施工现场')}" alt="施工现场"></p>`;
+
+function sampleReports(): DemoReport[] {
+  const month = (
+    building_id: number,
+    id: number,
+    title: string,
+    lines: string[],
+    extra: Partial<DemoReport> = {},
+  ) => ({
+    id,
+    building_id,
+    title,
+    content: lines.map((line) => `<p>${line}</p>`).join('') + REPORT_PICTURE(`report-${id}`),
+    ...extra,
+  });
+  return [
+    month(2, 1, '2024年5月工程进度月报', [
+      '本月完成<strong>8号楼主体结构</strong>封顶，9号楼施工至第18层。',
+      '室外管网施工同步推进，预计下月开始外立面装饰。',
+    ]),
+    month(2, 2, '2024年4月工程进度月报', ['8号楼施工至第26层，地下车库顶板防水完成。'], {
+      content:
+        '<p>8号楼施工至第26层。</p><p><a href="https://example.com/report">查看施工照片</a></p>' +
+        '<script>window.__reportRan = true</script>',
+    }),
+    month(2, 3, '2024年3月工程进度月报', [], { content: undefined }),
+    month(3, 4, '2024年5月工程进度月报', ['1号楼砌体工程完成80%，2号楼进入精装修阶段。']),
+  ].map((row) => {
+    if (row.content === undefined) delete (row as Partial<DemoReport>).content;
+    return row;
+  });
+}
+
+export const reports = (state: DemoState) => state.store('broker.progressreports', sampleReports);
+
+/** The stand-in page of the camera platform's player: the stream it was asked for, never the token. */
+function playerPage(stream: string, authorised: boolean): string {
+  const shown = stream.replace(/[^A-Za-z0-9:/.-]/g, '');
+  return (
+    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1"><title>演示播放器</title>' +
+    '<style>html,body{margin:0;height:100%;background:#111;color:#fff;font:12px sans-serif}' +
+    'body{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:6px}' +
+    '.live{color:#27ae60}.live:before{content:"● "}</style></head><body>' +
+    `<div class="live">演示直播画面</div><div data-stream>${shown}</div>` +
+    `<div>${authorised ? '已授权' : '未授权'}</div></body></html>`
+  );
+}
+
+/** Registers the stand-in player outside "/v1" (the player address is a setting of the build). */
+export function registerCameraPlayer<E extends Env>(app: Hono<E>): void {
+  app.get('/ezopen/h5/iframe', (c) =>
+    c.html(playerPage(c.req.query('url') ?? '', (c.req.query('accessToken') ?? '') !== '')),
+  );
+}
+
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function register(v1: Hono, state: DemoState): void {
   serveList(v1, state, { path: '/policies', rows: policies });
+  serveList(v1, state, { path: '/progressreports', rows: reports, detail: false });
 
   v1.get('/recommendations', (c) => {
     const member = memberOf(c, state);

@@ -6,9 +6,20 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const apiBaseUrl = setting(env.VITE_API_BASE_URL as string | undefined, 'http://127.0.0.1:8787/v1');
+
+/** The origin of the API base URL (the page's own origin for a relative one). */
+function apiOrigin(): string {
+  try {
+    return new URL(apiBaseUrl, globalThis.location?.href ?? 'http://127.0.0.1/').origin;
+  } catch {
+    return '';
+  }
+}
+
 export const config = {
   /** API base URL; its path ends in "/v1". */
-  apiBaseUrl: setting(env.VITE_API_BASE_URL as string | undefined, 'http://127.0.0.1:8787/v1'),
+  apiBaseUrl,
   /** Verification key sent by registration/reset when no SMS code was requested on the screen. */
   defaultVerificationKey: setting(env.VITE_DEFAULT_VERIFICATION_KEY as string | undefined, '11'),
   /** App version shown by the browser build, where the App plugin cannot answer. */
@@ -27,6 +38,11 @@ export const config = {
     env.VITE_VIDEO_SNAPSHOT_QUERY as string | undefined,
     'spm=plixo42&x-oss-process=video/snapshot,t_7000,f_jpg,w_{width},h_{height},m_fast',
   ),
+  /**
+   * The camera platform's web player (scheme and host; the stream address names the same host).
+   * Without a setting, the stand-in player page that the server of the API serves.
+   */
+  cameraPlayerBase: setting(env.VITE_CAMERA_PLAYER_BASE as string | undefined, apiOrigin()),
 } as const;
 
 /** The AMap key pair of the phone builds' map view (32 lowercase hexadecimal characters each). */
