@@ -12,11 +12,17 @@ export function PropertyForm({
   title,
   action,
   onSubmit,
+  submitLabel = '提交',
+  submitDisabled = false,
   children,
 }: {
   title: string;
   action?: ReactNode;
   onSubmit: () => void;
+  /** The button's text ("提交" unless told). */
+  submitLabel?: string;
+  /** Off while the form's request runs. */
+  submitDisabled?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -32,8 +38,8 @@ export function PropertyForm({
           }}
         >
           {children}
-          <IonButton expand="block" className={styles.submit} onClick={onSubmit}>
-            提交
+          <IonButton expand="block" className={styles.submit} disabled={submitDisabled} onClick={onSubmit}>
+            {submitLabel}
           </IonButton>
         </div>
       </IonContent>
@@ -122,3 +128,6 @@ export function DescriptionField({ label, placeholder, value, onChange }: FieldP
 
 export const photosClass = styles.photos;
 export const actionClass = styles.action;
+/** A row of a card and its label, for rows a form draws itself. */
+export const rowClass = styles.row;
+export const labelClass = styles.label;

@@ -66,4 +66,17 @@ export const applicationRequests = {
   async deleteHouse(id: string, signal?: AbortSignal): Promise<boolean> {
     return (await call(Method.DELETE, APIType.Communityhouses, { dealid: id }, signal)).ok;
   },
+
+  /** Files a new application of a kind with its body. */
+  submitApplication: (kind: FiledKind, body: Params, signal?: AbortSignal) =>
+    call(Method.POST, APPLICATION_RESOURCE[kind], body, signal),
+
+  /** The price setting of one key. */
+  fetchKeyPrice: (signal?: AbortSignal) =>
+    call(
+      Method.GET,
+      APIType.Settings,
+      { search: 'group:property;key:key_amount', searchJoin: 'and' },
+      signal,
+    ),
 };

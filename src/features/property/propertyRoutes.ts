@@ -18,6 +18,20 @@ export const propertyRoutes: RouteDef[] = [
     component: lazyScreen(() => import('./ApplicationForKeySucceedPage')),
   },
 
+  // The application forms, the vacant-housing form and the add-resident screen.
+  { path: '/property-pass-page', component: lazyScreen(() => import('./PropertyPassPage')) },
+  {
+    path: '/application-for-decoration-page',
+    component: lazyScreen(() => import('./ApplicationForDecorationPage')),
+  },
+  { path: '/visitors-invited-page', component: lazyScreen(() => import('./VisitorsInvitedPage')) },
+  { path: '/application-for-key-page', component: lazyScreen(() => import('./ApplicationForKeyPage')) },
+  {
+    path: '/application-for-vacant-housing-page',
+    component: lazyScreen(() => import('./ApplicationForVacantHousingPage')),
+  },
+  { path: '/add-resident-page', component: lazyScreen(() => import('./AddResidentPage')) },
+
   // The member's applications and houses.
   { path: '/my-application-page', component: lazyScreen(() => import('./MyApplicationPage')) },
   { path: '/my-property-page', component: lazyScreen(() => import('./MyPropertyPage')) },

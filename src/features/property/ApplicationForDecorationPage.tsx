@@ -1,0 +1,7 @@
+import { ApplicationFormScreen, FORMS } from './ApplicationFormScreen';
+
+/** The decoration form "装修申请" of the member's houses. */
+export function ApplicationForDecorationPage() {
+  return <ApplicationFormScreen spec={FORMS.decoration} />;
+}
+export default ApplicationForDecorationPage;

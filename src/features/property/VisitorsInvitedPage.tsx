@@ -1,0 +1,7 @@
+import { ApplicationFormScreen, FORMS } from './ApplicationFormScreen';
+
+/** The visitor invitation "访客邀请" of the member's houses. */
+export function VisitorsInvitedPage() {
+  return <ApplicationFormScreen spec={FORMS.visitor} />;
+}
+export default VisitorsInvitedPage;
