@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
-import { eventBus, RefreshNowPropertyInfoContentEvent } from '../../core/ContentEvent';
+import { CityContentEvent, eventBus, RefreshNowPropertyInfoContentEvent } from '../../core/ContentEvent';
+import { SPUtils } from '../../core/SPUtils';
 import { TabTenementPage } from './TabTenementPage';
 import { envelope, HOUSE, property, setupPropertyFixture } from './propertyTestServer';
 
@@ -82,6 +83,20 @@ describe('TabTenementPage', () => {
     expect(screen.queryByText('旧小区的公告')).toBeNull();
     expect(property.requests('GET /housekeepers').at(-1)?.query.get('search')).toBe(
       'type:54;status:1;communities_id:12',
+    );
+  });
+
+  it('asks for the activity of the new city after a city change', async () => {
+    renderTab();
+    await waitFor(() => expect(property.requests('GET /activities')).toHaveLength(1));
+    expect(property.requests('GET /activities')[0].query.get('search')).toBe(
+      'status:1;category_id:24;city_id:1',
+    );
+    await SPUtils.saveDwId('21');
+    act(() => eventBus.fire(new CityContentEvent()));
+    await waitFor(() => expect(property.requests('GET /activities')).toHaveLength(2));
+    expect(property.requests('GET /activities')[1].query.get('search')).toBe(
+      'status:1;category_id:24;city_id:21',
     );
   });
 });
