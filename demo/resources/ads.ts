@@ -51,6 +51,8 @@ function sample(): DemoAd[] {
     ad(15, 17, '物业服务满意度调查', 'headline', 'id=11', 80),
     // The shop tab's third banner.
     ad(16, 12, '茶香中秋 礼盒预订', 'product', 'id=13', 70),
+    // The design tab's third ad.
+    ad(17, 15, '北欧原木风 样板间实景', 'design', 'id=3', 70),
   ];
 }
 

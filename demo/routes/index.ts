@@ -18,6 +18,8 @@ import * as memberLists from './memberLists';
 import * as broker from './broker';
 // The shop's complaint and join application.
 import * as shopApply from './shopApply';
+// Design and renovation.
+import * as design from './design';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -40,4 +42,7 @@ export function registerAll(v1: Hono, state: DemoState): void {
   broker.register(v1, state);
   // The shop's complaint and join application.
   shopApply.register(v1, state);
+
+  // Design and renovation.
+  design.register(v1, state);
 }

@@ -50,3 +50,12 @@ export const amapKeys = {
   ios: setting(env.VITE_AMAP_IOS_KEY as string | undefined, ''),
   android: setting(env.VITE_AMAP_ANDROID_KEY as string | undefined, ''),
 } as const;
+
+/** Outside pages of the design tab. */
+export const designPages = {
+  /** The moving service opened by the tile "搬家服务": a whole address, query included. */
+  movingServiceUrl: setting(
+    env.VITE_MOVING_SERVICE_URL as string | undefined,
+    'http://127.0.0.1:8787/v1/demo/moving-service',
+  ),
+} as const;
