@@ -1,11 +1,12 @@
 import { isJsonObject, looseText, serverTime, type JsonObject } from '../../api/convertValueByType';
 import { buildPath } from '../../core/router/routeMatch';
+import { routePaths } from '../../core/router/routePaths';
 
 /** The packed portrait of a designer without a picture of their own. */
 export const DESIGNER_AVATAR = 'assets/image/design/tjsjyhtx.png';
 
 /** The design case detail of a case id. */
-export const caseDetailPath = (id: unknown): string => buildPath('/designdeals-page', { id: looseText(id) });
+export const caseDetailPath = (id: unknown) => buildPath(routePaths.DesigndealsPage, { id: looseText(id) });
 
 /**
  * A server time as a date, "yyyy-MM-dd", the server's own calendar date in every time zone; ""
