@@ -172,10 +172,10 @@ describe('design case list', () => {
     await screen.locator('[aria-expanded]', { hasText: '20.0-30.0万' }).waitFor();
   });
 
-  it('offers only "不限" when the style tags fail, and keeps the list', async () => {
+  it('offers only "不限" when the tags fail, and keeps the list', async () => {
     const page = await h.open('/main-home-page', RETURNING);
     await topScreen(page);
-    await h.fault({ method: 'GET', path: '/tags', kind: 'error', statusCode: 500, times: 1 });
+    await h.fault({ method: 'GET', path: '/tags', kind: 'error', statusCode: 500, times: 2 });
     await nav(page).push('/designlists-page');
     const screen = await topScreen(page);
     await expect.poll(() => cards(screen).count()).toBe(10);
@@ -183,5 +183,8 @@ describe('design case list', () => {
     await openMenu(screen, '风格');
     await steady(screen.getByTestId('style-panel'));
     expect(await screen.getByTestId('style-panel').locator('button').allInnerTexts()).toEqual(['不限']);
+    await openMenu(screen, '户型');
+    await steady(screen.getByTestId('house-type-panel'));
+    expect(await screen.getByTestId('house-type-panel').locator('button').allInnerTexts()).toEqual(['不限']);
   });
 });
