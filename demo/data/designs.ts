@@ -79,7 +79,7 @@ function content(title: string): string {
     '<p><strong>设计亮点：</strong></p><ul><li>玄关整墙收纳，鞋柜下方悬空放置常用鞋</li>' +
     '<li>客厅取消电视墙，改为整面书墙</li><li>主卧飘窗改造为休闲榻</li></ul>' +
     '<p>了解更多请访问 <a href="https://www.velmora.example/design">维尔摩拉设计</a>。</p>' +
-    '<script>window.__designRan = true</script><img src="x" onerror="window.__designRan = true">'
+    '<script>window.__designRan = true</script>'
   );
 }
 

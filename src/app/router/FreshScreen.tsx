@@ -6,7 +6,8 @@ import { useIonRouter } from '@ionic/react';
  * and shows that same instance again when its path is pushed anew, with its old fields,
  * timers and query. A screen opened afresh must start afresh: this wrapper gives its
  * screen a new identity whenever its path is pushed or replaced after the screen was
- * left, or is pushed again with another query. Going back to a screen keeps it as it was.
+ * left, or is shown again with another query (pushed anew, or gone back to after the page
+ * was used for another entry of its path). Going back to a screen keeps it as it was.
  */
 export function FreshScreen({ path, children }: { path: string; children: ReactNode }) {
   const { routeInfo } = useIonRouter();
@@ -26,7 +27,9 @@ export function FreshScreen({ path, children }: { path: string; children: ReactN
     } else {
       const opened = routeInfo.routeAction === 'push' || routeInfo.routeAction === 'replace';
       const search = routeInfo.search ?? '';
-      if (opened && (state.left || search !== state.search)) state.generation += 1;
+      // Ionic shows one page for every entry of a path on the stack, so the page may hold
+      // another entry's query by now: coming back to an entry builds it again for its own.
+      if ((opened && state.left) || search !== state.search) state.generation += 1;
       state.left = false;
       state.search = search;
     }

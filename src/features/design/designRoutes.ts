@@ -5,4 +5,9 @@ import type { RouteDef } from '../../core/router/RouteDef';
 export const designRoutes: RouteDef[] = [
   { path: '/tab-design-page', component: lazyScreen(() => import('./TabDesignPage')) },
   { path: '/designlists-page', component: lazyScreen(() => import('./DesignlistsPage')) },
+  { path: '/designdeals-page', component: lazyScreen(() => import('./DesigndealsPage')) },
+  { path: '/designer-deals-page', component: lazyScreen(() => import('./DesignerdealsPage')) },
+  { path: '/designappointment-page', component: lazyScreen(() => import('./DesignappointmentPage')) },
+  { path: '/designlist-page', component: lazyScreen(() => import('./DesignlistPage')) },
+  { path: '/designdeal-page', component: lazyScreen(() => import('./DesigndealPage')) },
 ];

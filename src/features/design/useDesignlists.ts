@@ -4,9 +4,9 @@ import { DesignItemSearch, eventBus } from '../../core/ContentEvent';
 import { SPUtils } from '../../core/SPUtils';
 import { ToastUtils } from '../../core/ToastUtils';
 import { useScreenSession } from '../../core/router/useScreenSession';
-import { replyTotal, usePagedList, type PageLoader } from '../../ui/paged/usePagedList';
+import { usePagedList, type PageLoader } from '../../ui/paged/usePagedList';
 import { cityIdOf } from './designTab';
-import { designRequests, replyOf } from './designRequests';
+import { designRequests, pageReply, replyOf } from './designRequests';
 import {
   ANY,
   HEADER_TITLES,
@@ -99,13 +99,6 @@ export function useDesignlists(closePanel: () => void) {
   };
 }
 
-/** A reply the list can take over whole: a "data" list and a total. */
-function wholePage(answer: JsonObject | undefined): JsonObject | undefined {
-  return answer && Array.isArray(answer.data) && replyTotal(answer, 'pagination') !== undefined
-    ? answer
-    : undefined;
-}
-
 /**
  * The paged case list under the filter bar: the city read once when it opens, 10 a page,
  * reloaded from page 1 by every `DesignItemSearch`.
@@ -116,7 +109,7 @@ export function useDesignlistsbody() {
 
   const load = useCallback<PageLoader>(
     async (page, signal) =>
-      wholePage(
+      pageReply(
         replyOf(await designRequests.designs(designPageParams(filter.current, cityId, page), signal)),
       ),
     [cityId],

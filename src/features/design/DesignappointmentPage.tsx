@@ -1,0 +1,135 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { looseText } from '../../api/convertValueByType';
+import { XRouter } from '../../core/router/XRouter';
+import { useRouteQuery } from '../../core/router/useRouteQuery';
+import { BackTopBar } from '../../ui/BackTopBar';
+import { caseDesigner, DESIGNER_AVATAR } from './designCase';
+import { designText, type AppointmentRoute } from './designappointment';
+import { designerPath } from './designerdeals';
+import { SectionHeading } from './SectionHeading';
+import { useDesignappointment } from './useDesignappointment';
+import styles from './DesignappointmentPage.module.css';
+
+const COVER = 'assets/image/tenement/huodong.png';
+
+function Field({
+  label,
+  hint,
+  value,
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <input
+        className={styles.input}
+        placeholder={hint}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </label>
+  );
+}
+
+/** Takes the focus from the text fields, so that the keyboard closes. */
+function closeKeyboard(target: EventTarget): void {
+  if (target instanceof HTMLInputElement) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** The booking form: the design, the member's details and time, the designer, the deposit. */
+export function DesignappointmentbodyPage({ route }: { route: AppointmentRoute }) {
+  const form = useDesignappointment(route);
+  const { design, input } = form;
+  const designer = caseDesigner(design);
+  const designerId = looseText(designer?.id);
+  return (
+    <div className={styles.form} onClick={(e) => closeKeyboard(e.target)}>
+      <SectionHeading className={styles.heading} title="预约类别" />
+      <div className={styles.card}>
+        <div className={styles.design} data-testid="appointment-design">
+          <img className={styles.cover} src={designText(design, 'cover_url', COVER)} alt="" />
+          <div className={styles.designText}>
+            <div className={styles.designTitle}>{designText(design, 'title', '默认标题')}</div>
+            <div className={styles.designStyle}>{designText(design, 'decoration_style', '默认风格')}</div>
+            <div className={styles.budget}>￥ {looseText(design.budget)}</div>
+          </div>
+        </div>
+        <Field label="预约人" hint="请输入预约人" value={input.name} onChange={form.setName} />
+        <Field label="联系方式" hint="请输入联系方式" value={input.phone} onChange={form.setPhone} />
+        <button type="button" className={styles.row} onClick={() => void form.chooseTime()}>
+          <span className={styles.label}>预约时间</span>
+          <span className={input.appointmentAt === '' ? styles.hint : styles.value}>
+            {input.appointmentAt === '' ? '请选择时间' : input.appointmentAt}
+          </span>
+          <img className={styles.arrow} src="assets/image/select_arrows.png" alt="" />
+        </button>
+        <Field label="备注" hint="请输入备注" value={input.remark} onChange={form.setRemark} />
+      </div>
+      <SectionHeading className={styles.heading} title="设计师" />
+      <button
+        type="button"
+        className={`${styles.card} ${styles.designer}`}
+        data-testid="appointment-designer"
+        onClick={() => designerId !== '' && XRouter.push(designerPath(designerId, design.id))}
+      >
+        <img className={styles.avatar} src={designText(designer ?? {}, 'avatar', DESIGNER_AVATAR)} alt="" />
+        <span className={styles.designerText}>
+          <span className={styles.designerName}>{designText(designer ?? {}, 'name', '姓名')}</span>
+          <span className={styles.remarks}>{designText(designer ?? {}, 'remarks', '默认备注')}</span>
+        </span>
+      </button>
+      <SectionHeading className={styles.heading} title="定金" />
+      <div className={styles.card}>
+        <div className={styles.row}>
+          <span className={styles.label}>总计</span>
+          <span className={styles.deposit} data-testid="deposit">
+            ¥{form.deposit}
+          </span>
+        </div>
+        <button type="button" className={styles.row} onClick={form.choosePay}>
+          <img className={styles.payIcon} src="assets/image/tenement/menu/zfb_2.png" alt="" />
+          <span className={styles.payName}>支付宝</span>
+          <img
+            className={styles.tick}
+            src={input.payType === 'ali_pay' ? 'assets/image/mine/checked.png' : 'assets/image/mine/wxz.png'}
+            data-checked={input.payType === 'ali_pay'}
+            alt=""
+          />
+        </button>
+      </div>
+      <button type="button" className={styles.submit} onClick={() => void form.book()}>
+        预约
+      </button>
+      {form.pickerSheet}
+    </div>
+  );
+}
+
+/** "预约设计师": the booking of a designer's home visit, with its deposit. */
+export function DesignappointmentPage() {
+  const query = useRouteQuery();
+  const [route] = useState<AppointmentRoute>(() => ({
+    name: query.name,
+    designId: query.designId,
+    houseName: query.houseName,
+    houseId: query.houseId,
+  }));
+  return (
+    <IonPage>
+      <BackTopBar title="预约设计师" className="ion-no-border" />
+      <IonContent className={styles.content}>
+        <DesignappointmentbodyPage route={route} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default DesignappointmentPage;

@@ -1,0 +1,65 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
+import { buildPath } from '../../core/router/routeMatch';
+import { routePaths } from '../../core/router/routePaths';
+import { XRouter } from '../../core/router/XRouter';
+import { BackTopBar } from '../../ui/BackTopBar';
+import { PagedList } from '../../ui/paged/PagedList';
+import { appointmentLines, isUnpaid } from './designlist';
+import { useDesignlist } from './useDesignlist';
+import styles from './DesignlistPage.module.css';
+
+function AppointmentCard({ row, onPay }: { row: JsonObject; onPay: () => void }) {
+  return (
+    <div className={styles.card} data-appointment={looseText(row.id)}>
+      {appointmentLines(row).map(([label, value]) => (
+        <div key={label} className={styles.line}>
+          <span className={styles.label}>{label}</span>
+          <span className={label === '定金：' ? styles.deposit : styles.value}>{value}</span>
+        </div>
+      ))}
+      <div className={styles.actions}>
+        {isUnpaid(row) && (
+          <button type="button" className={styles.pay} onClick={onPay}>
+            去付款
+          </button>
+        )}
+        <button
+          type="button"
+          className={styles.progress}
+          onClick={() => XRouter.push(buildPath(routePaths.DesigndealPage, { id: looseText(row.id) }))}
+        >
+          查看进度
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The member's designer appointments, newest as the server orders them. */
+export function DesignlistbodyPage() {
+  const { list, pay } = useDesignlist();
+  return (
+    <PagedList list={list}>
+      <div className={styles.rows} data-testid="appointment-list">
+        {list.rows.filter(isJsonObject).map((row, i) => (
+          <AppointmentCard key={`${looseText(row.id)}-${i}`} row={row} onPay={() => pay(row)} />
+        ))}
+      </div>
+    </PagedList>
+  );
+}
+
+/** "设计预约": the member's designer appointments. */
+export function DesignlistPage() {
+  return (
+    <IonPage>
+      <BackTopBar title="设计预约" className="ion-no-border" />
+      <IonContent className={styles.content}>
+        <DesignlistbodyPage />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default DesignlistPage;

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { PLACEHOLDER_CASE, caseDetail, caseFacts } from './designdeals';
+
+const facts = (design: Record<string, unknown>) => caseFacts(design).map((row) => row.flat());
+
+describe('design case detail', () => {
+  it('shows the estate row only with a building name, and units after the amounts', () => {
+    const full = {
+      building_name: '曲江御园',
+      house_type_price: '1.30',
+      budget: '25',
+      house_type_gross_area: '90',
+      duration: '60',
+      house_type_name: '三居',
+    };
+    expect(facts(full)).toEqual([
+      ['所属楼盘', '曲江御园', '房型单价', '1.30万/平米'],
+      ['总装修费', '25万元', '面积', '90㎡'],
+      ['装修时长', '60天', '户型', '三居'],
+    ]);
+    expect(facts({ ...full, building_name: '' })).toHaveLength(2);
+    expect(facts({ ...full, building_name: undefined })[0][0]).toBe('总装修费');
+  });
+
+  it.each([
+    ['a missing house type', {}, '暂无户型'],
+    ['a null house type', { house_type_name: null }, '暂无户型'],
+    ['an empty house type', { house_type_name: '' }, ''],
+  ])('shows %s', (_case, design, text) => {
+    expect(caseFacts(design).at(-1)?.[1][1]).toBe(text);
+  });
+
+  it('shows the bare units, an empty house type and no estate before the reply', () => {
+    expect(facts(PLACEHOLDER_CASE)).toEqual([
+      ['总装修费', '万元', '面积', '㎡'],
+      ['装修时长', '天', '户型', ''],
+    ]);
+  });
+
+  it('takes a reply with its pictures and products; one without pictures changes nothing', () => {
+    const design = { id: 12, banners_url: ['https://x.example/1.png'], products: { data: [{ id: 1 }] } };
+    expect(caseDetail({ data: design })).toEqual({
+      design,
+      pictures: ['https://x.example/1.png'],
+      products: [{ id: 1 }],
+    });
+    expect(caseDetail({ data: { id: 12, banners_url: [] } })?.products).toEqual([]);
+    expect(caseDetail({ data: { id: 12 } })).toBeUndefined();
+    expect(caseDetail({ data: null })).toBeUndefined();
+  });
+});
