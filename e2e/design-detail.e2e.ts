@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, steady, toastText, topScreen } from './harness';
+import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
 import { MEMBER, openOverMain } from './showrooms';
+import { pickNow } from './design';
 
 const h = harnessForFile();
 const open = (path: string, seed = MEMBER) => openOverMain(h, path, seed);
-
-/** Confirms the date-time picker at the moment it opens on. */
-async function pickNow(page: Page) {
-  const picker = page.getByTestId('date-time-picker');
-  await picker.waitFor();
-  await steady(picker);
-  await picker.getByText('确认', { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 async function fillBooking(page: Page, form: Locator) {
   await form.getByPlaceholder('请输入预约人').fill('张伟');
@@ -36,7 +28,10 @@ describe('design case detail', () => {
     expect(await screen.getByTestId('facts').innerText()).toContain('所属楼盘');
     await screen.getByText('设计时间：2021-01-12', { exact: true }).waitFor();
     await screen.getByText('推荐商品', { exact: true }).waitFor();
-    expect(await screen.getByText(/可返现：￥/).allInnerTexts()).toEqual(['可返现：￥1.88', '可返现：￥0.07']);
+    expect(await screen.getByText(/可返现：￥/).allInnerTexts()).toEqual([
+      '可返现：￥1.88',
+      '可返现：￥0.07',
+    ]);
     await screen.getByText('评分:5.0分', { exact: true }).waitFor();
     expect(await page.evaluate(() => (window as { __designRan?: boolean }).__designRan)).toBeUndefined();
     await screenshot(page, 'design-detail');
@@ -158,7 +153,9 @@ describe('designer booking', () => {
   it('keeps the input when the server refuses the booking, and "¥" alone without a deposit', async () => {
     await h.fault({ method: 'GET', path: '/settings', kind: 'error', statusCode: 500, times: 1 });
     const { page, screen: form } = await open('/designappointment-page?name=&designId=3');
-    await expect.poll(() => form.getByTestId('appointment-design').innerText()).toContain('北欧原木风的阳光客厅');
+    await expect
+      .poll(() => form.getByTestId('appointment-design').innerText())
+      .toContain('北欧原木风的阳光客厅');
     expect(await form.getByTestId('deposit').textContent()).toBe('¥');
     await fillBooking(page, form);
     await h.fault({

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, steady, toastText, topScreen } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  nav,
+  screenshot,
+  steady,
+  toastText,
+  topScreen,
+  type Seed,
+} from './harness';
+import { openOverMain as openShowing } from './showrooms';
 
 const h = harnessForFile();
 
@@ -8,14 +18,7 @@ const h = harnessForFile();
 const queries = (path: string) =>
   h.requests({ method: 'GET', path }).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
-/** Opens the main screen, then pushes `path` over it as the app does. */
-async function openOverMain(path: string, seed = RETURNING) {
-  const page = await h.open('/main-home-page', seed);
-  await topScreen(page);
-  await nav(page).push(path);
-  const screen = await topScreen(page);
-  return { page, screen };
-}
+const openOverMain = (path: string, seed: Seed = RETURNING) => openShowing(h, path, seed);
 
 const cards = (screen: Locator) => screen.getByTestId('design-grid').locator('[data-design]');
 const cardIds = (screen: Locator) =>

@@ -289,7 +289,7 @@ describe('joined activities', () => {
   it('lists the member houses under each of the three tabs', async () => {
     const page = await openSignedIn('/modifypass-page');
     await page.getByText('曲江御园').waitFor();
-    expect(await page.getByText('已交付', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('已交付', { exact: true }).count()).toBe(3);
     expect(await page.getByText('未交付', { exact: true }).count()).toBe(2);
     await screenshot(page, 'settings-modifypass');
     await page.locator('ion-segment-button', { hasText: '已结束' }).click();

@@ -6,7 +6,8 @@ import { answer, serverNow, unauthorized } from './resource';
 
 // POST /houseinspections: a viewing or inspection appointment, {"house_type_id", "name",
 // "phone", "inspect_at" ("yyyy-MM-dd HH:mm:ss", local time)}. The demo keeps them in
-// `inspections(state)` for tests; nothing lists them. Features need add nothing here.
+// `inspections(state)` for tests; nothing lists them. Features need add nothing here. An empty
+// "inspect_at" is taken: the viewing booking leaves the time to the sales office.
 
 export interface DemoInspection {
   id: number;
@@ -33,7 +34,9 @@ export function register(v1: Hono, state: DemoState): void {
     if (text(body.house_type_id) === '') return fail(c, 422, undefined, { house_type_id: ['请选择户型'] });
     if (text(body.name).trim() === '') return fail(c, 422, undefined, { name: ['请输入姓名'] });
     if (!PHONE.test(text(body.phone))) return fail(c, 422, undefined, { phone: ['手机号格式不正确'] });
-    if (!TIME.test(text(body.inspect_at))) return fail(c, 422, undefined, { inspect_at: ['请选择看房时间'] });
+    // The viewing booking of a house type may leave the time open ("").
+    const at = text(body.inspect_at);
+    if (at !== '' && !TIME.test(at)) return fail(c, 422, undefined, { inspect_at: ['请选择看房时间'] });
     const list = inspections(state);
     const row: DemoInspection = {
       id: list.length + 1,

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../state';
+import { picture } from '../pictures';
 import { includes, serveList } from './resource';
 
 // GET /my/houses: the houses the member bought ("search" "is_delivered:0" or "is_delivered:1";
@@ -76,12 +77,60 @@ function sample(): Record<number, DemoHouse[]> {
         house_type_cover: floorPlan('B', 130),
         is_delivered: false,
       },
+      // Delivered homes of the renovation screens: one with recommended designs, one without.
+      {
+        id: 104,
+        building_id: 1,
+        building_name: '曲江 御园二期',
+        building_address: '西安市雁塔区曲江池南路&18号#东区',
+        building_no: '2',
+        floor_no: '8',
+        house_no: '801',
+        house_type_id: 14,
+        house_type_name: 'D户型 三室两厅',
+        house_type_cover: floorPlan('D', 260),
+        is_delivered: true,
+      },
+      {
+        id: 105,
+        building_id: 2,
+        building_name: '高新雅苑',
+        building_address: '西安市雁塔区高新雅苑路16号',
+        building_no: '6',
+        floor_no: '3',
+        house_no: '302',
+        house_type_id: 12,
+        house_type_name: 'C户型 两室一厅',
+        house_type_cover: floorPlan('C', 30),
+        is_delivered: true,
+      },
     ],
   };
 }
 
 /** Design cases recommended for a delivered home, by house id. */
-const designs: Record<number, Array<Record<string, unknown>>> = {};
+const designs: Record<number, Array<Record<string, unknown>>> = {
+  104: [
+    {
+      id: 1,
+      title: '暖木与留白的三口之家',
+      cover_url: picture('design-1', '现代简约') + '&w=340&h=322',
+      house_type_name: '三居',
+      decoration_style: '现代简约',
+      designer: '林雨桐',
+      designed_at: '2021-01-12 10:20:30',
+    },
+    {
+      id: 3,
+      title: '北欧原木风的阳光客厅',
+      cover_url: picture('design-3', '新中式') + '&w=340&h=322',
+      house_type_name: null,
+      decoration_style: '新中式',
+      designer: '陈可欣',
+      designed_at: '2021-03-05T23:30:00.000000Z',
+    },
+  ],
+};
 
 export const myHouses = (state: DemoState): DemoHouse[] =>
   state.store('resources.myhouses', () =>

@@ -68,10 +68,14 @@ describe('profile demo routes', () => {
     }>;
     expect(basic.map((s) => s.key)).toEqual(['service_email', 'service_phone', 'site_name']);
     const all = (await call('GET', '/my/houses?page=1&limit=10')).json;
-    expect((all.data as unknown[]).length).toBe(3);
+    expect((all.data as unknown[]).length).toBe(5);
     const delivered = (await call('GET', '/my/houses?page=1&limit=10&search=is_delivered:1&searchJoin=and'))
       .json;
-    expect((delivered.data as Array<{ is_delivered: boolean }>).map((h) => h.is_delivered)).toEqual([true]);
+    expect((delivered.data as Array<{ is_delivered: boolean }>).map((h) => h.is_delivered)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect((await call('GET', '/my/houses?page=1&limit=10', undefined, 'demo-token-2')).json.data).toEqual(
       [],
     );

@@ -10,4 +10,7 @@ export const designRoutes: RouteDef[] = [
   { path: '/designappointment-page', component: lazyScreen(() => import('./DesignappointmentPage')) },
   { path: '/designlist-page', component: lazyScreen(() => import('./DesignlistPage')) },
   { path: '/designdeal-page', component: lazyScreen(() => import('./DesigndealPage')) },
+  { path: '/renovationlist-page', component: lazyScreen(() => import('./RenovationlistPage')) },
+  { path: '/renovationlook-page', component: lazyScreen(() => import('./RenovationlookPage')) },
+  { path: '/decorationlicenses-page', component: lazyScreen(() => import('./DecorationlicensesPage')) },
 ];

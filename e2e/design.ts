@@ -1,0 +1,18 @@
+// Helpers of the design feature's end-to-end specs.
+import type { Locator, Page } from 'playwright-core';
+import { steady } from './harness';
+
+/** Confirms the date-time picker at the moment it opens on. */
+export async function pickNow(page: Page) {
+  const picker = page.getByTestId('date-time-picker');
+  await picker.waitFor();
+  await steady(picker);
+  await picker.getByText('确认', { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** Types each text into the field whose hint is its key. */
+export async function fill(form: Locator, fields: Record<string, string>) {
+  for (const [hint, text] of Object.entries(fields))
+    await form.getByPlaceholder(hint, { exact: true }).fill(text);
+}

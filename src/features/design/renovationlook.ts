@@ -1,0 +1,55 @@
+import { whileLoading } from '../../core/LoadingDialog';
+import { isPhone } from '../../core/phone';
+import { ToastUtils } from '../../core/ToastUtils';
+import type { Screen } from '../../core/router/ScreenSession';
+import { designRequests } from './designRequests';
+
+/** The viewing booking as typed and picked; the time is "" until picked. */
+export interface ViewingInput {
+  name: string;
+  phone: string;
+  inspectAt: string;
+}
+
+export const EMPTY_VIEWING: ViewingInput = { name: '', phone: '', inspectAt: '' };
+
+/** The checks in their order; the time is not one of them. */
+export function viewingCheck(input: ViewingInput): string | undefined {
+  if (input.name === '') return '预约人不能为空';
+  if (input.phone === '') return '预约手机号不能为空';
+  if (!isPhone(input.phone)) return '请填写正确的手机号';
+  return undefined;
+}
+
+/** The booking sent: exactly these four keys, all texts. */
+export const viewingBody = (
+  houseTypeId: string | undefined,
+  input: ViewingInput,
+): Record<string, string> => ({
+  house_type_id: houseTypeId ?? '',
+  name: input.name,
+  phone: input.phone,
+  inspect_at: input.inspectAt,
+});
+
+/** A success toast, then this screen closes a second later (nothing once the member has left). */
+export function submitted(screen: Screen): void {
+  ToastUtils.success('提交成功');
+  screen.closeAfter(1000);
+}
+
+/** "提交": the checks, the booking under the loading dialog, "提交成功" and the close. */
+export async function signup(
+  screen: Screen,
+  houseTypeId: string | undefined,
+  input: ViewingInput,
+): Promise<void> {
+  const message = viewingCheck(input);
+  if (message) {
+    ToastUtils.error(message);
+    return;
+  }
+  const body = viewingBody(houseTypeId, input);
+  const reply = await whileLoading(() => designRequests.inspect(body, screen.signal));
+  if (reply.ok && !screen.ended) submitted(screen);
+}
