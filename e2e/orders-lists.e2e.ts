@@ -104,7 +104,7 @@ describe("the member's lists", () => {
     await expect
       .poll(() => h.requests({ method: 'GET', path: '/my/houses' }).at(-1)?.query)
       .toBe('page=1&limit=10');
-    await expect.poll(() => screen.getByTestId('houses').locator('[role="button"]').count()).toBe(3);
+    await expect.poll(() => screen.getByTestId('houses').locator('[role="button"]').count()).toBe(5);
     await screenshot(page, 'orders-myroom');
   });
 
