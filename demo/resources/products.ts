@@ -71,6 +71,8 @@ const SAMPLE: Seed[] = [
   [24, '园林景观石 定制', '5600.00', 2, '', '1.00', 7, 0, undefined],
   [25, '手工茶具套装 汝窑', '0.10', 3, '', '5.00', 41, 4.2, ['茶具']],
   [26, '下架的旧款台灯', '49.00', 1, 'home', '5.00', 3, 3.5, ['旧款'], 0],
+  // A name with "&" and "#", which must reach the complaint route whole.
+  [27, '餐垫&杯垫 #四件套', '39.00', 1, '', undefined, 58, 4.3, ['餐桌']],
 ];
 
 const CONTENT = (name: string) =>
@@ -101,7 +103,8 @@ function product([
     score,
     excerpt: id === 6 ? '' : `${SUPPLIERS[category]}精选好物，品质生活从这里开始`,
     cover_url: picture(`product-${id}`, name),
-    imgs_url: [1, 2, 3].map((n) => picture(`product-${id}-${n}`, `${name} ${n}`)),
+    // The detail's header is 290 high at the full width of the phone.
+    imgs_url: [1, 2, 3].map((n) => picture(`product-${id}-${n}`, `${name} ${n}`) + '&w=780&h=580'),
     supplier_name: SUPPLIERS[category],
     content: CONTENT(name),
     deliver_address: JSON.stringify(category === 3 ? ['浙江', '杭州'] : ['陕西', '西安']),

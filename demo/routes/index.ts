@@ -16,6 +16,8 @@ import * as points from './points';
 import * as memberLists from './memberLists';
 // Broker referrals and owned property.
 import * as broker from './broker';
+// The shop: SKUs, the cart and the reviews.
+import * as shop from './shop';
 // The shop's complaint and join application.
 import * as shopApply from './shopApply';
 // Design and renovation.
@@ -40,6 +42,8 @@ export function registerAll(v1: Hono, state: DemoState): void {
 
   // Broker referrals and owned property.
   broker.register(v1, state);
+  // The shop: SKUs, the cart and the reviews.
+  shop.register(v1, state);
   // The shop's complaint and join application.
   shopApply.register(v1, state);
 

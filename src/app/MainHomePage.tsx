@@ -1,13 +1,4 @@
-import {
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type FormEvent,
-} from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -15,11 +6,9 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonPage,
   IonToolbar,
 } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
 import styles from './MainHomePage.module.css';
 import { AppStatus, useAppStatus } from './AppStatus';
 import { ClickUtils } from './ClickUtils';
@@ -32,6 +21,7 @@ import {
 import { useMember } from './UserProfile';
 import { UpdateUtils } from './UpdateUtils';
 import { XRouter } from '../core/router/XRouter';
+import { SearchField } from '../ui/SearchField';
 import {
   CITY_PATH,
   cityLabel,
@@ -114,15 +104,6 @@ export function MainHomePage() {
     else AppStatus.tabIndex = tap.index;
   };
 
-  const onSearch = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    const input = event.currentTarget.querySelector('input');
-    const text = input ? input.value : search;
-    // Closes the keyboard.
-    input?.blur();
-    XRouter.push(shopSearchPath(text));
-  };
-
   const tab = MAIN_TABS[tabIndex];
 
   return (
@@ -158,18 +139,12 @@ export function MainHomePage() {
           </IonToolbar>
           {tab.searchBand && (
             <IonToolbar className={styles.searchBand}>
-              <form role="search" className={styles.searchForm} onSubmit={onSearch}>
-                <IonIcon className={styles.searchIcon} icon={searchOutline} aria-hidden="true" />
-                <input
-                  className={styles.searchInput}
-                  type="search"
-                  enterKeyHint="search"
-                  placeholder="请输入商品名称"
-                  aria-label="请输入商品名称"
-                  value={search}
-                  onChange={(e) => setSearch(e.target.value)}
-                />
-              </form>
+              <SearchField
+                value={search}
+                onChange={setSearch}
+                onSearch={(text) => XRouter.push(shopSearchPath(text))}
+                placeholder="请输入商品名称"
+              />
             </IonToolbar>
           )}
         </IonHeader>

@@ -93,7 +93,11 @@ export class FollowsContentEvent {
   constructor(readonly kind: string) {}
 }
 export class SkusContentEvent {
-  constructor(readonly skuName: string) {}
+  /** `source`: the screen whose chip fired it, so that only that screen follows it. */
+  constructor(
+    readonly skuName: string,
+    readonly source?: object,
+  ) {}
 }
 export class ProductlistContentEvent {
   constructor(

@@ -11,6 +11,10 @@ export const answerOf = (reply: Reply): Answer | undefined => (reply.ok ? reply.
 export const shopRequests = {
   ads: call(Method.GET, APIType.Ads),
   products: call(Method.GET, APIType.Products),
+  product: call(Method.GET, APIType.Products),
+  skus: call(Method.GET, APIType.Productskus),
+  addToCart: call(Method.POST, APIType.Cartitems),
+  reviews: call(Method.GET, APIType.Ordercomments),
 };
 
 export type ShopRequests = typeof shopRequests;

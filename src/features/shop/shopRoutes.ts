@@ -4,6 +4,10 @@ import { routePaths } from '../../core/router/routePaths';
 
 // The shop: products, cart, addresses and evaluations. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
 export const shopRoutes: RouteDef[] = [
+  // Products: the list, the detail with its SKU sheet, the reviews.
+  { path: routePaths.ShoplitPage, component: lazyScreen(() => import('./ShoplitPage')) },
+  { path: routePaths.ShopdealPage, component: lazyScreen(() => import('./ShopdealPage')) },
+  { path: routePaths.ShopevaluatePage, component: lazyScreen(() => import('./ShopevaluatePage')) },
   // The complaint about a product, its statement and the join application.
   { path: routePaths.ZscqcomplaintPage, component: lazyScreen(() => import('./apply/ZscqcomplaintPage')) },
   {

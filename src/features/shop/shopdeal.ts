@@ -1,0 +1,144 @@
+import type { Params } from '../../api/HttpUtils';
+import { isJsonObject, looseText, textForm, type JsonObject } from '../../api/convertValueByType';
+import { whileLoading } from '../../core/LoadingDialog';
+import { ToastUtils } from '../../core/ToastUtils';
+import { XRouter } from '../../core/router/XRouter';
+import type { Screen } from '../../core/router/ScreenSession';
+import { conditionValue } from './shoplit';
+import { shopRequests } from './shopRequests';
+
+/** What the detail shows until the product's reply comes. */
+export const PLACEHOLDER: JsonObject = {
+  name: '',
+  price: '',
+  content: '',
+  deliver_address: null,
+  sales_num: '',
+  cover_url: '',
+  supplier_name: '',
+};
+
+/** The top bar turns white with a dark arrow and the title from this scroll offset on. */
+export const TITLE_OFFSET = 110;
+export const isAtTop = (offset: number): boolean => offset < TITLE_OFFSET;
+
+/** What "确定" of the SKU sheet does: close it (""), add to the cart ("GWC") or buy at once ("LJGM"). */
+export type SheetMode = '' | 'GWC' | 'LJGM';
+
+/** The chosen SKU, each a text; all "" while none is chosen. */
+export interface ChosenSku {
+  id: string;
+  name: string;
+  price: string;
+}
+export const NO_SKU: ChosenSku = { id: '', name: '', price: '' };
+
+/** The product itself, by the route's id. */
+export function productParams(id: string): Params {
+  return { dealid: id };
+}
+
+/** The product's SKUs, all at once. */
+export function skuParams(id: string): Params {
+  return { search: 'product_id:' + conditionValue(id), searchJoin: 'and' };
+}
+
+/** The SKU a chip stands for, its values as texts. */
+export function chosenSku(sku: JsonObject): ChosenSku {
+  return { id: textForm(sku.id), name: looseText(sku.name), price: textForm(sku.price) };
+}
+
+/** The picture addresses of a product reply; nothing when "imgs_url" is no list. */
+export function pictureList(product: JsonObject): string[] | undefined {
+  const pictures = product.imgs_url;
+  if (!Array.isArray(pictures)) return undefined;
+  return pictures.map((picture) => looseText(picture));
+}
+
+/**
+ * Where the product ships from: the texts of the JSON list in "deliver_address" joined with
+ * nothing between them; "无" when it is absent or no such list.
+ */
+export function shipFromText(value: unknown): string {
+  if (value === undefined || value === null || typeof value !== 'string') return '无';
+  let list: unknown;
+  try {
+    list = JSON.parse(value);
+  } catch {
+    return '无';
+  }
+  if (!Array.isArray(list)) return '无';
+  return list.map((entry) => looseText(entry)).join('');
+}
+
+/** A typed quantity as a whole number; nothing for text that is no safe whole number. */
+export function wholeNumber(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** "-": 1 at 1 or less, else one less; from the quantity in force when the field is unreadable. */
+export function stepDown(text: string, quantity: number): number {
+  const n = wholeNumber(text) ?? quantity;
+  return n <= 1 ? 1 : n - 1;
+}
+
+/** "+": 1 at 0 or less, else one more. */
+export function stepUp(text: string, quantity: number): number {
+  const n = wholeNumber(text) ?? quantity;
+  return n <= 0 ? 1 : n + 1;
+}
+
+/** Typing: at least 1; text that is no whole number keeps the quantity in force. */
+export function typedQuantity(text: string, quantity: number): number {
+  const n = wholeNumber(text);
+  if (n === undefined) return quantity;
+  return n <= 1 ? 1 : n;
+}
+
+/** The one-line order of buy-now, as compact JSON text with its keys in this order. */
+export function buyNowLines(product: JsonObject, sku: ChosenSku, quantity: number): string {
+  return JSON.stringify([
+    {
+      num: quantity,
+      product_sku_id: sku.id,
+      product: { data: { cover_url: looseText(product.cover_url), name: looseText(product.name) } },
+      productSku: { data: { id: sku.id, price: sku.price, name: sku.name } },
+    },
+  ]);
+}
+
+export const confirmPath = (lines: string) =>
+  `/shopconfirm-page?type=0&data=${encodeURIComponent(lines)}` as const;
+export const complaintPath = (id: string, name: string) =>
+  `/zscqcomplaint-page?id=${encodeURIComponent(id)}&name=${encodeURIComponent(name)}` as const;
+export const reviewsPath = (id: string) => `/shopevaluate-page?id=${encodeURIComponent(id)}` as const;
+
+/** One opening of the SKU sheet: closing it does nothing once that opening has ended. */
+export interface SheetHandle {
+  close(): void;
+}
+
+/** "确定" in mode "GWC": the chosen SKU and quantity into the server's cart. */
+export async function addcart(screen: Screen, sheet: SheetHandle, sku: ChosenSku, quantity: number) {
+  if (sku.id === '') return ToastUtils.error('请选择规格');
+  const reply = await whileLoading(() =>
+    shopRequests.addToCart({ product_sku_id: sku.id, num: String(quantity) }, screen.signal),
+  );
+  if (!reply.ok) return;
+  ToastUtils.toast('添加成功');
+  screen.later(() => sheet.close(), 500);
+}
+
+/** "确定" in mode "LJGM": the order confirmation with this one line (a member only). */
+export function addgood(sheet: SheetHandle, product: JsonObject, sku: ChosenSku, quantity: number): void {
+  if (sku.id === '') return ToastUtils.error('请选择规格');
+  sheet.close();
+  XRouter.isloginpush(confirmPath(buyNowLines(product, sku, quantity)));
+}
+
+/** The product of a reply: its "data" when that is an object. */
+export function productOf(answer: unknown): JsonObject | undefined {
+  return isJsonObject(answer) && isJsonObject(answer.data) ? answer.data : undefined;
+}
