@@ -48,8 +48,8 @@ describe('my applications', () => {
     await page.locator(`${SHOWN} [data-application="4001"]`).waitFor();
     await page.locator(`${SHOWN} [data-application="4001"]`).getByText('已付款').waitFor();
     await tab(page, '放行申请').click();
-    await cards(page).first().waitFor();
-    expect(asked()).toBe(before + 1);
+    await page.locator(`${SHOWN} [data-application="1002"]`).waitFor();
+    await expect.poll(asked).toBe(before + 1);
     expect(h.errorsOf(page)).toEqual([]);
   });
 
