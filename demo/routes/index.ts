@@ -18,6 +18,7 @@ import * as memberLists from './memberLists';
 import * as broker from './broker';
 // The shop: SKUs, the cart and the reviews.
 import * as shop from './shop';
+import * as addresses from './addresses';
 // The shop's complaint and join application.
 import * as shopApply from './shopApply';
 // Design and renovation.
@@ -44,6 +45,7 @@ export function registerAll(v1: Hono, state: DemoState): void {
   broker.register(v1, state);
   // The shop: SKUs, the cart and the reviews.
   shop.register(v1, state);
+  addresses.register(v1, state);
   // The shop's complaint and join application.
   shopApply.register(v1, state);
 

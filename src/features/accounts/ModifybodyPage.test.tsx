@@ -192,7 +192,8 @@ describe('ModifybodyPage', () => {
     expect(region.open).toHaveBeenCalledTimes(1);
     const onPick = region.open.mock.calls[0][1] as OnRegionPick;
     act(() => onPick(0, { id: 1, name: '北京市', area_code: 110000000000, level: 0 }));
-    expect(screen.getByTestId('row-region').textContent).toContain('北京市西安市雁塔区');
+    // A new province drops the city and district of the old one.
+    expect(screen.getByTestId('row-region').textContent).toBe('地区北京市');
     expect(seen).toEqual([]);
     act(() => onPick(1, { id: 2, name: '北京市', area_code: 110100000000, level: 1 }));
     act(() => onPick(2, { id: 3, name: '朝阳区', area_code: 110105000000, level: 2 }));

@@ -66,7 +66,7 @@ describe('region', () => {
     expect(regionText(withStreet)).toBe('陕西省西安市雁塔区');
   });
 
-  it('a pick replaces only its level, copying id, name and area_code in this order', () => {
+  it('a pick replaces its level with id, name and area_code in this order, and clears the levels below', () => {
     const next = pickLevel(parseAddress(stored), 0, {
       id: 11,
       name: '北京市',
@@ -74,7 +74,8 @@ describe('region', () => {
       level: 0,
       x: 1,
     });
-    expect(regionText(next)).toBe('北京市西安市雁塔区');
+    expect(regionText(next)).toBe('北京市');
+    expect(next.city).toEqual({ name: '', area_code: '' });
     expect(JSON.stringify(next.province)).toBe('{"id":11,"name":"北京市","area_code":110000000000}');
     expect(profileBody.address(next)).toEqual({ address: JSON.stringify(next) });
     expect(Object.keys(JSON.parse(profileBody.address(next).address as string))).toEqual([

@@ -10,30 +10,21 @@ import type { Screen } from '../../core/router/ScreenSession';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
 import { avatarFileName, uploadedPath } from '../../ui/attachments/attachmentFiles';
 import { accountsRequests, profileBody } from './accountsRequests';
+import type { RegionLevels } from '../../ui/citypicker/regionPicker';
 
 export type Json = Record<string, unknown>;
 
-/** One level of the region as stored in "address": "id", "name" and "area_code", in this order. */
-export type Level = Json;
-/** The four levels, in this order. */
-export interface Address {
-  province: Level;
-  city: Level;
-  district: Level;
-  street: Level;
-}
-export const LEVELS = ['province', 'city', 'district', 'street'] as const;
+/** The four levels of the region as stored in "address". */
+export type Address = RegionLevels;
+export {
+  emptyAddress,
+  emptyLevel,
+  parseAddress,
+  pickLevel,
+  regionText,
+} from '../../ui/citypicker/regionLevels';
 
 export const DEFAULT_AVATAR = 'assets/image/mine/wdtx1.png';
-
-function isMap(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
 
 /** What a row shows for a key: the value's text, or the fallback when the key is absent. */
 export function rowText(member: Member | undefined, key: string, fallback: string): string {
@@ -42,40 +33,6 @@ export function rowText(member: Member | undefined, key: string, fallback: strin
 
 export function avatarOf(member: Member | undefined): string {
   return member?.avatarUrl || DEFAULT_AVATAR;
-}
-
-export function emptyLevel(): Level {
-  return { name: '', area_code: '' };
-}
-
-export function emptyAddress(): Address {
-  return { province: emptyLevel(), city: emptyLevel(), district: emptyLevel(), street: emptyLevel() };
-}
-
-/** The stored "address" (JSON text); levels that are missing or unreadable stay empty. */
-export function parseAddress(value: unknown): Address {
-  const address = emptyAddress();
-  if (typeof value !== 'string' || value === '') return address;
-  try {
-    const stored: unknown = JSON.parse(value);
-    if (!isMap(stored)) return address;
-    for (const level of LEVELS) if (isMap(stored[level])) address[level] = stored[level];
-  } catch {
-    // an unreadable region counts as none
-  }
-  return address;
-}
-
-/** Province, city and district names joined without separator; the street is not shown. */
-export function regionText(address: Address): string {
-  return [address.province, address.city, address.district].map((l) => text(l.name) ?? '').join('');
-}
-
-/** The address after a pick at level `index` (0 province .. 3 street); other levels stay. */
-export function pickLevel(address: Address, index: number, record: Json): Address {
-  const level = LEVELS[index];
-  if (!level) return address;
-  return { ...address, [level]: { id: record.id, name: record.name, area_code: record.area_code } };
 }
 
 /** A pick of a district ends the region choice and saves it. */

@@ -15,6 +15,11 @@ export const shopRequests = {
   skus: call(Method.GET, APIType.Productskus),
   addToCart: call(Method.POST, APIType.Cartitems),
   reviews: call(Method.GET, APIType.Ordercomments),
+  addresses: call(Method.GET, APIType.Memberaddresses),
+  address: call(Method.GET, APIType.Memberaddresses),
+  addAddress: call(Method.POST, APIType.Memberaddresses),
+  patchAddress: call(Method.PATCH, APIType.Memberaddresses),
+  deleteAddress: call(Method.DELETE, APIType.Memberaddresses),
 };
 
 export type ShopRequests = typeof shopRequests;

@@ -1,6 +1,7 @@
 import type { RouteDef } from '../../core/router/RouteDef';
 import { lazyScreen } from '../../core/router/lazyScreen';
 import { routePaths } from '../../core/router/routePaths';
+import { loadModifypassPage } from '../accounts';
 
 // The shop: products, cart, addresses and evaluations. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
 export const shopRoutes: RouteDef[] = [
@@ -8,6 +9,12 @@ export const shopRoutes: RouteDef[] = [
   { path: routePaths.ShoplitPage, component: lazyScreen(() => import('./ShoplitPage')) },
   { path: routePaths.ShopdealPage, component: lazyScreen(() => import('./ShopdealPage')) },
   { path: routePaths.ShopevaluatePage, component: lazyScreen(() => import('./ShopevaluatePage')) },
+  // Delivery addresses: the list (managing or choosing), the add and edit forms.
+  { path: routePaths.AddresslistPage, component: lazyScreen(() => import('./AddresslistPage')) },
+  { path: routePaths.AddressaddPage, component: lazyScreen(() => import('./AddressaddPage')) },
+  { path: routePaths.AddresseditPage, component: lazyScreen(() => import('./AddresseditPage')) },
+  // The placeholder of the address detail: the member's houses under three tabs.
+  { path: routePaths.AddressdealPage, component: lazyScreen(loadModifypassPage) },
   // The complaint about a product, its statement and the join application.
   { path: routePaths.ZscqcomplaintPage, component: lazyScreen(() => import('./apply/ZscqcomplaintPage')) },
   {

@@ -47,8 +47,16 @@ export interface PagedListState<T = unknown> {
   refresh(): void;
   /** The end of the list came into view: the next page after the delay. */
   loadMore(): void;
-  /** A new filter, search, sort or tab: the rows go at once and page 1 is asked for at once. */
-  reload(): void;
+  /**
+   * A new filter, search, sort or tab: the rows go at once and page 1 is asked for at once.
+   * With `keepRows` the rows stay until page 1's reply replaces them (a list that changed on
+   * the server).
+   */
+  reload(options?: ReloadOptions): void;
+}
+
+export interface ReloadOptions {
+  keepRows?: boolean;
 }
 
 export const PAGE_DELAY_MS = 2000;
@@ -214,7 +222,11 @@ export function usePagedList<T = unknown>(
     later('more', () => r.page + 1);
   }, [later]);
 
-  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  const keepRows = useRef(false);
+  const reload = useCallback((options?: ReloadOptions) => {
+    keepRows.current = options?.keepRows === true;
+    setReloads((n) => n + 1);
+  }, []);
 
   // A reload runs after the render that asked for it, so it sends the screen's latest filter.
   useEffect(() => {
@@ -223,7 +235,8 @@ export function usePagedList<T = unknown>(
     stop();
     r.page = 0;
     r.noMore = false;
-    setShown(EMPTY);
+    if (!keepRows.current) setShown(EMPTY);
+    keepRows.current = false;
     send('reload', 1);
   }, [reloads, send, stop]);
 

@@ -1,0 +1,25 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { XRouter } from '../../core/router/XRouter';
+import { useRouteQuery } from '../../core/router/useRouteQuery';
+import { BackTopBar } from '../../ui/BackTopBar';
+import { AddresslistbodyPage } from './AddresslistbodyPage';
+import { isChoosing } from './addresses';
+import styles from './AddresslistPage.module.css';
+
+/** "收货地址": the member's addresses; "type" "1" chooses one for an order. */
+export function AddresslistPage() {
+  const query = useRouteQuery();
+  return (
+    <IonPage>
+      <BackTopBar title="收货地址" />
+      <IonContent className={styles.content}>
+        <AddresslistbodyPage choosing={isChoosing(query.type)} />
+      </IonContent>
+      <button type="button" className={styles.add} onClick={() => XRouter.push('/addressadd-page')}>
+        添加地址
+      </button>
+    </IonPage>
+  );
+}
+
+export default AddresslistPage;
