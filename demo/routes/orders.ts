@@ -98,6 +98,12 @@ export function register(v1: Hono, state: DemoState): void {
     const order = data().orders.find((o) => idText(o.id) === orderId && own(o, member));
     if (!order) return fail(c, 404);
     if (order.status !== 'ordered') return fail(c, 422, undefined, { order_id: ['该订单已支付'] });
+    // An order of the shop's confirmation costs its total in points, taken from the member's.
+    if (typeof order.points_cost === 'number') {
+      const points = Number(member.points ?? 0);
+      if (order.points_cost > points) return fail(c, 422, undefined, { points: ['积分不足'] });
+      member.points = points - order.points_cost;
+    }
     settle(state, orderId, member);
     data().pointPaid.push({ order_id: body.order_id, member_id: member.id });
     return ok(c, { msg: '兑换成功' });

@@ -4,13 +4,16 @@ import { fail, readBody } from '../envelope';
 import { memberOf } from '../auth';
 import { picture } from '../pictures';
 import { products, type DemoProduct } from '../resources/products';
-import { answer, serveList, unauthorized } from '../resources/resource';
+import { answer, serveList, serverNow, unauthorized } from '../resources/resource';
+import { shopData } from '../data/orders';
+import { addresses } from './addresses';
 
 // The shop: the SKUs of the products ("/productskus?search=product_id:7"), each member's cart
 // ("/cartitems": GET, POST {"product_sku_id", "num"}, DELETE "/cartitems/12,15") and the
 // published product reviews ("/ordercomments?search=status:1;product_id:7", paged).
 
 type Row = Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface DemoSku extends Row {
   id: number;
@@ -170,6 +173,67 @@ export function register(v1: Hono, state: DemoState): void {
     else data.cart.push({ id: data.nextLine++, member_id: member.id, num, product_sku_id: sku.id });
     const line = same ?? data.cart[data.cart.length - 1];
     return answer(c, presentLine(state, line));
+  });
+
+  // An order of the cart's or buy-now's lines, unpaid; its points cost is its total in whole yuan.
+  v1.post('/orders', async (c) => {
+    const member = memberOf(c, state);
+    if (!member) return unauthorized(c);
+    const body = await readBody(c);
+    const address = addresses(state).rows.find(
+      (row) => String(row.id) === String(body.address_id) && row.member_id === member.id,
+    );
+    if (!address) return fail(c, 422, undefined, { address_id: ['请选择收货地址'] });
+    let wanted: unknown;
+    try {
+      wanted = typeof body.product_skus === 'string' ? JSON.parse(body.product_skus) : undefined;
+    } catch {
+      wanted = undefined;
+    }
+    const lines = Array.isArray(wanted) ? wanted : [];
+    const chosen = lines.map((line: Row) => ({
+      sku: shop(state).skus.find((s) => String(s.id) === String(line?.product_sku_id)),
+      num: Number(line?.num),
+    }));
+    if (chosen.length === 0 || chosen.some((l) => !l.sku || !Number.isInteger(l.num) || l.num < 1))
+      return fail(c, 422, undefined, { product_skus: ['商品不正确'] });
+    const cents = chosen.reduce((sum, l) => sum + Math.round(Number(l.sku?.price) * 100) * l.num, 0);
+    const data = shopData(state);
+    const id = 400 + data.orders.length;
+    const order = {
+      id,
+      member_id: member.id,
+      sn: `SO2021031${id}`,
+      status: 'ordered',
+      pay_type: text(body.pay_type),
+      from_cart: text(body.from_cart),
+      total_amount: (cents / 100).toFixed(2),
+      points_cost: Math.ceil(cents / 100),
+      address: { name: address.name, phone: address.phone, address: address.address, detail: address.detail },
+      created_at: serverNow(),
+      items: {
+        data: chosen.map((l) => {
+          const product = products(state).find((p) => p.id === l.sku?.product_id);
+          return {
+            product_id: product?.id,
+            product_name: product?.name,
+            product_cover: product?.cover_url,
+            num: l.num,
+            price: l.sku?.price,
+            total_amount: ((Math.round(Number(l.sku?.price) * 100) * l.num) / 100).toFixed(2),
+          };
+        }),
+      },
+    };
+    data.orders.push(order);
+    // An order from the cart takes its lines out of the cart.
+    if (text(body.from_cart) === '1') {
+      const bought = chosen.map((l) => l.sku?.id);
+      shop(state).cart = shop(state).cart.filter(
+        (line) => line.member_id !== member.id || !bought.includes(line.product_sku_id),
+      );
+    }
+    return answer(c, order);
   });
 
   v1.delete('/cartitems/:ids', (c) => {

@@ -78,6 +78,8 @@ export class RefreshUSERINFOContentEvent {}
 export class MyPropertyInfoContentEvent {}
 export class RefreshContentEvent {}
 export class AdressContentEvent {}
+/** An order of the shop was paid: the cart shows the server's cart again. */
+export class CartContentEvent {}
 export class ChangePropertyContentEvent {}
 export class OrderContentEvent {
   constructor(readonly status: string) {}

@@ -30,13 +30,11 @@ export function pictureSource(address: string | null | undefined, options: GetIm
   return `${import.meta.env.BASE_URL}${FALLBACK_PICTURE}`;
 }
 
-function RoundPicture({ src, diameter }: { src: string; diameter: number }) {
+/** A picture covering a box of `size`, with corners of `radius`; one that fails to load leaves the box empty. */
+function BoxPicture({ src, size, radius }: { src: string; size: number; radius: number }) {
   const [failed, setFailed] = useState<string | null>(null);
   return (
-    <span
-      className={`fast-img ${styles.circle}`}
-      style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
-    >
+    <span className={`fast-img ${styles.circle}`} style={{ width: size, height: size, borderRadius: radius }}>
       <img
         className={`${styles.picture} ${failed === src ? styles.failed : ''}`}
         src={src}
@@ -53,6 +51,17 @@ export const FastWidget = {
   /** A round picture of diameter 2 x SizeUtil.width(radius), the picture covering the circle. */
   getImg(address: string | null | undefined, radius: number, options?: GetImgOptions): ReactElement {
     const src = pictureSource(address, options);
-    return <RoundPicture key={src} src={src} diameter={2 * SizeUtil.width(radius)} />;
+    const diameter = 2 * SizeUtil.width(radius);
+    return <BoxPicture key={src} src={src} size={diameter} radius={diameter / 2} />;
+  },
+  /** A square picture of `size` with corners of `radius` (0: square corners), by the same source rule. */
+  getBox(
+    address: string | null | undefined,
+    size: number,
+    radius: number,
+    options?: GetImgOptions,
+  ): ReactElement {
+    const src = pictureSource(address, options);
+    return <BoxPicture key={src} src={src} size={size} radius={radius} />;
   },
 };

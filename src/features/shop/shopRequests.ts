@@ -20,6 +20,10 @@ export const shopRequests = {
   addAddress: call(Method.POST, APIType.Memberaddresses),
   patchAddress: call(Method.PATCH, APIType.Memberaddresses),
   deleteAddress: call(Method.DELETE, APIType.Memberaddresses),
+  cart: call(Method.GET, APIType.Cartitems),
+  deleteCartLines: call(Method.DELETE, APIType.Cartitems),
+  createOrder: call(Method.POST, APIType.Orders),
+  pointPay: call(Method.POST, APIType.Pointpay),
 };
 
 export type ShopRequests = typeof shopRequests;

@@ -9,6 +9,9 @@ export const shopRoutes: RouteDef[] = [
   { path: routePaths.ShoplitPage, component: lazyScreen(() => import('./ShoplitPage')) },
   { path: routePaths.ShopdealPage, component: lazyScreen(() => import('./ShopdealPage')) },
   { path: routePaths.ShopevaluatePage, component: lazyScreen(() => import('./ShopevaluatePage')) },
+  // The cart and the order confirmation with its payment.
+  { path: routePaths.ShopcartPage, component: lazyScreen(() => import('./ShopcartPage')) },
+  { path: routePaths.ShopconfirmPage, component: lazyScreen(() => import('./ShopconfirmPage')) },
   // Delivery addresses: the list (managing or choosing), the add and edit forms.
   { path: routePaths.AddresslistPage, component: lazyScreen(() => import('./AddresslistPage')) },
   { path: routePaths.AddressaddPage, component: lazyScreen(() => import('./AddressaddPage')) },

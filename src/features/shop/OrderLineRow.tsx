@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { looseText } from '../../api/convertValueByType';
+import { FastWidget } from '../../ui/FastWidget';
+import { lineProduct, lineSku, unitText, type Line } from './cart';
+import styles from './OrderLineRow.module.css';
+
+/**
+ * An order line as the cart and the confirmation show it: the cover with square corners, the
+ * name, "规格：" and the SKU, the unit price, and at the right of the price what the screen adds.
+ */
+export function OrderLineRow({ line, end, testId }: { line: Line; end: ReactNode; testId: string }) {
+  const product = lineProduct(line);
+  return (
+    <div className={styles.row} data-testid={testId}>
+      {FastWidget.getBox(looseText(product.cover_url), 108, 0)}
+      <div className={styles.text}>
+        <div className={styles.name}>{looseText(product.name)}</div>
+        <div className={styles.sku}>规格：{looseText(lineSku(line).name)}</div>
+        <div className={styles.priceLine}>
+          <span className={styles.price}>￥{unitText(line)}</span>
+          {end}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default OrderLineRow;
