@@ -44,11 +44,21 @@ describe('shop tab', () => {
 
     // The end of the grid asks for page 2 once, after its delay; the total (13) ends the list there.
     const content = tab(page);
+    const scrolledAt = Date.now();
     await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(13);
+    const second = h.requests({ path: '/products' })[1];
+    expect(second.at - scrolledAt).toBeGreaterThanOrEqual(1900);
     await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await tab(page).getByText('Zelvo也是有底线的').waitFor();
     await screenshot(page, 'shop-tab-end');
+    // Timed wait: a load-more would go out 2 s after the gesture; none may follow the end.
+    await content.evaluate(async (el) => {
+      const list = el as HTMLIonContentElement;
+      await list.scrollByPoint(0, -400, 0);
+      await list.scrollToBottom(0);
+    });
+    await page.waitForTimeout(2500);
     expect(productQueries().map((q) => q.get('page'))).toEqual(['1', '2']);
 
     // Another category empties the grid and asks for its own products.
@@ -57,6 +67,13 @@ describe('shop tab', () => {
     expect(productQueries().at(-1)?.get('page')).toBe('1');
     await expect.poll(() => cards(page).count()).toBe(5);
     expect(await selected.textContent()).toBe('全家乐游业主专享');
+
+    // A tap on the selected category asks for its page 1 again.
+    const asked = productQueries().length;
+    await tab(page).getByText('全家乐游').click();
+    await expect.poll(() => productQueries().length).toBe(asked + 1);
+    expect(productQueries().at(-1)?.toString()).toBe(productQueries().at(-2)?.toString());
+    await expect.poll(() => cards(page).count()).toBe(5);
 
     // A card opens its product.
     await cards(page).first().click();
@@ -74,8 +91,23 @@ describe('shop tab', () => {
     const screen = await topScreen(page);
     await screen.getByText('社区商超').first().waitFor();
     await nav(page).back();
+    await tab(page).getByText('底商好物').click();
+    await page.waitForURL('**/supermarket-page');
+    await nav(page).back();
     await tab(page).getByTestId('ad-grid').locator('button').nth(3).click();
     await page.waitForURL('**/shoplit-page?categoryid=2');
+    await nav(page).back();
+    await topScreen(page);
+
+    // Another tab and back: the shop starts again at "精选".
+    await tab(page).getByText('烟酒茶礼').click();
+    await expect.poll(() => productQueries().at(-1)?.get('search')).toBe('shelf_status:1;category_id:3');
+    await page.locator('button', { hasText: '首页' }).last().click();
+    await expect.poll(() => tab(page).count()).toBe(0);
+    await page.locator('button', { hasText: '商城' }).last().click();
+    // "精选" holds 13 products (a full first page), "烟酒茶礼" 7.
+    await expect.poll(() => cards(page).count()).toBe(10);
+    expect(await tab(page).locator('button[aria-pressed="true"]').textContent()).toBe('精选发现精彩');
     expect(h.errorsOf(page)).toEqual([]);
   });
 
@@ -118,6 +150,7 @@ describe('landing pages', () => {
     ['/rightscenter-page', '权益中心', 'huiyuanquanyi.png'],
     ['/orlish-page', 'Halvin', 'dvl.png'],
     ['/farnelkin-page', 'Farnel', 'sqscnew.png'],
+    ['/supermarket-page', '社区商超', 'sqscnew.png'],
   ])('%s shows "%s" with its picture at full width', async (path, title, picture) => {
     const page = await h.open(path, RETURNING);
     const screen = await topScreen(page);
