@@ -9,7 +9,8 @@ import { shopData } from '../data/orders';
 import { addresses } from './addresses';
 
 // The shop: the SKUs of the products ("/productskus?search=product_id:7"), each member's cart
-// ("/cartitems": GET, POST {"product_sku_id", "num"}, DELETE "/cartitems/12,15") and the
+// ("/cartitems": GET, POST {"product_sku_id", "num"}, DELETE "/cartitems/12,15"), the orders of
+// the confirmation (POST "/orders", paid through "/pointpay" or "/alipay/app") and the
 // published product reviews ("/ordercomments?search=status:1;product_id:7", paged).
 
 type Row = Record<string, unknown>;
@@ -30,6 +31,8 @@ const NAMED_SKUS: Array<[number, number, string, string]> = [
   [41, 11, '简装 1kg', '99.00'],
   [42, 11, '礼盒 1kg', '99.00'],
   [51, 25, '单只', '0.10'],
+  [52, 25, '青瓷单只', '0.10'],
+  [53, 25, '白瓷单只', '0.10'],
 ];
 
 function skus(all: DemoProduct[]): DemoSku[] {
@@ -67,8 +70,12 @@ const shop = (state: DemoState): ShopState =>
     cart: [
       { id: 12, member_id: 1, num: 1, product_sku_id: 41 },
       { id: 15, member_id: 1, num: 2, product_sku_id: 42 },
+      // The second member's: three lines of 0.10.
+      { id: 16, member_id: 2, num: 1, product_sku_id: 51 },
+      { id: 17, member_id: 2, num: 1, product_sku_id: 52 },
+      { id: 18, member_id: 2, num: 1, product_sku_id: 53 },
     ],
-    nextLine: 16,
+    nextLine: 19,
   }));
 
 /** A cart line as the server answers it: with its product and SKU. */

@@ -105,10 +105,21 @@ describe('settling', () => {
     expect(paid).toBe(1);
   });
 
-  it.each([
-    ['a cancel in the Alipay client', () => shop.on('POST /alipay/app', envelope('signed')), '6001'],
-    ['a refused order', () => shop.on('POST /orders', refusal('address_id', '地址不存在')), '9000'],
-  ])('leaves the screen open after %s', async (_case, arrange, result) => {
+  it.each<[string, () => void, string, string[]]>([
+    ['a cancel in the Alipay client', () => shop.on('POST /alipay/app', envelope('signed')), '6001', []],
+    [
+      'a refused order',
+      () => shop.on('POST /orders', refusal('address_id', '地址不存在')),
+      '9000',
+      ['error:地址不存在'],
+    ],
+    [
+      'an order answer without its id',
+      () => shop.on('POST /orders', envelope({ sn: 'SO1' })),
+      '9000',
+      ['error:支付失败'],
+    ],
+  ])('leaves the screen open after %s', async (_case, arrange, result, toasts) => {
     shop.on('POST /orders', envelope({ id: 304 }));
     arrange();
     Alipay.use(new FakeAlipayClient(result));
@@ -116,6 +127,7 @@ describe('settling', () => {
     expect(await settleOrder(s, address(), CART_LINES, 'ali_pay', '1')).toBe('open');
     await vi.advanceTimersByTimeAsync(2000);
     expect(close).not.toHaveBeenCalled();
+    expect(shop.toasts).toEqual(toasts);
     expect(document.querySelectorAll('.loading-dialog')).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Params } from '../../api/HttpUtils';
 import { isJsonObject, looseInt } from '../../api/convertValueByType';
-import { alipay } from '../../api/alipay';
+import { PAY_FAILED, alipay } from '../../api/alipay';
 import type { AddressItem } from '../../api/records/AddressItem';
 import { CartContentEvent, eventBus } from '../../core/ContentEvent';
 import { whileLoading } from '../../core/LoadingDialog';
@@ -66,7 +66,11 @@ export async function settleOrder(
   );
   if (!created.ok || screen.ended) return 'open';
   const orderId = orderIdOf(created.answer);
-  if (orderId === undefined) return 'open';
+  if (orderId === undefined) {
+    // The server's answer names no order to pay.
+    ToastUtils.error(PAY_FAILED);
+    return 'open';
+  }
 
   if (payType === 'ali_pay') {
     let paid = false;
