@@ -177,6 +177,20 @@ describe('product detail', () => {
     expect(h.errorsOf(page).filter((e) => !e.includes('500'))).toEqual([]);
   });
 
+  it('keeps its placeholders when the product fails, and still opens the reviews of the route id', async () => {
+    await h.fault({ method: 'GET', path: '/products/7', kind: 'error', statusCode: 500, times: 1 });
+    const page = await h.open('/shopdeal-page?id=7', RETURNING);
+    expect(await toastText(page)).toBe('服务器发生错误，请检查服务器。');
+    const screen = await topScreen(page);
+    expect(await screen.getByTestId('detail-price').textContent()).toBe('￥');
+    expect(await screen.locator('[data-row="发货地"]').textContent()).toContain('无');
+    expect(await screen.locator('[data-row="规格"]').textContent()).toContain('请选择');
+    await screenshot(page, 'shop-detail-failed');
+    await screen.getByText('查看全部评价').click();
+    await page.waitForURL('**/shopevaluate-page?id=7');
+    expect(h.errorsOf(page).filter((e) => !e.includes('500'))).toEqual([]);
+  });
+
   it('takes a name with "&" and "#" whole to the complaint, and opens the reviews', async () => {
     const page = await h.open('/shopdeal-page?id=27', MEMBER);
     const screen = await topScreen(page);

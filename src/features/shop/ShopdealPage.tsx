@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonActionSheet, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { looseText, textForm } from '../../api/convertValueByType';
+import { looseText } from '../../api/convertValueByType';
 import { XRouter } from '../../core/router/XRouter';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { Carousel } from '../../ui/Carousel';
@@ -36,7 +36,7 @@ export function ShopdealPage() {
   const { product } = deal;
   const [atTop, setAtTop] = useState(true);
   const [serviceOpen, setServiceOpen] = useState(false);
-  const id = textForm(product.id);
+  const id = deal.productId;
   const name = looseText(product.name);
   const phone = looseText(product.service_phone);
 
@@ -72,7 +72,7 @@ export function ShopdealPage() {
           </div>
         </div>
         <Row label="商家" value={looseText(product.supplier_name)} />
-        <Row label="销量" value={textForm(product.sales_num)} />
+        <Row label="销量" value={looseText(product.sales_num)} />
         <Row label="发货地" value={shipFromText(product.deliver_address)} />
         <Row label="评价" value="查看全部评价" onTap={() => XRouter.push(reviewsPath(id))} />
         <Row label="规格" value={deal.shownSku || '请选择'} onTap={() => deal.opensku('')} />

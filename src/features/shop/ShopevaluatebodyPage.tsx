@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
 import { EvaluateItem } from '../../api/records/EvaluateItem';
 import { PagedList } from '../../ui/paged/PagedList';
 import { usePagedList } from '../../ui/paged/usePagedList';
@@ -6,7 +6,7 @@ import { reviewGridHeight, reviewParams, reviewPictures } from './shopevaluate';
 import { answerOf, shopRequests } from './shopRequests';
 import styles from './ShopevaluatePage.module.css';
 
-function Review({ review }: { review: unknown }) {
+function Review({ review }: { review: JsonObject }) {
   const item = EvaluateItem.fromJson(review) ?? new EvaluateItem();
   const pictures = reviewPictures(item.imgs_url);
   return (
@@ -34,15 +34,14 @@ function Review({ review }: { review: unknown }) {
 
 /** The published reviews of one product, page by page. */
 export function ShopevaluatebodyPage({ productId }: { productId: string }) {
-  const list = usePagedList<JsonObject>(
+  // Rows as the server sent them: one that is no object is left out.
+  const list = usePagedList<unknown>(
     (page, signal) => shopRequests.reviews(reviewParams(productId, page), signal).then(answerOf),
     { pageSize: 10, factor: 10 },
   );
   return (
     <PagedList list={list}>
-      {list.rows.map((review, i) => (
-        <Review key={i} review={review} />
-      ))}
+      {list.rows.map((review, i) => (isJsonObject(review) ? <Review key={i} review={review} /> : null))}
     </PagedList>
   );
 }

@@ -5,6 +5,7 @@ import {
   addgood,
   buyNowLines,
   complaintPath,
+  isAtTop,
   shipFromText,
   skuParams,
   stepDown,
@@ -28,6 +29,15 @@ describe('product detail rules', () => {
     [['浙江'], '无'],
   ])('ships from %j as "%s"', (value, text) => {
     expect(shipFromText(value)).toBe(text);
+  });
+
+  it.each([
+    [0, true],
+    [109.5, true],
+    [110, false],
+    [400, false],
+  ])('at scroll offset %d the bar is at the top: %s', (offset, atTop) => {
+    expect(isAtTop(offset)).toBe(atTop);
   });
 
   it.each<[string, number, number, number, number]>([

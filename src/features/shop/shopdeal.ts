@@ -1,8 +1,10 @@
 import type { Params } from '../../api/HttpUtils';
-import { isJsonObject, looseText, textForm, type JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, looseText, parseWhole, textForm, type JsonObject } from '../../api/convertValueByType';
 import { whileLoading } from '../../core/LoadingDialog';
 import { ToastUtils } from '../../core/ToastUtils';
 import { XRouter } from '../../core/router/XRouter';
+import { buildPath } from '../../core/router/routeMatch';
+import { routePaths } from '../../core/router/routePaths';
 import type { Screen } from '../../core/router/ScreenSession';
 import { conditionValue } from './shoplit';
 import { shopRequests } from './shopRequests';
@@ -71,28 +73,21 @@ export function shipFromText(value: unknown): string {
   return list.map((entry) => looseText(entry)).join('');
 }
 
-/** A typed quantity as a whole number; nothing for text that is no safe whole number. */
-export function wholeNumber(text: string): number | undefined {
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
 /** "-": 1 at 1 or less, else one less; from the quantity in force when the field is unreadable. */
 export function stepDown(text: string, quantity: number): number {
-  const n = wholeNumber(text) ?? quantity;
+  const n = parseWhole(text) ?? quantity;
   return n <= 1 ? 1 : n - 1;
 }
 
 /** "+": 1 at 0 or less, else one more. */
 export function stepUp(text: string, quantity: number): number {
-  const n = wholeNumber(text) ?? quantity;
+  const n = parseWhole(text) ?? quantity;
   return n <= 0 ? 1 : n + 1;
 }
 
 /** Typing: at least 1; text that is no whole number keeps the quantity in force. */
 export function typedQuantity(text: string, quantity: number): number {
-  const n = wholeNumber(text);
+  const n = parseWhole(text);
   if (n === undefined) return quantity;
   return n <= 1 ? 1 : n;
 }
@@ -110,10 +105,15 @@ export function buyNowLines(product: JsonObject, sku: ChosenSku, quantity: numbe
 }
 
 export const confirmPath = (lines: string) =>
-  `/shopconfirm-page?type=0&data=${encodeURIComponent(lines)}` as const;
+  buildPath(routePaths.ShopconfirmPage, { type: '0', data: lines });
 export const complaintPath = (id: string, name: string) =>
-  `/zscqcomplaint-page?id=${encodeURIComponent(id)}&name=${encodeURIComponent(name)}` as const;
-export const reviewsPath = (id: string) => `/shopevaluate-page?id=${encodeURIComponent(id)}` as const;
+  buildPath(routePaths.ZscqcomplaintPage, { id, name });
+export const reviewsPath = (id: string) => buildPath(routePaths.ShopevaluatePage, { id });
+
+/** The product's id for the routes it opens: the reply's, or the route's until the reply has come. */
+export function productIdOf(product: JsonObject, routeId: string): string {
+  return product.id === undefined || product.id === null ? routeId : textForm(product.id);
+}
 
 /** One opening of the SKU sheet: closing it does nothing once that opening has ended. */
 export interface SheetHandle {

@@ -12,6 +12,7 @@ import {
   addgood,
   chosenSku,
   pictureList,
+  productIdOf,
   productOf,
   productParams,
   skuParams,
@@ -111,6 +112,8 @@ export function useShopdeal(id: string) {
 
   return {
     product,
+    /** The id the reviews and the complaint are opened with. */
+    productId: productIdOf(product, id),
     pictures,
     skus,
     sku,
