@@ -73,6 +73,9 @@ export function shipFromText(value: unknown): string {
   return list.map((entry) => looseText(entry)).join('');
 }
 
+/** A typed quantity as a whole number; nothing for text that is no safe whole number. */
+export const wholeNumber = parseWhole;
+
 /** "-": 1 at 1 or less, else one less; from the quantity in force when the field is unreadable. */
 export function stepDown(text: string, quantity: number): number {
   const n = parseWhole(text) ?? quantity;
