@@ -69,6 +69,7 @@ describe('delivery addresses', () => {
     expect(JSON.parse(posted.address).street).toEqual({ name: '', area_code: '' });
     await page.waitForURL('**/addresslist-page?type=0');
     await expect.poll(() => listPages().length).toBe(pagesBefore + 1);
+    expect(listPages().at(-1)?.query).toBe('page=1&limit=10');
     await (await topScreen(page)).getByText('地址：陕西省西安市未央区凤城八路1号').waitFor();
 
     // Edit.
@@ -92,8 +93,11 @@ describe('delivery addresses', () => {
     const beforeDelete = listPages().length;
     await (await topScreen(page)).getByRole('button', { name: '删除' }).nth(3).click();
     expect(await toastText(page)).toBe('删除成功');
+    const deleted = h.requests({ method: 'DELETE', path: '/memberaddresses/4' })[0];
     expect(listPages().length).toBe(beforeDelete);
     await expect.poll(() => listPages().length, { timeout: 5000 }).toBe(beforeDelete + 1);
+    expect(listPages().at(-1)!.at - deleted.at).toBeGreaterThanOrEqual(1900);
+    expect(listPages().at(-1)?.query).toBe('page=1&limit=10');
     await expect.poll(async () => (await cards(page)).count()).toBe(3);
     expect(h.errorsOf(page)).toEqual([]);
   });
@@ -108,6 +112,43 @@ describe('delivery addresses', () => {
       default: 1,
     });
     await page.waitForURL('**/main-home-page');
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
+  it('chooses an address and closes, but not while another screen stands over the list', async () => {
+    const page = await openList(FIRST, '1');
+    await expect.poll(async () => (await cards(page)).count()).toBe(3);
+    // A choice, then the add form over the list before its close comes: the form stays.
+    await (await cards(page)).nth(1).getByText('李娜').click();
+    await (await topScreen(page)).getByRole('button', { name: '添加地址' }).click();
+    await page.waitForURL('**/addressadd-page');
+    await topScreen(page);
+    // Timed wait: the list closes 1 s after a choice; by now it would have.
+    await page.waitForTimeout(1200);
+    expect(page.url()).toContain('/addressadd-page');
+    await nav(page).back();
+    await page.waitForURL('**/addresslist-page?type=1');
+    // Back on the list a choice closes it.
+    await (await cards(page)).nth(2).getByText('王强').click();
+    await page.waitForURL('**/main-home-page');
+    expect(h.requests({ method: 'PATCH' })).toEqual([]);
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
+  it('opens the placeholder "/addressdeal-page" with the houses under three tabs', async () => {
+    const page = await h.open('/main-home-page', FIRST);
+    await topScreen(page);
+    await nav(page).push('/addressdeal-page');
+    const screen = await topScreen(page);
+    await screen.locator('ion-title', { hasText: '已参加活动' }).waitFor();
+    await screen.getByText('曲江御园').first().waitFor();
+    await screen.locator('ion-segment-button', { hasText: '已结束' }).click();
+    await expect.poll(() => h.requests({ method: 'GET', path: '/my/houses' }).length).toBe(2);
+    expect(h.requests({ method: 'GET', path: '/my/houses' }).map((r) => r.query)).toEqual([
+      'page=1&limit=10',
+      'page=1&limit=10',
+    ]);
+    await screen.getByText('曲江御园').first().waitFor();
     expect(h.errorsOf(page)).toEqual([]);
   });
 

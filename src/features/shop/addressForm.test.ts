@@ -54,6 +54,57 @@ describe('address JSON', () => {
     expect(formRegionText('edit', address)).toBe('陕西省西安市雁塔区小寨路街道');
   });
 
+  it.each<[string, 'add' | 'edit', Array<[number, Record<string, unknown>]>, string, string]>([
+    [
+      'the edit form keeps each entry whole',
+      'edit',
+      [
+        [0, SHAANXI],
+        [1, XIAN],
+        [2, YANTA],
+        [3, STREET],
+      ],
+      '{"province":{"id":27,"name":"陕西省","area_code":610000000000,"parent_code":0,"level":0},' +
+        '"city":{"id":2701,"name":"西安市","area_code":610100000000,"level":1},' +
+        '"district":{"id":270113,"name":"雁塔区","area_code":610113000000,"level":2},' +
+        '"street":{"id":5,"name":"小寨路街道","city":"雁塔区"}}',
+      '陕西省西安市雁塔区小寨路街道',
+    ],
+    [
+      'the add form after a new province',
+      'add',
+      [
+        [0, SHAANXI],
+        [1, XIAN],
+        [2, YANTA],
+        [0, ZHEJIANG],
+      ],
+      '{"province":{"id":11,"name":"浙江省","area_code":330000000000},' +
+        '"city":{"name":"","area_code":""},"district":{"name":"","area_code":""},' +
+        '"street":{"name":"","area_code":""}}',
+      '浙江省',
+    ],
+    [
+      'the edit form after a new city',
+      'edit',
+      [
+        [0, SHAANXI],
+        [1, XIAN],
+        [2, YANTA],
+        [3, STREET],
+        [1, { id: 2702, name: '宝鸡市', area_code: 610300000000 }],
+      ],
+      '{"province":{"id":27,"name":"陕西省","area_code":610000000000,"parent_code":0,"level":0},' +
+        '"city":{"id":2702,"name":"宝鸡市","area_code":610300000000},' +
+        '"district":{"name":"","area_code":""},"street":{"name":"","area_code":""}}',
+      '陕西省宝鸡市',
+    ],
+  ])('sends %s as this exact text', (_case, kind, entries, text, region) => {
+    const address = picks(kind, ...entries);
+    expect(addressBody(kind === 'edit' ? '3' : undefined, FULL, address).address).toBe(text);
+    expect(formRegionText(kind, address)).toBe(region);
+  });
+
   it('keeps the entry itself in the edit form', () => {
     const address = picks('edit', [0, SHAANXI], [3, STREET]);
     expect(address.province).toEqual(SHAANXI);

@@ -49,8 +49,11 @@ export async function deleteAddress(screen: Screen, id: number | undefined, relo
   screen.later(reload, 2000);
 }
 
+/** How long after a choice the list closes. */
+export const CLOSE_AFTER_CHOICE_MS = 1000;
+
 /** A tap on a card: in choosing mode the address goes to the order and the list closes 1 s later. */
 export function chooseAddress(screen: Screen, item: AddressItem): void {
   eventBus.fire(new AdressSelectContentEvent(item));
-  screen.closeAfter(1000);
+  screen.closeAfter(CLOSE_AFTER_CHOICE_MS);
 }

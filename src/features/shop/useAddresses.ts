@@ -7,6 +7,7 @@ import { usePagedList } from '../../ui/paged/usePagedList';
 import {
   addressItemOf,
   addressPageParams,
+  CLOSE_AFTER_CHOICE_MS,
   chooseAddress,
   deleteAddress,
   editPath,
@@ -40,10 +41,15 @@ export function useAddresslist(choosing: boolean) {
     makeDefault: (row: JsonObject) => void makeDefault(screen, addressItemOf(row).id),
     remove: (row: JsonObject) =>
       void deleteAddress(screen, addressItemOf(row).id, () => reload({ keepRows: true })),
+    // One choice per close: a second tap before the list closes hands nothing more. When the
+    // list could not close (another screen stood over it), it takes a choice again.
     choose: (row: JsonObject) => {
       if (!choosing || chosen.current) return;
       chosen.current = true;
       chooseAddress(screen, addressItemOf(row));
+      screen.later(() => {
+        chosen.current = false;
+      }, CLOSE_AFTER_CHOICE_MS);
     },
   };
 }
