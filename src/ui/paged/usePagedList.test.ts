@@ -231,6 +231,26 @@ describe('usePagedList', () => {
     expect(signals.at(-2)?.aborted).toBe(true);
   });
 
+  it('keeps the rows through an at-once reload that keeps them, until page 1 answers', async () => {
+    server.rows = range(12);
+    const { result } = mount();
+    await settle();
+    act(() => result.current.loadMore());
+    await afterDelay();
+    expect(result.current).toMatchObject({ rows: range(12), noMore: true });
+
+    server.rows = [50, ...range(12)];
+    let release!: () => void;
+    server.held.set(1, new Promise<void>((resolve) => (release = resolve)));
+    act(() => result.current.reload({ keepRows: true }));
+    await settle();
+    expect(server.asked).toEqual([1, 2, 1]);
+    expect(result.current.rows).toEqual(range(12));
+    release();
+    await settle();
+    expect(result.current).toMatchObject({ rows: [50, ...range(9)], page: 1, noMore: false });
+  });
+
   it('does nothing more once unmounted: the request is aborted and no timer fires', async () => {
     server.rows = range(30);
     const { result, unmount } = mount();
