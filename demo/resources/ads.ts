@@ -7,7 +7,7 @@ import { serveList } from './resource';
 // A feature adds its banners by appending rows to `sample()` under its own category id,
 // with the next free ids; rows other features' tests rely on are never changed.
 // Categories: 10 home banners, 12 shop banners, 13 shop single ad, 23 shop grid,
-// 15 design tab, 17 property tab.
+// 15 design tab, 17 property tab, 90 pictures under home articles.
 
 export interface DemoAd extends Record<string, unknown> {
   id: number;
@@ -53,6 +53,10 @@ function sample(): DemoAd[] {
     ad(16, 12, '茶香中秋 礼盒预订', 'product', 'id=13', 70),
     // The design tab's third ad.
     ad(17, 15, '北欧原木风 样板间实景', 'design', 'id=3', 70),
+    // Home: the pictures under an article.
+    ad(61, 90, '实木餐桌 业主专享价', 'product', 'id=1', 90),
+    ad(62, 90, '维尔摩拉品牌官网', 'link', 'https://www.velmora.example/brand', 80),
+    ad(63, 90, '二期开盘 详情解读', 'headline', 'id=1', 70),
   ];
 }
 

@@ -17,7 +17,7 @@ export interface DemoArticle extends Record<string, unknown> {
   content: string;
   cover_url: string;
   /** Server time, UTC. */
-  posted_at: string;
+  posted_at: string | null;
   category_id: number;
   tag_id: number | null;
   status: 'posted' | 'draft';
@@ -156,6 +156,22 @@ function sample(): DemoArticle[] {
       '2024 年第二季度物业费已开始缴纳，可在 App 内在线支付。',
       '2024-04-01T00:30:00.000000Z',
     ),
+    // Home: a headline with three pictures under it, and one without a posting time whose
+    // text tries to run a script.
+    article(
+      61,
+      5,
+      '业主开放日：样板间与园林实景一次看',
+      '本周末开放二期样板间与中心园林，现场预约即享好礼。',
+      '2024-05-08T23:30:05.000000Z',
+      { recomm: 'home', ad_ids: [61, 62, 63] },
+    ),
+    article(62, 5, '社区服务升级说明', '服务热线与报修渠道全面升级。', '', {
+      posted_at: null,
+      content:
+        '<p>服务升级说明。</p><img src="x" onerror="window.__pwned = true"><script>window.__pwned = true</script>' +
+        '<p><a href="https://www.velmora.example/">官网链接</a></p>',
+    }),
     ...reports(56, 21, 12),
     ...reports(57, 41, 3),
   ];

@@ -1,7 +1,7 @@
 import { APIType, Method } from './APIType';
 import { ClientUtils, type ClientAnswer, type RequestBody } from './ClientUtils';
 import { NET_MESSAGES } from './NetError';
-import { isJsonObject, textForm } from './convertValueByType';
+import { isJsonObject, textForm } from './jsonObject';
 import { config } from '../core/config';
 import { ToastUtils } from '../core/ToastUtils';
 

@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  DecodeError,
-  convertValueByType,
-  decodeList,
-  realText,
-  serverTime,
-  type WantedType,
-} from './convertValueByType';
+import { DecodeError, convertValueByType, decodeList, realText, type WantedType } from './convertValueByType';
+import { serverTime } from './serverTime';
 import { RelativeDateFormat } from './RelativeDateFormat';
 
 describe('convertValueByType', () => {

@@ -1,5 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { isJsonObject, type JsonObject } from './jsonObject';
+import { isJsonObject, realText, textForm, type JsonObject } from './jsonObject';
 
 /**
  * Loose value conversion for the server's JSON, where one key may arrive as a number, a
@@ -20,27 +19,7 @@ export class DecodeError extends Error {
   }
 }
 
-export { isJsonObject, type JsonObject };
-
-/** Text form of a real: always with a fraction ("12.0", "9.95"). */
-export function realText(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? text + '.0' : text;
-}
-
-/** Text form of any value: numbers by the rule above (an integral one in decimal). */
-export function textForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'bigint') return value.toString();
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
+export { isJsonObject, realText, textForm, type JsonObject };
 
 const WHOLE = /^[+-]?\d+$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -95,69 +74,6 @@ export const looseBool = (value: unknown): boolean => convertValueByType(value, 
 
 /** A text that counts as missing for the records: null, absent or "". */
 export const isBlank = (value: unknown): boolean => value === null || value === undefined || value === '';
-
-/**
- * A Date whose calendar getters answer in UTC, so that date-fns writes the server's own
- * digits whatever the device's time zone.
- */
-class UtcClock extends Date {
-  override getFullYear(): number {
-    return this.getUTCFullYear();
-  }
-  override getMonth(): number {
-    return this.getUTCMonth();
-  }
-  override getDate(): number {
-    return this.getUTCDate();
-  }
-  override getDay(): number {
-    return this.getUTCDay();
-  }
-  override getHours(): number {
-    return this.getUTCHours();
-  }
-  override getMinutes(): number {
-    return this.getUTCMinutes();
-  }
-  override getSeconds(): number {
-    return this.getUTCSeconds();
-  }
-  override getMilliseconds(): number {
-    return this.getUTCMilliseconds();
-  }
-  override getTimezoneOffset(): number {
-    return 0;
-  }
-}
-
-const SERVER_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2}$/;
-
-/**
- * The instant of a server time: its first 19 characters read as UTC
- * ("2021-03-05 10:20:30" or "2021-03-05T10:20:30.000000Z").
- */
-export function parseServerTime(value: unknown): Date {
-  if (typeof value !== 'string' || value.length < 19) throw new DecodeError('server time is not a date text');
-  const head = value.slice(0, 19);
-  if (!SERVER_TIME.test(head)) throw new DecodeError('server time is not a date text');
-  const instant = parseISO(head + '+0000');
-  if (!isValid(instant)) throw new DecodeError('server time is not a valid date');
-  return instant;
-}
-
-/** Writes an instant's UTC calendar fields with a date-fns pattern ("yyyy-MM-dd HH:mm:ss"). */
-export function formatUtc(instant: Date, pattern: string): string {
-  return format(new UtcClock(instant.getTime()), pattern);
-}
-
-/**
- * The server-time rule: null or "" gives the field's missing text; otherwise the first 19
- * characters, read as UTC, written in the pattern without any time-zone conversion.
- */
-export function serverTime(value: unknown, pattern: string, missing: '无' | ''): string {
-  if (isBlank(value)) return missing;
-  return formatUtc(parseServerTime(value), pattern);
-}
 
 /**
  * A value that must be a text (or null): a number or truth value is taken in its text form,

@@ -1,4 +1,5 @@
-import { isBlank, serverTime } from './convertValueByType';
+import { isBlank } from './convertValueByType';
+import { serverTime } from './serverTime';
 
 const PATTERN = 'yyyy/MM/dd';
 

@@ -6,9 +6,9 @@ import {
   looseText,
   orNull,
   recordSource,
-  serverTime,
   type JsonObject,
 } from '../convertValueByType';
+import { serverTime } from '../serverTime';
 
 /** A headline or article. */
 export class HeadlinesItem {

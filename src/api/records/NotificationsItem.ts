@@ -1,16 +1,14 @@
 import { RelativeDateFormat } from '../RelativeDateFormat';
 import {
   DecodeError,
-  formatUtc,
   isBlank,
   isJsonObject,
   looseText,
-  parseServerTime,
   plainText,
   recordSource,
-  serverTime,
   type JsonObject,
 } from '../convertValueByType';
+import { formatUtc, parseServerTime, serverTime } from '../serverTime';
 
 /** A notification. */
 export class NotificationsItem {

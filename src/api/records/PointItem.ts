@@ -6,9 +6,9 @@ import {
   orNull,
   plainText,
   recordSource,
-  serverTime,
   type JsonObject,
 } from '../convertValueByType';
+import { serverTime } from '../serverTime';
 
 /** A card number shown masked: three groups of asterisks and the 13th to 16th characters. */
 export function maskCardNumber(sn: unknown): string {

@@ -1,11 +1,5 @@
-import {
-  looseInt,
-  looseText,
-  orNull,
-  recordSource,
-  serverTime,
-  type JsonObject,
-} from '../convertValueByType';
+import { looseInt, looseText, orNull, recordSource, type JsonObject } from '../convertValueByType';
+import { serverTime } from '../serverTime';
 
 const PAY_TYPES: Record<string, string> = {
   wechat_pay: '微信支付',

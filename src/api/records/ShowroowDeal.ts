@@ -9,9 +9,9 @@ import {
   orNull,
   plainText,
   recordSource,
-  serverTime,
   type JsonObject,
 } from '../convertValueByType';
+import { serverTime } from '../serverTime';
 
 /** The four picture and link texts of a building's electronic sand table ("" when it has none). */
 export function sandTable(value: unknown) {

@@ -1,6 +1,7 @@
 // What the broker screens read of the server's answers: the rows of a list, one record, a
 // record's values as the cards show them, dates, tag lines and the chosen city.
-import { isJsonObject, serverTime, type JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
+import { serverTime } from '../../api/serverTime';
 import { SPUtils } from '../../core/SPUtils';
 
 /** The city a list shows: the chosen one, read when the screen opens, else "1". */

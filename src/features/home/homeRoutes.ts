@@ -1,5 +1,6 @@
 import type { RouteDef } from '../../core/router/RouteDef';
 import { lazyScreen } from '../../core/router/lazyScreen';
+import { routePaths } from '../../core/router/routePaths';
 
 // Home tab content: headlines, articles, notices and activities. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
 export const homeRoutes: RouteDef[] = [
@@ -11,4 +12,7 @@ export const homeRoutes: RouteDef[] = [
   { path: '/joinin-page', component: lazyScreen(() => import('./landing/JoininPage')) },
   { path: '/happymembers-page', component: lazyScreen(() => import('./landing/HappymembersPage')) },
   { path: '/rightscenter-page', component: lazyScreen(() => import('./landing/RightscenterPage')) },
+  // Articles.
+  { path: routePaths.HeadlinesPage, component: lazyScreen(() => import('./HeadlinesPage')) },
+  { path: routePaths.ArticlesPage, component: lazyScreen(() => import('./ArticlesPage')) },
 ];

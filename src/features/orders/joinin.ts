@@ -1,6 +1,6 @@
 // The member's franchise applications "我的加盟".
 import type { RouteName } from '../../core/router/routePaths';
-import { serverTime } from '../../api/convertValueByType';
+import { serverTime } from '../../api/serverTime';
 import { textOf, type OrderRow } from './orderStates';
 
 /** A contact value of a card: "无" when missing or null, an empty text as it is. */

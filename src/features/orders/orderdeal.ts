@@ -2,7 +2,8 @@
 // and the time text.
 import type { RouteName } from '../../core/router/routePaths';
 import { AddressItem } from '../../api/records/AddressItem';
-import { isJsonObject, parseWhole, serverTime, type JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, parseWhole, type JsonObject } from '../../api/convertValueByType';
+import { serverTime } from '../../api/serverTime';
 import type { Params } from '../../api/HttpUtils';
 import { unpaidOrderId } from './orderlist';
 import { orderLines, textOf, type OrderRow } from './orderStates';

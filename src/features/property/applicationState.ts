@@ -1,6 +1,7 @@
 // What the application screens read of a server record: its texts, its review state, and the
 // facts the decoration detail, the vouchers and the key application detail show.
-import { isJsonObject, serverTime, type JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
+import { serverTime } from '../../api/serverTime';
 
 /** A record's text as shown: texts as sent, numbers in their plain form, anything else empty. */
 export function fieldText(record: JsonObject | undefined, key: string): string {

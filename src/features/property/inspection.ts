@@ -1,4 +1,5 @@
-import { DecodeError, isJsonObject, looseText, serverTime } from '../../api/convertValueByType';
+import { DecodeError, isJsonObject, looseText } from '../../api/convertValueByType';
+import { serverTime } from '../../api/serverTime';
 import type { PageLoader } from '../../ui/paged/usePagedList';
 import { propertyRequests } from './propertyRequests';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isJsonObject, serverTime } from '../../api/convertValueByType';
+import { isJsonObject } from '../../api/convertValueByType';
+import { serverTime } from '../../api/serverTime';
 import { moneyText } from '../../api/money';
 import type { Screen } from '../../core/router/ScreenSession';
 import { payFinishRequests } from './payFinishRequests';
