@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
+import { besideHomeTab } from './homeTab';
 import { MEMBER, openOverMain, wheelPick } from './showrooms';
 
-const h = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(harnessForFile());
 
 const query = (path: string, index = 0) =>
   Object.fromEntries(new URLSearchParams(h.requests({ method: 'GET', path })[index].query));

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RETURNING, harnessForFile, nav, screenshot, steady, toastText, topScreen } from './harness';
+import { besideHomeTab } from './homeTab';
 import { MEMBER, openOverMain } from './showrooms';
 
-const h = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(harnessForFile());
 
 /** Member 2 has bought no home. */
 const NO_HOME = {

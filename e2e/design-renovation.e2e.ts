@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { harnessForFile, screenshot, toastText, topScreen } from './harness';
+import { besideHomeTab } from './homeTab';
 import { openOverMain, wheelPick } from './showrooms';
 import { fill, pickNow } from './design';
 
-const h = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(harnessForFile());
 const open = (path: string) => openOverMain(h, path);
 
 /** Rows 8 to 16 of the licence form: the renovating company, both times, officers, type, materials. */

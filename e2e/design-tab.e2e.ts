@@ -10,9 +10,11 @@ import {
   topScreen,
   type Seed,
 } from './harness';
+import { besideHomeTab } from './homeTab';
 import { openOverMain as openShowing } from './showrooms';
 
-const h = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(harnessForFile());
 
 /** The query of each GET of `path`, as the server received it. */
 const queries = (path: string) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, steady, topScreen, type Seed } from './harness';
+import { RETURNING, harnessForFile, nav, screenshot, topScreen, type Seed } from './harness';
 import { HOUSE, VISITOR, memberWith } from './propertySeeds';
 
 const h = harnessForFile();
@@ -20,7 +20,6 @@ describe('home tab', () => {
     const page = await openHome(RETURNING);
     await home(page).getByTestId('headlines').getByText('维尔摩拉曲江御园二期盛大开盘').waitFor();
     await home(page).getByRole('img', { name: '首页横幅' }).waitFor();
-    await home(page).getByTestId('home-buildings').locator('img').first().waitFor();
     for (const heading of ['服务窗口', '热销楼盘', 'Ambrix商品', '焕然新居'])
       await home(page).getByText(heading, { exact: true }).waitFor();
     await expect.poll(() => h.requests({ path: '/designs' }).length).toBe(1);
@@ -37,6 +36,10 @@ describe('home tab', () => {
     ]);
     await topScreen(page);
     await screenshot(page, 'home-tab');
+    // Below the first screenful, the buildings are drawn as they come into view.
+    expect(await home(page).getByTestId('home-buildings').locator('img').count()).toBe(0);
+    await home(page).getByTestId('home-buildings').scrollIntoViewIfNeeded();
+    await home(page).getByTestId('home-buildings').locator('img').first().waitFor();
   });
 
   it('asks only the buildings and designs again for a new city', async () => {
@@ -45,21 +48,50 @@ describe('home tab', () => {
     await page.getByTestId('main-title').tap();
     await page.waitForURL('**/phonecountrycode-page');
     const chooser = await topScreen(page);
-    await chooser.getByRole('button', { name: '北京' }).waitFor();
-    await chooser
-      .getByRole('navigation', { name: '城市索引' })
-      .getByRole('button', { name: 'x', exact: true })
-      .tap();
-    await steady(chooser.getByRole('button', { name: '厦门' }));
-    await chooser.getByRole('button', { name: '厦门' }).tap();
+    await chooser.getByRole('button', { name: '保定' }).tap();
     await page.waitForURL('**/main-home-page');
     await expect
       .poll(() => search('/designs'))
-      .toEqual(['status:1;recomm:home;city_id:1', 'status:1;recomm:home;city_id:22']);
+      .toEqual(['status:1;recomm:home;city_id:1', 'status:1;recomm:home;city_id:2']);
     expect(h.requests({ path: '/buildings' })).toHaveLength(2);
     expect(h.requests({ path: '/ads' })).toHaveLength(1);
     expect(h.requests({ path: '/articles' })).toHaveLength(1);
     expect(h.requests({ path: '/products' })).toHaveLength(1);
+    // The designs shown are the new city's.
+    await home(page).evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await home(page).getByTestId('home-designs').getByText('一家四口的三居时光').waitFor();
+  });
+
+  it('draws every section on a screen tall enough without a scroll', async () => {
+    const page = await openHome(RETURNING);
+    await page.setViewportSize({ width: 390, height: 3200 });
+    const designs = home(page)
+      .getByTestId('home-designs')
+      .getByRole('button', { name: /风格：/ });
+    await expect.poll(() => designs.count()).toBe(2);
+    await home(page).getByTestId('home-goods').getByText('北欧实木餐桌 一桌四椅').waitFor();
+    expect(await designs.allTextContents()).toEqual([
+      expect.stringContaining('暖木与留白的三口之家'),
+      expect.stringContaining('静谧东方 一室一茶'),
+    ]);
+    await screenshot(page, 'home-tab-tall');
+  });
+
+  it('reloads the same goods 2 s after the pull at its end', async () => {
+    const page = await openHome(RETURNING);
+    const content = home(page);
+    await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await home(page)
+      .getByTestId('home-designs')
+      .getByRole('button', { name: /风格：/ })
+      .first()
+      .waitFor();
+    await home(page).getByText('已经到底了哦').waitFor();
+    await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await expect
+      .poll(() => search('/products'), { timeout: 6000 })
+      .toEqual(['recomm:home;shelf_status:1', 'shelf_status:1;recomm:home']);
+    await content.getByTestId('home-goods').getByText('北欧实木餐桌 一桌四椅').waitFor();
   });
 
   it('gates the service window: login, the binding dialog, then the tile', async () => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RETURNING, nav, readPref, screenshot, harnessForFile, topScreen } from './harness';
+import { besideHomeTab } from './homeTab';
 
-const h = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(harnessForFile());
 
 type GuideSwiper = { activeIndex: number; animating: boolean };
 
@@ -59,7 +61,7 @@ describe('splash and guide', () => {
     expect(h.errorsOf(page)).toEqual([]);
   });
 
-  it('fresh install: the guide needs no consent; the consent dialog stands over the main screen and nothing reached the server', async () => {
+  it('fresh install: the guide needs no consent; the consent dialog stands over the main screen and nothing but the home tab lists reached the server', async () => {
     const sent = h.requests().length;
     const page = await h.open('/');
     await page.waitForURL('**/splashs-page', { timeout: 5000 });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForFile, screenshot, topScreen, type Seed } from './harness';
+import { besideHomeTab } from './homeTab';
 import { HOUSE, VISITOR, memberWith } from './propertySeeds';
 
-const h = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(harnessForFile());
 
 const member = memberWith;
 

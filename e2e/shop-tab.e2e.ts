@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RETURNING, harnessForFile, nav, screenshot, topScreen, toastText } from './harness';
+import { besideHomeTab } from './homeTab';
 
-const h = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(harnessForFile());
 
 async function openShop(): Promise<Page> {
   const page = await h.open('/main-home-page', RETURNING);

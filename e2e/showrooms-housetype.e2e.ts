@@ -10,9 +10,11 @@ import {
   topScreen,
   type Seed,
 } from './harness';
+import { besideHomeTab } from './homeTab';
 import { openOverMain, wheelPick } from './showrooms';
 
-const h = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(harnessForFile());
 
 const open = (path: string, seed?: Seed) => openOverMain(h, path, seed);
 

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { RETURNING, harnessForFile, screenshot, toastText, topScreen } from './harness';
-import { openOverMain } from './showrooms';
+import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
+import { besideHomeTab, fromHomeTab } from './homeTab';
+import { MEMBER, openOverMain } from './showrooms';
 
-const h = harnessForFile();
+const raw = harnessForFile();
+// The home tab's own lists are left out of the request log (see ./homeTab).
+const h = besideHomeTab(raw);
 
 /** The building requests of the list, their "search" and "page" as sent. */
 const buildingQueries = () =>
@@ -124,8 +127,13 @@ describe('building list', () => {
   });
 
   it('shows an empty list with the error toast when the buildings cannot be read', async () => {
+    const page = await h.open('/main-home-page', MEMBER);
+    // The home tab beneath asks its buildings first: the fault is for the list's request.
+    await expect.poll(() => raw.requests({ path: '/buildings' }).filter(fromHomeTab).length).toBe(1);
     await h.fault({ method: 'GET', path: '/buildings', kind: 'error', statusCode: 500, times: 1 });
-    const { page, screen } = await openOverMain(h, '/showroomlist-page');
+    await topScreen(page);
+    await nav(page).push('/showroomlist-page');
+    const screen = await topScreen(page);
     expect(await toastText(page)).toBe('服务器发生错误，请检查服务器。');
     expect(await screen.getByTestId('building-list').locator('button').count()).toBe(0);
   });

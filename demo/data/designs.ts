@@ -83,6 +83,9 @@ function content(title: string): string {
   );
 }
 
+/** The cases the home tab recommends ("home" in "recomm"): two in each city. */
+const HOME_RECOMMENDED = [1, 2, 13, 14];
+
 /** 16 cases: 1–12 in city 1, 13–16 in city 2; budgets from 15 to 48 (10,000 yuan). */
 export function sampleDesigns(): DemoDesign[] {
   return TITLES.map((title, i): DemoDesign => {
@@ -111,7 +114,12 @@ export function sampleDesigns(): DemoDesign[] {
       title,
       city_id: id <= 12 ? 1 : 2,
       status: id === 12 ? 0 : 1,
-      recomm: id % 3 === 0 || id >= 13 ? 'ambrellistdetail' : '',
+      recomm: [
+        id % 3 === 0 || id >= 13 ? 'ambrellistdetail' : '',
+        HOME_RECOMMENDED.includes(id) ? 'home' : '',
+      ]
+        .filter((place) => place !== '')
+        .join(','),
       designer_id: id === 4 ? null : (i % 3) + 1,
       house_type_name: id === 2 ? null : HOUSE_TYPES[i % 2],
       decoration_style: style,

@@ -23,8 +23,6 @@ import * as addresses from './addresses';
 import * as shopApply from './shopApply';
 // Design and renovation.
 import * as design from './design';
-// Home tab content.
-import * as home from './home';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -53,6 +51,4 @@ export function registerAll(v1: Hono, state: DemoState): void {
 
   // Design and renovation.
   design.register(v1, state);
-  // Home tab content: registered last (see demo/routes/home.ts).
-  home.register(v1, state);
 }

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   IonBackButton,
   IonButton,
@@ -21,7 +21,6 @@ import {
 import { useMember } from './UserProfile';
 import { UpdateUtils } from './UpdateUtils';
 import { XRouter } from '../core/router/XRouter';
-import { SearchField } from '../ui/SearchField';
 import {
   CITY_PATH,
   cityLabel,
@@ -40,6 +39,9 @@ import { TabShopPage } from '../features/shop';
 import { TabMinePage } from '../features/orders';
 import { AppExit } from '../platform/AppExit';
 import { BackButton, BackPriority } from '../platform/BackButton';
+
+// The search band shows on the shop tab only: its field (with the icon element) is fetched then.
+const SearchField = lazy(() => import('../ui/SearchField'));
 
 // The home tab opens with the main screen; the others load when first selected (their
 // features' entries hand them out lazily).
@@ -139,12 +141,15 @@ export function MainHomePage() {
           </IonToolbar>
           {tab.searchBand && (
             <IonToolbar className={styles.searchBand}>
-              <SearchField
-                value={search}
-                onChange={setSearch}
-                onSearch={(text) => XRouter.push(shopSearchPath(text))}
-                placeholder="请输入商品名称"
-              />
+              {/* The field's height holds its place while its code loads. */}
+              <Suspense fallback={<div style={{ height: 36 }} />}>
+                <SearchField
+                  value={search}
+                  onChange={setSearch}
+                  onSearch={(text) => XRouter.push(shopSearchPath(text))}
+                  placeholder="请输入商品名称"
+                />
+              </Suspense>
             </IonToolbar>
           )}
         </IonHeader>

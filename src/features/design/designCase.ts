@@ -1,4 +1,5 @@
-import { isJsonObject, looseText, serverTime, type JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
+import { serverTime } from '../../api/serverTime';
 import { buildPath } from '../../core/router/routeMatch';
 import { routePaths } from '../../core/router/routePaths';
 

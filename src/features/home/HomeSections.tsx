@@ -15,6 +15,26 @@ export function HomeBuildings({ buildings }: { buildings: JsonObject[] }) {
   );
 }
 
+/** Space at each side of the goods grid and between its two columns. */
+const SIDE = 15;
+const GAP = 12;
+
+/**
+ * The height of a goods cell: its width over the ratio ((W − 12) / 2) / 344 of the screen width W,
+ * the cell itself being half of what the sides and the gap leave.
+ */
+export function goodsCellHeight(screenWidth: number): number {
+  const cellWidth = (screenWidth - 2 * SIDE - GAP) / 2;
+  return Math.round((cellWidth * 344) / ((screenWidth - GAP) / 2));
+}
+
 export function HomeGoods({ products }: { products: JsonObject[] }) {
-  return <ProductGrid products={products} supplier={false} cellHeight={344} padding="0 15px" />;
+  return (
+    <ProductGrid
+      products={products}
+      supplier={false}
+      cellHeight={goodsCellHeight(window.innerWidth)}
+      padding={`0 ${SIDE}px`}
+    />
+  );
 }

@@ -90,7 +90,10 @@ function Later({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
-/** A section whose rows are built once it comes into view. */
+/**
+ * A section whose rows are built once they are there to show (`shown`) and their place has come
+ * into view: at once on a screen tall enough, else as the member scrolls to them.
+ */
 function Section({
   testId,
   heading,
@@ -103,7 +106,7 @@ function Section({
   children: ReactNode;
 }) {
   // The place of the rows, below the heading, is what must come into view.
-  const [ref, seen] = useInView<HTMLDivElement>();
+  const [ref, seen] = useInView<HTMLDivElement>(shown);
   return (
     <section data-testid={testId}>
       {heading}
@@ -131,7 +134,7 @@ function Footer({ onLoad }: { onLoad: () => void }) {
 /** The home tab, hosted by the main screen as its tab 0. */
 export function TabHomePage({ onTab }: TabHomePageProps) {
   const content = useRef<HTMLIonContentElement>(null);
-  const { state, moreGoods } = useTabHome();
+  const { state, started, moreGoods } = useTabHome();
   const [gateOpen, setGateOpen] = useState(false);
   // The footer's gesture needs a scroll: until the first one, the end of the tab is not asked for.
   const [scrolled, setScrolled] = useState(false);
@@ -193,22 +196,21 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
       <Section
         testId="home-buildings"
         heading={<Heading title="热销楼盘" onMore={() => XRouter.push('/showroomlist-page')} />}
-        shown={buildings.length > 0}
+        shown={started && buildings.length > 0}
       >
         <HomeBuildings buildings={buildings} />
       </Section>
       <Section
         testId="home-goods"
         heading={<Heading title="Ambrix商品" onMore={() => onTab(3)} />}
-        shown={products.length > 0}
+        shown={started && products.length > 0}
       >
         <HomeGoods products={products} />
       </Section>
       <Section
         testId="home-designs"
         heading={<Heading title="焕然新居" onMore={() => XRouter.push('/designlists-page')} />}
-        // The last section: below the first screenful, its cards wait for the first scroll.
-        shown={designs.length > 0 && scrolled}
+        shown={started && designs.length > 0}
       >
         <HomeDesigns designs={designs} />
       </Section>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { goodsCellHeight } from './HomeSections';
 import { isArticleId } from './article';
 import { returntimestr } from './homeTexts';
 import {
@@ -143,5 +144,15 @@ describe('server times and ids', () => {
     ['1?x=2', false],
   ])('article id %j may be asked: %s', (id, ok) => {
     expect(isArticleId(id)).toBe(ok);
+  });
+});
+
+describe('the goods grid', () => {
+  it.each([
+    [390, 317],
+    [375, 316],
+    [428, 319],
+  ])('keeps the cell ratio of a %i wide screen: %i high', (width, height) => {
+    expect(goodsCellHeight(width)).toBe(height);
   });
 });

@@ -16,6 +16,11 @@ export const MORE_GOODS_DELAY_MS = 2000;
 
 export interface TabHome {
   state: HomeState;
+  /**
+   * Every start request has been answered (or has failed): from then on the page above each
+   * section has its height, so a section can tell whether it is in view.
+   */
+  started: boolean;
   /** The footer's gesture: it ends at once, the goods are asked again 2 s later. */
   moreGoods: () => void;
 }
@@ -28,46 +33,51 @@ export interface TabHome {
  */
 export function useTabHome(): TabHome {
   const [state, setState] = useState(() => openingHome(SPUtils.getDwId(), SPUtils.getNowProperty()));
+  const [started, setStarted] = useState(false);
   const latest = useRef(state);
   const controller = useRef<AbortController | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const send = useCallback((loads: HomeLoad[]) => {
+  /** Sends the loads one after another without waiting; resolves once all have settled. */
+  const send = useCallback(async (loads: HomeLoad[]): Promise<void> => {
     const signal = controller.current?.signal;
     if (!signal || signal.aborted) return;
     const generation = latest.current.cityGeneration;
-    void import('./homeRequests').then(({ homeRequests }) => {
-      for (const one of loads) {
-        if (signal.aborted) return;
-        void homeRequests.homeList(one, signal).then((reply) => {
-          if (!reply.ok || signal.aborted) return;
-          latest.current = takeList(latest.current, one.list, generation, reply.answer);
-          setState(latest.current);
-        });
-      }
-    });
+    const { homeRequests } = await import('./homeRequests');
+    if (signal.aborted) return;
+    const replies = loads.map((one) =>
+      homeRequests.homeList(one, signal).then((reply) => {
+        if (!reply.ok || signal.aborted) return;
+        latest.current = takeList(latest.current, one.list, generation, reply.answer);
+        setState(latest.current);
+      }),
+    );
+    await Promise.allSettled(replies);
   }, []);
 
   useEffect(() => {
-    controller.current = new AbortController();
-    send(startLoads(latest.current.cityId));
+    const own = new AbortController();
+    controller.current = own;
+    void send(startLoads(latest.current.cityId)).then(() => {
+      if (!own.signal.aborted) setStarted(true);
+    });
     const subscription = eventBus.on(CityContentEvent, () => {
       const s = latest.current;
       latest.current = { ...s, cityId: SPUtils.getDwId() || s.cityId, cityGeneration: s.cityGeneration + 1 };
       setState(latest.current);
-      send(cityLoads(latest.current.cityId));
+      void send(cityLoads(latest.current.cityId));
     });
     return () => {
       subscription.cancel();
       clearTimeout(timer.current);
-      controller.current?.abort();
+      own.abort();
     };
   }, [send]);
 
   const moreGoods = useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => send([moreGoodsLoad()]), MORE_GOODS_DELAY_MS);
+    timer.current = setTimeout(() => void send([moreGoodsLoad()]), MORE_GOODS_DELAY_MS);
   }, [send]);
 
-  return { state, moreGoods };
+  return { state, started, moreGoods };
 }
