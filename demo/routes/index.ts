@@ -23,6 +23,8 @@ import * as addresses from './addresses';
 import * as shopApply from './shopApply';
 // Design and renovation.
 import * as design from './design';
+// Home content: the member's notifications.
+import * as home from './home';
 
 /** Each feature registers the resources its screens use. */
 export function registerAll(v1: Hono, state: DemoState): void {
@@ -51,4 +53,7 @@ export function registerAll(v1: Hono, state: DemoState): void {
 
   // Design and renovation.
   design.register(v1, state);
+
+  // Home content: the member's notifications.
+  home.register(v1, state);
 }

@@ -5,11 +5,10 @@ import { decodeList } from '../../api/convertValueByType';
 import type { Screen } from '../../core/router/ScreenSession';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { homeRequests } from './homeRequests';
+import { isPathSegment } from './tabHome';
 
 /** An article id the request may carry: one path segment, not empty. */
-export function isArticleId(id: string | undefined): id is string {
-  return id !== undefined && id !== '' && id !== '.' && id !== '..' && !/[/\\?#]/.test(id);
-}
+export const isArticleId = isPathSegment;
 
 export interface ArticleView {
   article?: HeadlinesItem;

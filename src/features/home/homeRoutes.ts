@@ -15,4 +15,19 @@ export const homeRoutes: RouteDef[] = [
   // Articles.
   { path: routePaths.HeadlinesPage, component: lazyScreen(() => import('./HeadlinesPage')) },
   { path: routePaths.ArticlesPage, component: lazyScreen(() => import('./ArticlesPage')) },
+  // Headline lists, messages and notices.
+  {
+    path: routePaths.HomeHeadLineListPage,
+    component: lazyScreen(() => import('./HomeHeadLineListPage')),
+  },
+  {
+    path: routePaths.TenementHeadLineListPage,
+    component: lazyScreen(() => import('./TenementHeadLineListPage')),
+  },
+  { path: routePaths.NotificationsPage, component: lazyScreen(() => import('./NotificationsPage')) },
+  { path: routePaths.NotificationssysPage, component: lazyScreen(() => import('./NotificationssysPage')) },
+  {
+    path: routePaths.NotificationssysdealPage,
+    component: lazyScreen(() => import('./NotificationssysdealPage')),
+  },
 ];

@@ -80,6 +80,11 @@ export function idText(value: unknown): string {
   return '';
 }
 
+/** An id a request may put in its path: one path segment, not empty. */
+export function isPathSegment(id: string | undefined): id is string {
+  return id !== undefined && id !== '' && id !== '.' && id !== '..' && !/[/\\?#]/.test(id);
+}
+
 /** A screen opened with a record's id in its query, the id percent-encoded. */
 export const withId = <P extends string>(path: P, id: unknown): `${P}?id=${string}` =>
   `${path}?id=${encodeURIComponent(idText(id))}`;
