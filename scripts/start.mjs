@@ -1,6 +1,10 @@
 // `npm start`: the demo server with its sample data, and the app served against it.
 import { spawn } from 'node:child_process';
-import { createServer } from 'vite';
+import { ensurePackages } from './packages.mjs';
+
+ensurePackages();
+// Loaded only now: on a fresh clone the packages have just been installed.
+const { createServer } = await import('vite');
 
 const demoPort = Number(process.env.DEMO_PORT ?? 8787);
 const demo = spawn('npx', ['tsx', 'demo/main.ts'], {

@@ -1,6 +1,7 @@
 // `npm test`: everything CI runs, in order, stopping at the first failing step.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensurePackages } from './packages.mjs';
 
 const run = (label, cmd, args, env = {}) => {
   console.log(`\n=== ${label}`);
@@ -35,6 +36,7 @@ function counts(file) {
   return { passed: r.numPassedTests ?? 0, failed: r.numFailedTests ?? 0 };
 }
 
+ensurePackages();
 rmSync('test-results', { recursive: true, force: true });
 run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
