@@ -1,32 +1,29 @@
 // Test fixture shared by the account tests: an msw server that records what it receives
 // and answers from a per-test table, fake stores, and recorded toasts and dialogs.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
-import { SPUtils } from '../../core/SPUtils';
-import { ToastUtils } from '../../core/ToastUtils';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { XRouter } from '../../core/router/XRouter';
-import { loadingDialog } from '../../core/LoadingDialog';
 import { ScreenSession } from '../../core/router/ScreenSession';
-import { FakePlainStore } from '../../platform/PlainStore';
-import { FakeSecureStore } from '../../platform/SecureStorage';
-import { FakeNetworkState, NetworkStatus } from '../../platform/Network';
+import { FakeNetworkState } from '../../platform/Network';
+import {
+  answerFrom,
+  fakeStack,
+  freshApp,
+  recordLoadingDialogs,
+  recordToasts,
+  sentTo,
+  serveApi,
+  type Received as Read,
+} from '../../test/flowServer';
 
-export const API = 'http://api.test/v1';
-
-export interface Received {
-  method: string;
-  path: string;
-  query: URLSearchParams;
+export interface Received extends Read {
   authorization: string | null;
-  body: unknown;
 }
 
 type Reply = (req: Received) => Response | Promise<Response>;
 
 export const fixture = {
   received: [] as Received[],
-  replies: new Map<string, Reply>(),
+  replies: new Map<string, Record<string, unknown> | Reply>(),
   toasts: [] as string[],
   dialogs: [] as { closed: boolean }[],
   network: new FakeNetworkState(),
@@ -35,68 +32,34 @@ export const fixture = {
   /** The member leaves the screen: its session ends and the screen beneath is on top. */
   leave() {
     fixture.screen.end();
-    XRouter.attach(navigatorAt('beneath'));
+    XRouter.attach(fakeStack('beneath'));
   },
   /** Answers `METHOD /path` with a JSON body (or a reply function). */
   on(route: string, reply: Record<string, unknown> | Reply) {
-    fixture.replies.set(route, typeof reply === 'function' ? reply : () => HttpResponse.json(reply));
+    fixture.replies.set(route, reply);
   },
   requests(route?: string) {
-    return fixture.received.filter((r) => !route || `${r.method} ${r.path}` === route);
+    return sentTo(fixture.received, route);
   },
 };
 
-function navigatorAt(id: string) {
-  return {
-    routeInfo: { id, pathname: '/' + id },
-    push: () => undefined,
-    goBack: () => undefined,
-    canGoBack: () => true,
-    navigateRoot: () => undefined,
-  };
-}
-
-const server = setupServer(
-  http.all(`${API}/*`, async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.text();
-    const req: Received = {
-      method: request.method,
-      path: url.pathname.slice('/v1'.length),
-      query: url.searchParams,
-      authorization: request.headers.get('authorization'),
-      body: request.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text || null,
-    };
-    fixture.received.push(req);
-    const reply = fixture.replies.get(`${req.method} ${req.path}`);
-    if (!reply) return HttpResponse.json({ status: 'error', status_code: 404 });
-    return reply(req);
-  }),
-);
-
 export function setupAccountsFixture() {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+  serveApi((read, request) => {
+    const req = { ...read, authorization: request.headers.get('authorization') };
+    fixture.received.push(req);
+    return answerFrom(fixture.replies, req, { status: 'error', status_code: 404 });
+  });
   beforeEach(async () => {
     fixture.received = [];
     fixture.replies = new Map();
     fixture.toasts = [];
     fixture.dialogs = [];
     fixture.network.connected = true;
-    NetworkStatus.use(fixture.network);
-    SPUtils.useBackends({ plain: new FakePlainStore(), secure: new FakeSecureStore() });
-    await SPUtils.init();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    for (const kind of ['toast', 'success', 'error'] as const) {
-      vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void fixture.toasts.push(kind + ':' + m));
-    }
+    await freshApp(fixture.network);
+    recordToasts(fixture);
     fixture.screen = new ScreenSession('screen');
-    XRouter.attach(navigatorAt('screen'));
-    vi.spyOn(loadingDialog, 'show').mockImplementation(() => {
-      const dialog = { closed: false };
-      fixture.dialogs.push(dialog);
-      return { close: () => void (dialog.closed = true) };
-    });
+    XRouter.attach(fakeStack('screen'));
+    recordLoadingDialogs(fixture);
     vi.spyOn(XRouter, 'pushAndRemoveUntil').mockImplementation(() => undefined);
     vi.spyOn(XRouter, 'back').mockImplementation(() => undefined);
     vi.spyOn(XRouter, 'pop').mockResolvedValue(undefined);

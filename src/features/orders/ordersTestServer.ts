@@ -1,23 +1,20 @@
 // Test fixture of the orders flows: an msw server answering from a per-test table and
 // recording what it received, fake stores, recorded toasts and dialogs, and one screen.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
-import { SPUtils } from '../../core/SPUtils';
-import { ToastUtils } from '../../core/ToastUtils';
-import { loadingDialog } from '../../core/LoadingDialog';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ScreenSession } from '../../core/router/ScreenSession';
-import { FakePlainStore } from '../../platform/PlainStore';
-import { FakeSecureStore } from '../../platform/SecureStorage';
-import { FakeNetworkState, NetworkStatus } from '../../platform/Network';
+import {
+  answerFrom,
+  freshApp,
+  recordLoadingDialogs,
+  recordToasts,
+  sentTo,
+  serveApi,
+  type Received as Read,
+} from '../../test/flowServer';
 
-const API = 'http://api.test/v1';
-
-export interface Received {
-  method: string;
-  path: string;
+/** A request as received, its query as the text sent. */
+export interface Received extends Omit<Read, 'query'> {
   query: string;
-  body: unknown;
 }
 
 type Answer = Record<string, unknown> | 'drop';
@@ -33,47 +30,23 @@ export const orders = {
     orders.answers.set(route, answer);
   },
   sent(route: string) {
-    return orders.received.filter((r) => `${r.method} ${r.path}` === route);
+    return sentTo(orders.received, route);
   },
 };
 
-const server = setupServer(
-  http.all(`${API}/*`, async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.text();
-    const path = url.pathname.slice('/v1'.length);
-    orders.received.push({
-      method: request.method,
-      path,
-      query: url.search.slice(1),
-      body: text ? JSON.parse(text) : null,
-    });
-    const answer = orders.answers.get(`${request.method} ${path}`);
-    if (answer === 'drop') return HttpResponse.error();
-    return HttpResponse.json(answer ?? { status: 'error', status_code: 404 });
-  }),
-);
-
 export function setupOrdersFixture() {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+  serveApi((req, request) => {
+    orders.received.push({ ...req, query: new URL(request.url).search.slice(1) });
+    return answerFrom(orders.answers, req, { status: 'error', status_code: 404 });
+  });
   beforeEach(async () => {
     orders.received = [];
     orders.answers = new Map();
     orders.toasts = [];
     orders.dialogs = [];
-    NetworkStatus.use(new FakeNetworkState());
-    SPUtils.useBackends({ plain: new FakePlainStore(), secure: new FakeSecureStore() });
-    await SPUtils.init();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    for (const kind of ['toast', 'success', 'error'] as const) {
-      vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void orders.toasts.push(kind + ':' + m));
-    }
-    vi.spyOn(loadingDialog, 'show').mockImplementation(() => {
-      const dialog = { closed: false };
-      orders.dialogs.push(dialog);
-      return { close: () => void (dialog.closed = true) };
-    });
+    await freshApp();
+    recordToasts(orders);
+    recordLoadingDialogs(orders);
     orders.screen = new ScreenSession('screen');
   });
   afterEach(() => {

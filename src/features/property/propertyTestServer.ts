@@ -1,34 +1,21 @@
 // Test fixture of the property screens: an msw server that records what it receives and
 // answers from a per-test table (a reply may wait for the test), fake stores with the member
 // and the current house, and recorded toasts and navigation.
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { setupServer } from 'msw/node';
-import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { SPUtils } from '../../core/SPUtils';
-import { ToastUtils } from '../../core/ToastUtils';
 import { XRouter } from '../../core/router/XRouter';
-import { FakePlainStore } from '../../platform/PlainStore';
-import { FakeSecureStore } from '../../platform/SecureStorage';
-import { FakeNetworkState, NetworkStatus } from '../../platform/Network';
+import {
+  answerFrom,
+  envelope,
+  freshApp,
+  recordToasts,
+  sentTo,
+  serveApi,
+  signInSampleMember,
+  type Received,
+} from '../../test/flowServer';
 
-export const API = 'http://api.test/v1';
-
-export interface Received {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  body: unknown;
-}
-
-type Reply = (req: Received) => unknown;
-
-/** A success envelope. */
-export const envelope = (data: unknown, extra: Record<string, unknown> = {}) => ({
-  status: 'success',
-  status_code: 200,
-  data,
-  ...extra,
-});
+export { envelope };
 
 /** The approved house of the sample member. */
 export const HOUSE = {
@@ -44,15 +31,15 @@ export const HOUSE = {
 
 export const property = {
   received: [] as Received[],
-  replies: new Map<string, Reply>(),
+  replies: new Map<string, unknown>(),
   toasts: [] as string[],
   pushed: [] as string[],
   /** Answers `METHOD /path` with a body, or with what a function returns (a promise waits). */
   on(route: string, reply: unknown) {
-    property.replies.set(route, typeof reply === 'function' ? (reply as Reply) : () => reply);
+    property.replies.set(route, reply);
   },
   requests(route?: string) {
-    return property.received.filter((r) => !route || `${r.method} ${r.path}` === route);
+    return sentTo(property.received, route);
   },
   /** Stores the current house ({"data": house}); none removes it. */
   async storeHouse(house: Record<string, unknown> | undefined) {
@@ -61,39 +48,20 @@ export const property = {
   },
 };
 
-const server = setupServer(
-  http.all(`${API}/*`, async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.text();
-    const req: Received = {
-      method: request.method,
-      path: url.pathname.slice('/v1'.length),
-      query: url.searchParams,
-      body: request.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text || null,
-    };
-    property.received.push(req);
-    const reply = property.replies.get(`${req.method} ${req.path}`);
-    if (!reply) return HttpResponse.json(envelope([]));
-    return HttpResponse.json((await reply(req)) as Record<string, unknown>);
-  }),
-);
-
 export function setupPropertyFixture() {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+  serveApi((req) => {
+    property.received.push(req);
+    return answerFrom(property.replies, req, envelope([]));
+  });
   beforeEach(async () => {
     property.received = [];
     property.replies = new Map();
     property.toasts = [];
     property.pushed = [];
-    NetworkStatus.use(new FakeNetworkState());
-    SPUtils.useBackends({ plain: new FakePlainStore(), secure: new FakeSecureStore() });
-    await SPUtils.init();
-    await SPUtils.saveUserinfo(JSON.stringify(envelope({ id: 1, nickname: '张伟' })));
+    await freshApp();
+    await signInSampleMember();
     await property.storeHouse(HOUSE);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    for (const kind of ['toast', 'success', 'error'] as const)
-      vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void property.toasts.push(`${kind}:${m}`));
+    recordToasts(property);
     vi.spyOn(XRouter, 'push').mockImplementation((path: string) => void property.pushed.push(path));
   });
   afterEach(() => {

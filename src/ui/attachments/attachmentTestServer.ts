@@ -3,11 +3,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { SPUtils } from '../../core/SPUtils';
-import { ToastUtils } from '../../core/ToastUtils';
-import { FakePlainStore } from '../../platform/PlainStore';
-import { FakeSecureStore } from '../../platform/SecureStorage';
-import { FakeNetworkState, NetworkStatus } from '../../platform/Network';
+import { freshApp, recordToasts } from '../../test/flowServer';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
 
 export const API = 'http://api.test/v1';
@@ -49,12 +45,8 @@ export function setupUploads() {
     uploads.received = [];
     uploads.toasts = [];
     uploads.reply = (_u, n) => ok({ path: `media/${n}.jpg` });
-    NetworkStatus.use(new FakeNetworkState());
-    SPUtils.useBackends({ plain: new FakePlainStore(), secure: new FakeSecureStore() });
-    await SPUtils.init();
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    for (const kind of ['toast', 'success', 'error'] as const)
-      vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void uploads.toasts.push(`${kind}:${m}`));
+    await freshApp();
+    recordToasts(uploads);
   });
   afterEach(() => {
     vi.restoreAllMocks();
