@@ -122,6 +122,12 @@ describe('home tab', () => {
     await page.waitForURL('**/main-home-page');
     await home(page).getByRole('button', { name: 'Farnel' }).tap();
     await page.waitForURL('**/farnelkin-page');
+    const landing = await topScreen(page);
+    expect(await landing.locator('ion-title').textContent()).toBe('Farnel');
+    const picture = landing.getByRole('img', { name: 'Farnel' });
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   it('keeps its sections when a list fails', async () => {
@@ -130,6 +136,26 @@ describe('home tab', () => {
     await home(page).getByTestId('headlines').getByText('维尔摩拉曲江御园二期盛大开盘').waitFor();
     expect(await home(page).getByRole('img', { name: '首页横幅' }).count()).toBe(0);
     expect(h.errorsOf(page).filter((e) => !e.includes('500') && !e.includes('404'))).toEqual([]);
+  });
+
+  it('keeps the tab when a list holds a row it cannot read or no list at all', async () => {
+    const answer = (path: string, data: unknown) =>
+      h.fault({ method: 'GET', path, kind: 'http', httpStatus: 200, body: { status: 'success', data } });
+    await answer('/buildings', [
+      { id: 1, name: '区域不明的楼盘', region: { name: '雁塔区' }, average_price: 1.2 },
+      { id: 2, name: '曲江御园', region: '雁塔区', average_price: 1.25 },
+    ]);
+    await answer('/products', { id: 1, name: '不成列表的商品' });
+    const page = await openHome(RETURNING);
+    await page.setViewportSize({ width: 390, height: 3200 });
+    await home(page).getByTestId('home-buildings').getByText('12500.0').waitFor();
+    await home(page).getByTestId('home-designs').getByText('暖木与留白的三口之家').waitFor();
+    expect(await home(page).getByText('区域不明的楼盘').count()).toBe(0);
+    // Under the goods heading only its "查看更多".
+    expect(await home(page).getByTestId('home-goods').locator('button').allTextContents()).toEqual([
+      '查看更多',
+    ]);
+    await home(page).getByText('Ambrix商品', { exact: true }).waitFor();
   });
 });
 
@@ -166,13 +192,36 @@ describe('article screens', () => {
     expect(await noticeScreen.locator('ion-title').textContent()).toBe('物业公告');
   });
 
-  it('stays empty under its bar when the article fails or the id is no segment', async () => {
+  it('stays empty under its bar when the article fails or the id is no segment, and shows what an odd answer holds', async () => {
     await h.fault({ method: 'GET', path: '/articles/1', kind: 'error', statusCode: 500, times: 1 });
     const page = await h.open('/articles-page?id=1', RETURNING);
     const screen = await topScreen(page);
     expect(await screen.locator('ion-title').textContent()).toBe('详情');
     await expect.poll(() => h.requests({ path: '/articles/1' }).length).toBe(1);
     expect(await screen.locator('h1').textContent()).toBe('');
+
+    // An answer whose posting time is no server time and whose "ads" is an empty list.
+    await h.fault({
+      method: 'GET',
+      path: '/articles/7',
+      kind: 'http',
+      httpStatus: 200,
+      body: {
+        status: 'success',
+        data: {
+          id: 7,
+          title: '停车位续租通知',
+          content: '<p>请于月底前续租。</p>',
+          posted_at: '2024-05',
+          ads: [],
+        },
+      },
+    });
+    const odd = await h.open('/articles-page?id=7', RETURNING);
+    const oddScreen = await topScreen(odd);
+    await oddScreen.locator('h1', { hasText: '停车位续租通知' }).waitFor();
+    await oddScreen.getByText('请于月底前续租。').waitFor();
+    await oddScreen.getByText('无', { exact: true }).waitFor();
 
     const bad = await h.open('/articles-page?id=..%2Fads', RETURNING);
     await topScreen(bad);

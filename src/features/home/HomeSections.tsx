@@ -3,12 +3,22 @@
 import { BuildingCard } from '../../ui/BuildingCard';
 import { ProductGrid } from '../../ui/product/ProductGrid';
 import type { JsonObject } from '../../api/jsonObject';
+import { decodeList } from '../../api/convertValueByType';
+import { ProductItem } from '../../api/records/ProductItem';
+import { ShowroowItem } from '../../api/records/ShowroowItem';
 import styles from './TabHomePage.module.css';
+
+/**
+ * The rows its card can read: a row whose fields break their shape (a region or an excerpt
+ * that is no text) is left out rather than take the tab down with it.
+ */
+export const readableRows = (rows: JsonObject[], fromJson: (json: unknown) => unknown): JsonObject[] =>
+  rows.filter((row) => decodeList([row], fromJson).length > 0);
 
 export function HomeBuildings({ buildings }: { buildings: JsonObject[] }) {
   return (
     <div className={styles.buildings}>
-      {buildings.map((building, i) => (
+      {readableRows(buildings, ShowroowItem.fromJson).map((building, i) => (
         <BuildingCard key={i} building={building} />
       ))}
     </div>
@@ -31,7 +41,7 @@ export function goodsCellHeight(screenWidth: number): number {
 export function HomeGoods({ products }: { products: JsonObject[] }) {
   return (
     <ProductGrid
-      products={products}
+      products={readableRows(products, ProductItem.fromJson)}
       supplier={false}
       cellHeight={goodsCellHeight(window.innerWidth)}
       padding={`0 ${SIDE}px`}
