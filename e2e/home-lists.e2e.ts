@@ -147,6 +147,24 @@ describe('notifications', () => {
     },
   );
 
+  it('turns a notice grey when the member leaves its detail before the read mark is answered', async () => {
+    const page = await h.open('/notificationssys-page', MEMBER);
+    const screen = await topScreen(page);
+    const title = screen.getByText('新版本上线');
+    await title.waitFor();
+    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 0, 0)');
+    await h.fault({ method: 'PATCH', path: '/notifications/n3/read', kind: 'slow', delayMs: 1500, times: 1 });
+    await title.tap();
+    await page.waitForURL('**/notificationssysdeal-page?**');
+    await expect.poll(() => h.requests({ method: 'PATCH', path: '/notifications/n3/read' }).length).toBe(1);
+    // Back at once, while the server still holds the mark.
+    await nav(page).back();
+    await page.waitForURL('**/notificationssys-page');
+    await expect
+      .poll(() => title.evaluate((el) => getComputedStyle(el).color), { timeout: 8000 })
+      .toBe('rgb(189, 189, 189)');
+  });
+
   it('shows the route texts whole and runs nothing of the description', async () => {
     const page = await h.open(
       '/notificationssysdeal-page?id=m1&title=' +

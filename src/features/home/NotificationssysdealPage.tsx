@@ -16,7 +16,8 @@ export function NotificationssysdealPage() {
   const query = useRouteQuery();
   const screen = useScreenSession();
   useEffect(() => {
-    void markRead(screen, query.id);
+    // Every opening of the screen marks it again.
+    void markRead(query.id);
   }, [screen, query.id]);
   return (
     <IonPage>

@@ -131,7 +131,7 @@ describe('the notification detail', () => {
     const heard = vi.fn();
     const subscription = eventBus.on(NotificationsContentEvent, heard);
     try {
-      expect(await markRead(new ScreenSession('deal'), 'n1')).toBe(true);
+      expect(await markRead('n1')).toBe(true);
       expect(received).toEqual([
         { method: 'PATCH', path: '/notifications/n1/read', query: '', body: { dealid: 'n1/read' } },
       ]);
@@ -139,7 +139,7 @@ describe('the notification detail', () => {
 
       answers['PATCH /notifications/n2/read'] = () =>
         HttpResponse.json({ status: 'error', status_code: 404, message: 'Not found' });
-      expect(await markRead(new ScreenSession('deal'), 'n2')).toBe(false);
+      expect(await markRead('n2')).toBe(false);
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(heard).toHaveBeenCalledTimes(1);
     } finally {
@@ -150,7 +150,7 @@ describe('the notification detail', () => {
   it.each([[''], [undefined], ['1/2'], ['..'], ['n1?x=1'], ['n1#x']])(
     'sends no read mark for the id %j',
     async (id) => {
-      expect(await markRead(new ScreenSession('deal'), id)).toBe(false);
+      expect(await markRead(id)).toBe(false);
       expect(received).toEqual([]);
     },
   );

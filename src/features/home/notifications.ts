@@ -30,11 +30,13 @@ export const notificationRoute = (item: NotificationsItem) =>
 
 /**
  * Marks the notification read; once the server has it, the notice list hears of it. An id
- * that is no single path segment (or none) sends nothing.
+ * that is no single path segment (or none) sends nothing. The mark is not withdrawn when the
+ * member leaves the detail at once: the server takes it either way, and the list beneath must
+ * hear of it to turn the notice grey.
  */
-export async function markRead(screen: Pick<Screen, 'signal'>, id: string | undefined): Promise<boolean> {
+export async function markRead(id: string | undefined): Promise<boolean> {
   if (!isPathSegment(id)) return false;
-  const reply = await homeRequests.markRead(id, screen.signal);
+  const reply = await homeRequests.markRead(id);
   if (!reply.ok) return false;
   eventBus.fire(new NotificationsContentEvent());
   return true;
