@@ -183,11 +183,18 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
-/** The text of the toast on show (waits for one to appear). */
+/**
+ * The text of the next toast: waits for a toast this test has not read yet and marks it read.
+ * A toast stays 2 s, so the one read after the last action may still be on show when the next
+ * action's toast is awaited; a toast once read is never returned again.
+ */
 export async function toastText(page: Page, timeout = 5000): Promise<string> {
-  const toast = page.locator('.app-toast').last();
+  const toast = page.locator('.app-toast:not([data-e2e-read])').last();
   await toast.waitFor({ state: 'attached', timeout });
-  return (await toast.textContent()) ?? '';
+  return toast.evaluate((el) => {
+    el.setAttribute('data-e2e-read', '');
+    return el.textContent ?? '';
+  });
 }
 
 /** Reads a stored preference in the page (plain keys decoded from their JSON form). */
