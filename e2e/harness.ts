@@ -230,7 +230,7 @@ export async function primaryColor(page: Page): Promise<{ hex: string; rgb: stri
  */
 export async function topScreen(page: Page, timeout = 10000, quietMs = 600) {
   const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-  await page.waitForFunction(
+  const settled = page.waitForFunction(
     ({ selector, quietMs }) => {
       const w = window as unknown as { __outletState?: { signature: string; since: number } };
       const outlet = document.querySelector('ion-router-outlet');
@@ -251,6 +251,19 @@ export async function topScreen(page: Page, timeout = 10000, quietMs = 600) {
     { selector: shown, quietMs },
     { timeout, polling: 100 },
   );
+  await settled.catch(async (error: Error) => {
+    // Say what the stack looked like: the outlet's pages and their classes.
+    const pages = await page
+      .evaluate(() =>
+        [...(document.querySelector('ion-router-outlet')?.children ?? [])]
+          .map((c) => c.className)
+          .join(' | '),
+      )
+      .catch(() => 'unreadable');
+    throw new Error(
+      `${error.message}\nthe stack did not settle on one shown screen: ${pages || 'no outlet'}`,
+    );
+  });
   return page.locator(shown).first();
 }
 
