@@ -60,12 +60,18 @@ describe('unit reservation', () => {
   it('loads the options, cascades building number, unit and room, and refuses points', async () => {
     const { page, form } = await openForm();
     expect(h.requests({ method: 'GET', path: '/buildingnos' })[0].query).toBe('building_id=1');
-    const settings = h.requests({ method: 'GET', path: '/settings' }).map((r) => decodeURIComponent(r.query));
-    expect(settings).toEqual([
-      'search=group:reservation;key:house_pay_type&searchJoin=and',
-      'search=group:payment;key:pay_type&searchJoin=and',
-      'search=group:reservation;key:deposit&searchJoin=and',
-    ]);
+    const settings = () =>
+      h.requests({ method: 'GET', path: '/settings' }).map((r) => decodeURIComponent(r.query));
+    // The three settings are asked at once: the server sees them in any order.
+    await expect
+      .poll(() => settings().sort())
+      .toEqual(
+        [
+          'search=group:reservation;key:house_pay_type&searchJoin=and',
+          'search=group:payment;key:pay_type&searchJoin=and',
+          'search=group:reservation;key:deposit&searchJoin=and',
+        ].sort(),
+      );
 
     await form.locator('[data-select="单元"]').click();
     expect(await toastText(page)).toBe('楼号暂无单元');
