@@ -160,6 +160,10 @@ describe('list footer and ticker', () => {
     const start = Date.now();
     expect(await track.evaluate((el) => (el as HTMLElement).style.transform)).toBe('');
 
+    const end = page.locator('img[src="assets/image/to_end.png"]');
+    await expect.poll(() => end.evaluate((img) => (img as HTMLImageElement).complete)).toBe(true);
+    // Reaching the footer appends the next page 0.3 s later, which moves the footer down again:
+    // the picture's box is read in the same task as the scroll to the end.
     const toEnd = () =>
       page
         .locator('ion-content')
@@ -167,23 +171,22 @@ describe('list footer and ticker', () => {
         .evaluate(async (el) => {
           const scroller = await (el as HTMLIonContentElement).getScrollElement();
           scroller.scrollTo(0, scroller.scrollHeight);
+          const { top, width, height } = document
+            .querySelector('img[src="assets/image/to_end.png"]')!
+            .getBoundingClientRect();
+          return { top, width, height };
         });
     const footer = page.locator('ion-infinite-scroll');
-    await toEnd();
-    await steady(page.locator('img[src="assets/image/to_end.png"]'));
-    await screenshot(page, 'widgets-footer');
-    const picture = await box(page, 'img[src="assets/image/to_end.png"]');
+    const picture = await toEnd();
     expect([picture.width, picture.height]).toEqual([76, 85]);
     expect(picture.top).toBeLessThan(844);
-    expect(
-      await page
-        .locator('img[src="assets/image/to_end.png"]')
-        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
-    ).toBeGreaterThan(0);
     // Reaching the footer loads the next page; the footer shows the same message throughout.
     await expect.poll(() => footer.getAttribute('data-mode')).toBe('processed');
     await expect(page.getByText('Zelvo也是有底线的').isVisible()).resolves.toBe(true);
     await expect.poll(() => footer.getAttribute('data-mode'), { timeout: 3000 }).toBe('inactive');
+    await steady(end);
+    await screenshot(page, 'widgets-footer');
+    expect(await end.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     // The notice starts moving 5 s after it is shown, not before.
     await expect
