@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { RavoDropdownMenuController } from '../../ui/dropdown/RavoDropdownMenuController';
-import { RavoDropDownHeader, RavoDropDownHeaderItem } from '../../ui/dropdown/RavoDropDownHeader';
-import { RavoDropDownMenu, RavoDropdownMenuBuilder } from '../../ui/dropdown/RavoDropDownMenu';
+import { FilterBar } from '../../ui/dropdown/FilterBar';
+import { RavoDropdownMenuBuilder } from '../../ui/dropdown/RavoDropDownMenu';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { BudgetRangeBar, ChoiceList, HouseTypeChecks } from './DesignFilterPanels';
 import { DesignlistsbodyPage } from './DesignlistsbodyPage';
@@ -10,22 +10,13 @@ import { BUDGET_PRESETS } from './designlists';
 import { useDesignlists } from './useDesignlists';
 import styles from './DesignlistsPage.module.css';
 
-const ACTIVE: CSSProperties = { fontSize: 14, color: '#18BABA' };
-const NORMAL: CSSProperties = { fontSize: 14, color: '#828282' };
 const BUDGET_ROWS = BUDGET_PRESETS.map((preset) => preset.text);
 
 /** "美家设计": the filter bar over the paged design case list. */
 export function DesignlistsPage() {
   const [controller] = useState(() => new RavoDropdownMenuController());
-  const stack = useRef<HTMLDivElement>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const screen = useDesignlists(() => controller.hide());
 
-  const items = [
-    new RavoDropDownHeaderItem(screen.titles[0], { alignment: 'start', padding: { left: 24 } }),
-    new RavoDropDownHeaderItem(screen.titles[1], { alignment: 'center' }),
-    new RavoDropDownHeaderItem(screen.titles[2], { alignment: 'end', padding: { right: 24 } }),
-  ];
   const menus = [
     new RavoDropdownMenuBuilder(
       <ChoiceList
@@ -67,27 +58,15 @@ export function DesignlistsPage() {
   return (
     <IonPage>
       <BackTopBar title="美家设计" className="ion-no-border" />
-      <div ref={stack} className={styles.stack}>
-        <RavoDropDownHeader
-          controller={controller}
-          activeStyle={ACTIVE}
-          normalStyle={NORMAL}
-          items={items}
-          onItemTap={() => undefined}
-          stackKey={stack}
-        />
-        <div className={styles.list}>
-          <DesignlistsbodyPage />
-        </div>
-        <RavoDropDownMenu
-          controller={controller}
-          menus={menus}
-          animationMilliseconds={300}
-          maskColor="rgba(0, 0, 0, 0.65)"
-          dropdownMenuChanging={redraw}
-          dropdownMenuChanged={redraw}
-        />
-      </div>
+      <FilterBar
+        controller={controller}
+        titles={screen.titles}
+        menus={menus}
+        className={styles.stack}
+        listClassName={styles.list}
+      >
+        <DesignlistsbodyPage />
+      </FilterBar>
     </IonPage>
   );
 }

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { RavoDropdownMenuController } from '../../ui/dropdown/RavoDropdownMenuController';
-import { RavoDropDownHeader, RavoDropDownHeaderItem } from '../../ui/dropdown/RavoDropDownHeader';
-import { RavoDropDownMenu, RavoDropdownMenuBuilder } from '../../ui/dropdown/RavoDropDownMenu';
+import { FilterBar } from '../../ui/dropdown/FilterBar';
+import { RavoDropdownMenuBuilder } from '../../ui/dropdown/RavoDropDownMenu';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { CustomRangeBar, HouseTypePanel, TwoColumnPanel } from './ShowroomFilterPanels';
 import { ShowroomlistbodyPage } from './ShowroomlistbodyPage';
@@ -10,21 +10,11 @@ import { NEARBY_ROWS, PRICE_COLUMN, PRICE_ROWS, REGION_COLUMNS } from './showroo
 import { useShowroomlist } from './useShowroomlist';
 import styles from './ShowroomlistPage.module.css';
 
-const ACTIVE: CSSProperties = { fontSize: 14, color: '#18BABA' };
-const NORMAL: CSSProperties = { fontSize: 14, color: '#828282' };
-
 /** "Corvane好房·一站直购": the filter bar over the paged building list. */
 export function ShowroomlistPage() {
   const [controller] = useState(() => new RavoDropdownMenuController());
-  const stack = useRef<HTMLDivElement>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const screen = useShowroomlist(() => controller.hide());
 
-  const items = [
-    new RavoDropDownHeaderItem(screen.titles[0], { alignment: 'start', padding: { left: 24 } }),
-    new RavoDropDownHeaderItem(screen.titles[1], { alignment: 'center' }),
-    new RavoDropDownHeaderItem(screen.titles[2], { alignment: 'end', padding: { right: 24 } }),
-  ];
   const menus = [
     new RavoDropdownMenuBuilder(
       <TwoColumnPanel
@@ -68,27 +58,15 @@ export function ShowroomlistPage() {
   return (
     <IonPage>
       <BackTopBar title="Corvane好房·一站直购" />
-      <div ref={stack} className={styles.stack}>
-        <RavoDropDownHeader
-          controller={controller}
-          activeStyle={ACTIVE}
-          normalStyle={NORMAL}
-          items={items}
-          onItemTap={() => undefined}
-          stackKey={stack}
-        />
-        <div className={styles.list}>
-          <ShowroomlistbodyPage />
-        </div>
-        <RavoDropDownMenu
-          controller={controller}
-          menus={menus}
-          animationMilliseconds={300}
-          maskColor="rgba(0, 0, 0, 0.65)"
-          dropdownMenuChanging={redraw}
-          dropdownMenuChanged={redraw}
-        />
-      </div>
+      <FilterBar
+        controller={controller}
+        titles={screen.titles}
+        menus={menus}
+        className={styles.stack}
+        listClassName={styles.list}
+      >
+        <ShowroomlistbodyPage />
+      </FilterBar>
     </IonPage>
   );
 }

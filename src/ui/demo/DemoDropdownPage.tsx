@@ -1,12 +1,10 @@
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { RavoDropdownMenuController } from '../dropdown/RavoDropdownMenuController';
-import { RavoDropDownHeader, RavoDropDownHeaderItem } from '../dropdown/RavoDropDownHeader';
-import { RavoDropDownMenu, RavoDropdownMenuBuilder } from '../dropdown/RavoDropDownMenu';
+import { FilterBar } from '../dropdown/FilterBar';
+import { RavoDropdownMenuBuilder } from '../dropdown/RavoDropDownMenu';
 import styles from './DemoPages.module.css';
 
-const ACTIVE: CSSProperties = { fontSize: 14, color: '#18BABA' };
-const NORMAL: CSSProperties = { fontSize: 14, color: '#828282' };
 const REGIONS = ['不限', '东城区', '西城区', '朝阳区', '海淀区', '丰台区'];
 const PRICES = ['不限', '1万以下', '1-2万', '2-3万', '3-5万', '5万以上'];
 const TAGS = ['不限', '精装修', '近地铁', '大户型', '品牌房企', '现房'];
@@ -26,9 +24,7 @@ const BUILDINGS = [
 /** A filter bar over a building list. */
 export function DemoDropdownPage() {
   const [controller] = useState(() => new RavoDropdownMenuController());
-  const stack = useRef<HTMLDivElement>(null);
   const [titles, setTitles] = useState(['区域', '价格', '更多']);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const choose = (entry: number, value: string) => {
     setTitles((t) =>
@@ -46,11 +42,6 @@ export function DemoDropdownPage() {
     </div>
   );
 
-  const items = [
-    new RavoDropDownHeaderItem(titles[0], { alignment: 'start', padding: { left: 24 } }),
-    new RavoDropDownHeaderItem(titles[1], { alignment: 'center' }),
-    new RavoDropDownHeaderItem(titles[2], { alignment: 'end', padding: { right: 24 } }),
-  ];
   const menus = [
     new RavoDropdownMenuBuilder(options(0, REGIONS), 320),
     new RavoDropdownMenuBuilder(options(1, PRICES), 320, {
@@ -78,31 +69,19 @@ export function DemoDropdownPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div ref={stack} className={styles.stack}>
-          <RavoDropDownHeader
-            controller={controller}
-            activeStyle={ACTIVE}
-            normalStyle={NORMAL}
-            items={items}
-            onItemTap={() => undefined}
-            stackKey={stack}
-          />
-          <div className={styles.list}>
-            {BUILDINGS.map((b) => (
-              <div key={b} className={styles.listRow}>
-                {b}
-              </div>
-            ))}
-          </div>
-          <RavoDropDownMenu
-            controller={controller}
-            menus={menus}
-            animationMilliseconds={300}
-            maskColor="rgba(0, 0, 0, 0.65)"
-            dropdownMenuChanging={rebuild}
-            dropdownMenuChanged={rebuild}
-          />
-        </div>
+        <FilterBar
+          controller={controller}
+          titles={titles}
+          menus={menus}
+          className={styles.stack}
+          listClassName={styles.list}
+        >
+          {BUILDINGS.map((b) => (
+            <div key={b} className={styles.listRow}>
+              {b}
+            </div>
+          ))}
+        </FilterBar>
       </IonContent>
     </IonPage>
   );
