@@ -345,7 +345,8 @@ export interface Navigation {
 /**
  * Navigates the app in `page` as its own code does. Each call waits for the app to have
  * handed over its handle, starts the navigation and returns: wait for what the new screen
- * shows (`topScreen`, a locator) before acting on it.
+ * shows (`topScreen`, a locator) before acting on it. Every stack operation first waits for
+ * the stack to settle.
  */
 export function nav(page: Page): Navigation {
   const call = async <K extends keyof TestHandle>(method: K, ...args: Parameters<TestHandle[K]>) => {
@@ -356,13 +357,19 @@ export function nav(page: Page): Navigation {
       { method, args },
     );
   };
+  // A stack operation while a push still slides in can leave two screens shown: like a user's
+  // tap, each acts once the stack has settled on its top screen.
+  const settledCall: typeof call = async (method, ...args) => {
+    await topScreen(page);
+    return call(method, ...args);
+  };
   return {
-    push: async (to) => void (await call('push', to)),
-    replace: async (to) => void (await call('replace', to)),
-    pushAndClear: async (to) => void (await call('pushAndClear', to)),
-    back: async () => void (await call('back')),
+    push: async (to) => void (await settledCall('push', to)),
+    replace: async (to) => void (await settledCall('replace', to)),
+    pushAndClear: async (to) => void (await settledCall('pushAndClear', to)),
+    back: async () => void (await settledCall('back')),
     canGoBack: () => call('canGoBack'),
-    pushWith: async (to, record) => void (await call('pushWith', to, record)),
+    pushWith: async (to, record) => void (await settledCall('pushWith', to, record)),
   };
 }
 
