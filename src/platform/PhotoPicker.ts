@@ -44,42 +44,55 @@ export function toPicked(result: MediaResult | undefined): PickedPhoto | null {
   };
 }
 
+/** What a picker call gave, as one picked item; null when the member backs out. */
+export async function pickOne(call: () => Promise<MediaResult | undefined>): Promise<PickedPhoto | null> {
+  try {
+    return toPicked(await call());
+  } catch (error) {
+    if (isCancel(error)) return null;
+    throw error;
+  }
+}
+
+/** One item of the kind `mediaType` from the gallery, with its metadata; null when cancelled. */
+export function chooseOneFromGallery(mediaType: MediaTypeSelection): Promise<PickedPhoto | null> {
+  return pickOne(async () => {
+    const { results } = await Camera.chooseFromGallery({
+      mediaType,
+      allowMultipleSelection: false,
+      includeMetadata: true,
+    });
+    return results[0];
+  });
+}
+
 /** Capacitor Camera (native pickers on phones, a file input in the browser). */
 export class CapacitorPhotoPicker implements PhotoPicker {
-  async takePhoto(): Promise<PickedPhoto | null> {
-    try {
-      return toPicked(await Camera.takePhoto({ includeMetadata: true, webUseInput: true }));
-    } catch (error) {
-      if (isCancel(error)) return null;
-      throw error;
-    }
+  takePhoto(): Promise<PickedPhoto | null> {
+    return pickOne(() => Camera.takePhoto({ includeMetadata: true, webUseInput: true }));
   }
-  async pickFromGallery(): Promise<PickedPhoto | null> {
-    try {
-      const { results } = await Camera.chooseFromGallery({
-        mediaType: MediaTypeSelection.Photo,
-        allowMultipleSelection: false,
-        includeMetadata: true,
-      });
-      return toPicked(results[0]);
-    } catch (error) {
-      if (isCancel(error)) return null;
-      throw error;
-    }
+  pickFromGallery(): Promise<PickedPhoto | null> {
+    return chooseOneFromGallery(MediaTypeSelection.Photo);
+  }
+}
+
+/** Hands out prepared items (tests): each call takes the next one; null means cancelled. */
+export class FakeMediaPicker {
+  readonly calls: Array<'camera' | 'gallery'> = [];
+  constructor(public next: Array<PickedPhoto | null> = []) {}
+  protected async take(source: 'camera' | 'gallery'): Promise<PickedPhoto | null> {
+    this.calls.push(source);
+    return this.next.shift() ?? null;
+  }
+  pickFromGallery(): Promise<PickedPhoto | null> {
+    return this.take('gallery');
   }
 }
 
 /** Hands out prepared pictures (tests): each call takes the next one; null means cancelled. */
-export class FakePhotoPicker implements PhotoPicker {
-  readonly calls: Array<'camera' | 'gallery'> = [];
-  constructor(public next: Array<PickedPhoto | null> = []) {}
-  async takePhoto(): Promise<PickedPhoto | null> {
-    this.calls.push('camera');
-    return this.next.shift() ?? null;
-  }
-  async pickFromGallery(): Promise<PickedPhoto | null> {
-    this.calls.push('gallery');
-    return this.next.shift() ?? null;
+export class FakePhotoPicker extends FakeMediaPicker implements PhotoPicker {
+  takePhoto(): Promise<PickedPhoto | null> {
+    return this.take('camera');
   }
 }
 

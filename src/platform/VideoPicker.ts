@@ -1,6 +1,6 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { isCancel, toPicked, type PickedPhoto } from './PhotoPicker';
+import { chooseOneFromGallery, FakeMediaPicker, pickOne, type PickedPhoto } from './PhotoPicker';
 
 /** A picked video: its local path (phones) or web path (browser), and its bytes. */
 export type PickedVideo = PickedPhoto;
@@ -19,39 +19,17 @@ export interface VideoPicker {
 export class CapacitorVideoPicker implements VideoPicker {
   async recordVideo(): Promise<PickedVideo | null> {
     if (Capacitor.getPlatform() === 'web') return this.pickFromGallery();
-    try {
-      return toPicked(await Camera.recordVideo({ saveToGallery: false, isPersistent: false }));
-    } catch (error) {
-      if (isCancel(error)) return null;
-      throw error;
-    }
+    return pickOne(() => Camera.recordVideo({ saveToGallery: false, isPersistent: false }));
   }
-  async pickFromGallery(): Promise<PickedVideo | null> {
-    try {
-      const { results } = await Camera.chooseFromGallery({
-        mediaType: MediaTypeSelection.Video,
-        allowMultipleSelection: false,
-        includeMetadata: true,
-      });
-      return toPicked(results[0]);
-    } catch (error) {
-      if (isCancel(error)) return null;
-      throw error;
-    }
+  pickFromGallery(): Promise<PickedVideo | null> {
+    return chooseOneFromGallery(MediaTypeSelection.Video);
   }
 }
 
 /** Hands out prepared videos (tests): each call takes the next one; null means cancelled. */
-export class FakeVideoPicker implements VideoPicker {
-  readonly calls: Array<'camera' | 'gallery'> = [];
-  constructor(public next: Array<PickedVideo | null> = []) {}
-  async recordVideo(): Promise<PickedVideo | null> {
-    this.calls.push('camera');
-    return this.next.shift() ?? null;
-  }
-  async pickFromGallery(): Promise<PickedVideo | null> {
-    this.calls.push('gallery');
-    return this.next.shift() ?? null;
+export class FakeVideoPicker extends FakeMediaPicker implements VideoPicker {
+  recordVideo(): Promise<PickedVideo | null> {
+    return this.take('camera');
   }
 }
 
