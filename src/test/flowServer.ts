@@ -1,7 +1,7 @@
 // What the flow tests of every feature share: an msw server for the API that reads each request
 // into a plain record and answers from the test file's own table, and the fakes around a flow
 // (fresh stores on a fake device, recorded toasts and loading dialogs, a screen stack).
-import { afterAll, beforeAll, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { SPUtils } from '../core/SPUtils';
@@ -72,6 +72,45 @@ export async function answerFrom<R extends Received>(
 ): Promise<Response> {
   const reply = replies.has(routeOf(req)) ? replies.get(routeOf(req)) : missing;
   return respond(typeof reply === 'function' ? await (reply as (req: R) => unknown)(req) : reply);
+}
+
+/**
+ * The recording side of a fake API, for a test file's fixture: the requests received and the
+ * replies by route ("METHOD /path"), both emptied before each test by `serveFrom`.
+ */
+export function fakeApi<Reply, R extends { method: string; path: string } = Received>() {
+  return {
+    received: [] as R[],
+    replies: new Map<string, Reply>(),
+    /** Answers `METHOD /path` with `reply`: a body, a function of the request, a `Response` or "drop". */
+    on(route: string, reply: Reply) {
+      this.replies.set(route, reply);
+    },
+    /** The requests sent to `route`, or all of them. */
+    requests(route?: string) {
+      return sentTo(this.received, route);
+    },
+  };
+}
+
+/**
+ * Serves the API to the tests of the block that calls it from `api`'s replies (`missing` for a
+ * route without one), recording each request as `record` makes it; `api` starts each test empty.
+ */
+export function serveFrom<R extends Received>(
+  api: { received: R[]; replies: Map<string, unknown> },
+  missing: unknown,
+  record: (req: Received, request: Request) => R = (req) => req as R,
+) {
+  serveApi((read, request) => {
+    const req = record(read, request);
+    api.received.push(req);
+    return answerFrom(api.replies, req, missing);
+  });
+  beforeEach(() => {
+    api.received = [];
+    api.replies = new Map();
+  });
 }
 
 /** A success envelope; `extra` stands beside "data". */

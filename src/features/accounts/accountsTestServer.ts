@@ -5,13 +5,12 @@ import { XRouter } from '../../core/router/XRouter';
 import { ScreenSession } from '../../core/router/ScreenSession';
 import { FakeNetworkState } from '../../platform/Network';
 import {
-  answerFrom,
   fakeStack,
   freshApp,
   recordLoadingDialogs,
   recordToasts,
-  sentTo,
-  serveApi,
+  fakeApi,
+  serveFrom,
   type Received as Read,
 } from '../../test/flowServer';
 
@@ -22,8 +21,8 @@ export interface Received extends Read {
 type Reply = (req: Received) => Response | Promise<Response>;
 
 export const fixture = {
-  received: [] as Received[],
-  replies: new Map<string, Record<string, unknown> | Reply>(),
+  /** Replies: a JSON body or a reply function. */
+  ...fakeApi<Record<string, unknown> | Reply, Received>(),
   toasts: [] as string[],
   dialogs: [] as { closed: boolean }[],
   network: new FakeNetworkState(),
@@ -34,24 +33,14 @@ export const fixture = {
     fixture.screen.end();
     XRouter.attach(fakeStack('beneath'));
   },
-  /** Answers `METHOD /path` with a JSON body (or a reply function). */
-  on(route: string, reply: Record<string, unknown> | Reply) {
-    fixture.replies.set(route, reply);
-  },
-  requests(route?: string) {
-    return sentTo(fixture.received, route);
-  },
 };
 
 export function setupAccountsFixture() {
-  serveApi((read, request) => {
-    const req = { ...read, authorization: request.headers.get('authorization') };
-    fixture.received.push(req);
-    return answerFrom(fixture.replies, req, { status: 'error', status_code: 404 });
-  });
+  serveFrom(fixture, { status: 'error', status_code: 404 }, (read, request) => ({
+    ...read,
+    authorization: request.headers.get('authorization'),
+  }));
   beforeEach(async () => {
-    fixture.received = [];
-    fixture.replies = new Map();
     fixture.toasts = [];
     fixture.dialogs = [];
     fixture.network.connected = true;

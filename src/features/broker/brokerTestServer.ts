@@ -4,13 +4,12 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { XRouter } from '../../core/router/XRouter';
 import {
-  answerFrom,
   envelope as success,
   freshApp,
   recordLoadingDialogs,
   recordToasts,
-  sentTo,
-  serveApi,
+  fakeApi,
+  serveFrom,
   signInSampleMember,
   type Received,
 } from '../../test/flowServer';
@@ -27,28 +26,16 @@ export const listPage = (data: unknown[], total = data.length, meta: Record<stri
   envelope(data, { pagination: { total }, ...meta });
 
 export const broker = {
-  received: [] as Received[],
-  replies: new Map<string, Reply>(),
+  /** Replies: an envelope, what a function gives (a promise waits), or "drop". */
+  ...fakeApi<Reply>(),
   toasts: [] as string[],
   pushed: [] as string[],
   dialogs: [] as { closed: boolean }[],
-  /** Answers `METHOD /path` with an envelope, with what a function gives (a promise waits), or drops it. */
-  on(route: string, reply: Reply) {
-    broker.replies.set(route, reply);
-  },
-  requests(route?: string) {
-    return sentTo(broker.received, route);
-  },
 };
 
 export function setupBrokerFixture() {
-  serveApi((req) => {
-    broker.received.push(req);
-    return answerFrom(broker.replies, req, envelope([]));
-  });
+  serveFrom(broker, envelope([]));
   beforeEach(async () => {
-    broker.received = [];
-    broker.replies = new Map();
     broker.toasts = [];
     broker.pushed = [];
     broker.dialogs = [];

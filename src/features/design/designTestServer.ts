@@ -6,14 +6,13 @@ import { XRouter } from '../../core/router/XRouter';
 import { ScreenSession } from '../../core/router/ScreenSession';
 import { Alipay } from '../../platform/Alipay';
 import {
-  answerFrom,
   envelope,
   fakeStack,
   freshApp,
   recordLoadingDialogs,
   recordToasts,
-  sentTo,
-  serveApi,
+  fakeApi,
+  serveFrom,
   signInSampleMember,
   type Received,
 } from '../../test/flowServer';
@@ -23,8 +22,8 @@ export { envelope };
 type Reply = (req: Received) => Response | Promise<Response>;
 
 export const design = {
-  received: [] as Received[],
-  replies: new Map<string, Record<string, unknown> | Reply | 'drop'>(),
+  /** Replies: a JSON body, a reply function or a dropped connection ("drop"). */
+  ...fakeApi<Record<string, unknown> | Reply | 'drop'>(),
   toasts: [] as string[],
   dialogs: [] as { closed: boolean }[],
   pushed: [] as string[],
@@ -36,24 +35,12 @@ export const design = {
     design.screen.end();
     XRouter.attach(fakeStack('beneath'));
   },
-  /** Answers `METHOD /path` with a JSON body, a reply function or a dropped connection ("drop"). */
-  on(route: string, reply: Record<string, unknown> | Reply | 'drop') {
-    design.replies.set(route, reply);
-  },
-  requests(route?: string) {
-    return sentTo(design.received, route);
-  },
 };
 
 export function setupDesignFixture() {
-  serveApi((req) => {
-    design.received.push(req);
-    return answerFrom(design.replies, req, envelope([]));
-  });
+  serveFrom(design, envelope([]));
   beforeEach(async () => {
     Object.assign(design, {
-      received: [],
-      replies: new Map(),
       toasts: [],
       dialogs: [],
       pushed: [],

@@ -5,14 +5,12 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { SPUtils } from '../../core/SPUtils';
 import { XRouter } from '../../core/router/XRouter';
 import {
-  answerFrom,
   envelope,
   freshApp,
   recordToasts,
-  sentTo,
-  serveApi,
+  fakeApi,
+  serveFrom,
   signInSampleMember,
-  type Received,
 } from '../../test/flowServer';
 
 export { envelope };
@@ -30,17 +28,9 @@ export const HOUSE = {
 };
 
 export const property = {
-  received: [] as Received[],
-  replies: new Map<string, unknown>(),
+  ...fakeApi<unknown>(),
   toasts: [] as string[],
   pushed: [] as string[],
-  /** Answers `METHOD /path` with a body, or with what a function returns (a promise waits). */
-  on(route: string, reply: unknown) {
-    property.replies.set(route, reply);
-  },
-  requests(route?: string) {
-    return sentTo(property.received, route);
-  },
   /** Stores the current house ({"data": house}); none removes it. */
   async storeHouse(house: Record<string, unknown> | undefined) {
     if (house === undefined) await SPUtils.clearNowProperty();
@@ -49,13 +39,8 @@ export const property = {
 };
 
 export function setupPropertyFixture() {
-  serveApi((req) => {
-    property.received.push(req);
-    return answerFrom(property.replies, req, envelope([]));
-  });
+  serveFrom(property, envelope([]));
   beforeEach(async () => {
-    property.received = [];
-    property.replies = new Map();
     property.toasts = [];
     property.pushed = [];
     await freshApp();

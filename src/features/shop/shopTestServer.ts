@@ -3,14 +3,12 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { XRouter } from '../../core/router/XRouter';
 import {
-  answerFrom,
   envelope as success,
   freshApp,
   recordToasts,
-  sentTo,
-  serveApi,
+  fakeApi,
+  serveFrom,
   signInSampleMember,
-  type Received,
 } from '../../test/flowServer';
 
 /** A success envelope. */
@@ -23,27 +21,14 @@ export const refusal = (field: string, message: string) => ({
 });
 
 export const shop = {
-  received: [] as Received[],
-  replies: new Map<string, unknown>(),
+  ...fakeApi<unknown>(),
   toasts: [] as string[],
   pushed: [] as string[],
-  /** Answers `METHOD /path` with a body, or with what a function returns; `'drop'` fails in transport. */
-  on(route: string, reply: unknown) {
-    shop.replies.set(route, reply);
-  },
-  requests(route?: string) {
-    return sentTo(shop.received, route);
-  },
 };
 
 export function setupShopFixture() {
-  serveApi((req) => {
-    shop.received.push(req);
-    return answerFrom(shop.replies, req, envelope([]));
-  });
+  serveFrom(shop, envelope([]));
   beforeEach(async () => {
-    shop.received = [];
-    shop.replies = new Map();
     shop.toasts = [];
     shop.pushed = [];
     await freshApp();
