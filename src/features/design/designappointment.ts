@@ -1,6 +1,7 @@
 import type { Answer, Params } from '../../api/HttpUtils';
 import { alipay } from '../../api/alipay';
 import { isBlank, isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
+import { firstSettingValue } from '../../api/settings';
 import { whileLoading } from '../../core/LoadingDialog';
 import { isPhone } from '../../core/phone';
 import { ToastUtils } from '../../core/ToastUtils';
@@ -28,9 +29,7 @@ export const depositParams = (): Params => ({
 
 /** The deposit: the first setting's "value"; nothing (no change) for an empty or unreadable reply. */
 export function depositOf(answer: Answer): string | undefined {
-  const data = answer.data;
-  if (!Array.isArray(data) || !isJsonObject(data[0])) return undefined;
-  const value = data[0].value;
+  const value = firstSettingValue(answer);
   return typeof value === 'string' || typeof value === 'number' ? looseText(value) : undefined;
 }
 

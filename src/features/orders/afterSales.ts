@@ -1,6 +1,7 @@
 // What the three after-sales forms share: the option lists of the server settings, the
 // text limit and the attachment lists as sent.
 import { isJsonObject } from '../../api/convertValueByType';
+import { settingOptions } from '../../api/settings';
 import { textOf } from './orderStates';
 
 /** The settings group of the after-sales option lists. */
@@ -19,23 +20,17 @@ export interface Options {
 }
 
 /**
- * The "value" map of the first settings record, in the map's order: labels and codes. An
- * empty "data" or a "value" that is no map gives undefined (the lists stay as they were).
+ * The "value" map of the first settings record, in the map's order: labels and codes; a label
+ * is any plain value in its text form (a map, a list or null is left out). An empty "data" or
+ * a "value" that is no map gives undefined (the lists stay as they were).
  */
 export function optionsOf(reply: unknown): Options | undefined {
-  const data = isJsonObject(reply) ? reply.data : undefined;
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  const first: unknown = data[0];
-  const value = isJsonObject(first) ? first.value : undefined;
-  if (!isJsonObject(value)) return undefined;
-  const names: string[] = [];
-  const keys: string[] = [];
-  for (const [key, label] of Object.entries(value)) {
-    if (label === null || label === undefined || isJsonObject(label) || Array.isArray(label)) continue;
-    keys.push(key);
-    names.push(textOf(label));
-  }
-  return { names, keys };
+  const options = settingOptions(reply, (label) =>
+    label === null || label === undefined || isJsonObject(label) || Array.isArray(label)
+      ? undefined
+      : textOf(label),
+  );
+  return options && { names: options.labels, keys: options.keys };
 }
 
 export const TEXT_LIMIT = 400;

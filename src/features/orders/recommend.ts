@@ -1,5 +1,5 @@
 // The rights card "激活" and its gift screen: the card's look, its buttons and the rules key.
-import { isJsonObject } from '../../api/convertValueByType';
+import { firstSettingValue } from '../../api/settings';
 import type { PointItem } from '../../api/records/PointItem';
 import type { RouteName } from '../../core/router/routePaths';
 
@@ -20,9 +20,7 @@ export function rulesParams(card: PointItem) {
 
 /** The rules: "value" of the first settings record; undefined when the reply has none. */
 export function rulesOf(reply: unknown): string | undefined {
-  const data = isJsonObject(reply) ? reply.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  const value = isJsonObject(first) ? first.value : undefined;
+  const value = firstSettingValue(reply);
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -1,6 +1,7 @@
 // The application forms' checks in their fixed order and the bodies they send. Every text is
 // taken as typed: blanks count as content and nothing is trimmed.
 import { isJsonObject } from '../../api/convertValueByType';
+import { firstSettingValue } from '../../api/settings';
 import { isPhone } from '../../core/phone';
 
 export interface PassFields {
@@ -125,10 +126,9 @@ export const keyBody = (f: KeyFields & { remark: string; count: number; price: n
  * (undefined).
  */
 export function keyPrice(answer: unknown): number | undefined {
-  if (!isJsonObject(answer) || !Array.isArray(answer.data)) return undefined;
-  const first: unknown = answer.data[0];
-  if (!isJsonObject(first) || typeof first.value !== 'string' || !/^\d+$/.test(first.value)) return undefined;
-  const price = Number(first.value);
+  const value = firstSettingValue(answer);
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const price = Number(value);
   return Number.isSafeInteger(price) ? price : undefined;
 }
 
