@@ -253,10 +253,11 @@ describe('paged list and cards', () => {
     const page = await h.open('/demo-list-page', RETURNING);
     await topScreen(page);
     await expect.poll(() => cards(page).count()).toBe(10);
-    await h.fault({ method: 'GET', path: '/progresscameras', kind: 'slow', delayMs: 1500, times: 1 });
+    // The cameras answer 3 s late: the list is empty well before, not only once they come.
+    await h.fault({ method: 'GET', path: '/progresscameras', kind: 'slow', delayMs: 3000, times: 1 });
     await page.locator('ion-segment-button', { hasText: '摄像头' }).click();
-    await expect.poll(() => cards(page).count(), { timeout: 1000 }).toBe(0);
-    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBeGreaterThan(0);
+    await expect.poll(() => cards(page).count(), { timeout: 2000 }).toBe(0);
+    await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBeGreaterThan(0);
     const texts = await cards(page).allTextContents();
     expect(texts.some((t) => t.includes('⦁ 摄像机在线'))).toBe(true);
     expect(texts.some((t) => t.includes('⦁ 摄像机离线'))).toBe(true);
