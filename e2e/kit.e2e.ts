@@ -241,8 +241,8 @@ describe('paged list and cards', () => {
     expect(buildingPages()).toEqual(asked);
     await expect.poll(() => page.getByTestId('rows').getAttribute('data-no-more')).toBe('true');
     await toTheEnd(page);
-    // Nothing more is asked for once the total is reached (the delay is 2 s).
-    await page.waitForTimeout(2500);
+    // Nothing more is asked for once the total is reached (the delay is 2 s; a second more for a busy machine).
+    await page.waitForTimeout(3000);
     expect(buildingPages()).toEqual(asked);
 
     await cards(page).first().click();

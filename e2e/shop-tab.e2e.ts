@@ -60,7 +60,7 @@ describe('shop tab', () => {
       await list.scrollByPoint(0, -400, 0);
       await list.scrollToBottom(0);
     });
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(3000);
     expect(productQueries().map((q) => q.get('page'))).toEqual(['1', '2']);
 
     // Another category empties the grid and asks for its own products.

@@ -90,7 +90,7 @@ describe('building list', () => {
     }
     expect(buildingQueries().map((q) => q.page)).toEqual(['1', '2', '3']);
     await scrollToEnd(screen);
-    await page.waitForTimeout(2500); // past the 2 s wait after which another page would be asked for
+    await page.waitForTimeout(3000); // a second past the 2 s wait after which another page would be asked for
     expect(buildingQueries()).toHaveLength(3);
     await screenshot(page, 'showrooms-list');
   });
