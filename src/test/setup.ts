@@ -1,8 +1,12 @@
 import { afterAll, afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 
 setupIonicReact({ mode: 'ios' });
+
+// findBy/waitFor give a loaded machine (many test files at once) 5 s, not 1 s, to show what a test
+// waits for; a test that waits for something that never comes still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
