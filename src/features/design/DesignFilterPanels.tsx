@@ -1,4 +1,5 @@
 import type { SortCondition } from './designlists';
+import { RangeBar, type RangeBarClasses, type RangeBarProps } from '../../ui/dropdown/RangeBar';
 import styles from './DesignFilterPanels.module.css';
 
 /** One column of rows, the last one tapped in the accent colour. */
@@ -30,48 +31,16 @@ export function ChoiceList({
   );
 }
 
-export interface BudgetRangeBarProps {
-  min: string;
-  max: string;
-  onMin: (text: string) => void;
-  onMax: (text: string) => void;
-  onConfirm: () => void;
-}
-
-function YuanField({
-  hint,
-  value,
-  onChange,
-}: {
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <input
-      className={styles.rangeInput}
-      inputMode="numeric"
-      placeholder={hint}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-    />
-  );
-}
+const BUDGET_BAR: RangeBarClasses = {
+  bar: styles.range,
+  label: styles.rangeLabel,
+  input: styles.rangeInput,
+  button: styles.rangeButton,
+};
 
 /** "自定义", the lowest and highest budget in yuan, "确定". */
-export function BudgetRangeBar({ min, max, onMin, onMax, onConfirm }: BudgetRangeBarProps) {
-  return (
-    <div className={styles.range}>
-      <span className={styles.rangeLabel}>自定义</span>
-      <YuanField hint="最低价" value={min} onChange={onMin} />
-      <span>-</span>
-      <YuanField hint="最高价" value={max} onChange={onMax} />
-      <span>元</span>
-      <button type="button" className={styles.rangeButton} onClick={onConfirm}>
-        确定
-      </button>
-    </div>
-  );
+export function BudgetRangeBar(props: RangeBarProps) {
+  return <RangeBar {...props} classes={BUDGET_BAR} />;
 }
 
 /** The house-type conditions, each with its check box. */

@@ -1,4 +1,5 @@
 import { isRowLit, type MenuPosition, type SortCondition } from './showroomlist';
+import { RangeBar, type RangeBarClasses, type RangeBarProps } from '../../ui/dropdown/RangeBar';
 import styles from './ShowroomFilterPanels.module.css';
 
 export interface TwoColumnPanelProps {
@@ -43,40 +44,15 @@ export function TwoColumnPanel({ columns, rows, position, onColumn, onRow }: Two
   );
 }
 
-export interface CustomRangeBarProps {
-  min: string;
-  max: string;
-  onMin: (text: string) => void;
-  onMax: (text: string) => void;
-  onConfirm: () => void;
-}
+const PRICE_BAR: RangeBarClasses = {
+  bar: styles.range,
+  input: styles.rangeInput,
+  button: styles.rangeButton,
+};
 
 /** "自定义", the lowest and highest price in yuan, "确定". */
-export function CustomRangeBar({ min, max, onMin, onMax, onConfirm }: CustomRangeBarProps) {
-  return (
-    <div className={styles.range}>
-      <span>自定义</span>
-      <input
-        className={styles.rangeInput}
-        inputMode="numeric"
-        placeholder="最低价"
-        value={min}
-        onChange={(e) => onMin(e.target.value)}
-      />
-      <span>-</span>
-      <input
-        className={styles.rangeInput}
-        inputMode="numeric"
-        placeholder="最高价"
-        value={max}
-        onChange={(e) => onMax(e.target.value)}
-      />
-      <span>元</span>
-      <button type="button" className={styles.rangeButton} onClick={onConfirm}>
-        确定
-      </button>
-    </div>
-  );
+export function CustomRangeBar(props: RangeBarProps) {
+  return <RangeBar {...props} classes={PRICE_BAR} />;
 }
 
 /** The house-type rows, the chosen one ticked. */
