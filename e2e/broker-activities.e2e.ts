@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, steady, toastText, topScreen } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  nav,
+  screenshot,
+  steady,
+  toastText,
+  topScreen,
+  tapAndType,
+} from './harness';
 import { MEMBER, openOverMain } from './showrooms';
 
 const h = harnessForFile();
@@ -22,8 +31,8 @@ async function fillSheet(page: Page, name: string, phone: string) {
   const sheet = page.getByTestId('signup-sheet');
   await sheet.waitFor();
   await steady(sheet);
-  await sheet.locator('ion-input', { hasText: '请输入客户姓名' }).locator('input').fill(name);
-  await sheet.locator('ion-input', { hasText: '请输入客户电话' }).locator('input').fill(phone);
+  await tapAndType(sheet.locator('ion-input', { hasText: '请输入客户姓名' }).locator('input'), name);
+  await tapAndType(sheet.locator('ion-input', { hasText: '请输入客户电话' }).locator('input'), phone);
   return sheet;
 }
 
@@ -58,7 +67,10 @@ describe('recommended activities', () => {
     const sheet = await fillSheet(page, '王芳', '1390000');
     await sheet.getByText('提交', { exact: true }).click();
     expect(await toastText(page)).toBe('请填写正确的手机号');
-    await sheet.locator('ion-input', { hasText: '请输入客户电话' }).locator('input').fill('13900000009');
+    await tapAndType(
+      sheet.locator('ion-input', { hasText: '请输入客户电话' }).locator('input'),
+      '13900000009',
+    );
     await sheet.getByText('提交', { exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: '报名成功' });
     await dialog.getByText('恭喜您报名成功，请准时参加活动').waitFor();

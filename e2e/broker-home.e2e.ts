@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
+import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen, tapAndType } from './harness';
 import { besideHomeTab } from './homeTab';
 import { MEMBER, openOverMain, wheelPick } from './showrooms';
 
@@ -13,7 +13,7 @@ const query = (path: string, index = 0) =>
 /** Types into the form's input labelled `label` on the shown screen. */
 async function type(page: Page, label: string, text: string) {
   const screen = await topScreen(page);
-  await screen.locator('ion-input', { hasText: label }).locator('input').fill(text);
+  await tapAndType(screen.locator('ion-input', { hasText: label }).locator('input'), text);
 }
 
 async function choose(page: Page, key: string, name: string) {
@@ -127,11 +127,11 @@ describe('referral form and records', () => {
     expect(await screen.getByTestId('totals').textContent()).toContain('1250.5');
     await screenshot(page, 'broker-myintroduce');
 
-    await screen.locator('textarea[aria-label="请输入客户姓名"]').fill('张三');
+    await tapAndType(screen.locator('textarea[aria-label="请输入客户姓名"]'), '张三');
     await expect.poll(() => cards.count()).toBe(2);
     expect(h.requests({ method: 'GET', path: '/recommendations' }).at(-1)?.query).toContain('searchJoin=and');
     await cards.filter({ hasText: '2021/12/31' }).getByText('已成交').waitFor();
-    await screen.locator('textarea[aria-label="请输入客户姓名"]').fill('钱');
+    await tapAndType(screen.locator('textarea[aria-label="请输入客户姓名"]'), '钱');
     await screen.getByText('您还没有进行过推介').waitFor();
 
     await screen.getByText('继续推介').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
+import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen, tapAndType } from './harness';
 import { MEMBER, openOverMain } from './showrooms';
 import { pickNow } from './design';
 
@@ -8,11 +8,11 @@ const h = harnessForFile();
 const open = (path: string, seed = MEMBER) => openOverMain(h, path, seed);
 
 async function fillBooking(page: Page, form: Locator) {
-  await form.getByPlaceholder('请输入预约人').fill('张伟');
-  await form.getByPlaceholder('请输入联系方式').fill('13800000001');
+  await tapAndType(form.getByPlaceholder('请输入预约人'), '张伟');
+  await tapAndType(form.getByPlaceholder('请输入联系方式'), '13800000001');
   await form.getByText('请选择时间', { exact: true }).click();
   await pickNow(page);
-  await form.getByPlaceholder('请输入备注').fill('周末上门');
+  await tapAndType(form.getByPlaceholder('请输入备注'), '周末上门');
   await form.getByText('支付宝', { exact: true }).click();
 }
 

@@ -9,6 +9,7 @@ import {
   toastText,
   topScreen,
   type Seed,
+  tapAndType,
 } from './harness';
 import { besideHomeTab } from './homeTab';
 import { openOverMain as openShowing } from './showrooms';
@@ -165,13 +166,13 @@ describe('design case list', () => {
     await openMenu(screen, '预算');
     const min = screen.getByPlaceholder('最低价');
     const max = screen.getByPlaceholder('最高价');
-    await min.fill('300000');
-    await max.fill('200000');
+    await tapAndType(min, '300000');
+    await tapAndType(max, '200000');
     await screen.getByText('确定', { exact: true }).click();
     expect(await toastText(page)).toBe('最低价不能高于最高价');
     expect(queries('/designs')).toHaveLength(1);
-    await min.fill('200000');
-    await max.fill('300000');
+    await tapAndType(min, '200000');
+    await tapAndType(max, '300000');
     await screen.getByText('确定', { exact: true }).click();
     await expect.poll(() => queries('/designs').at(-1)?.search).toBe('status:1;city_id:1;budget:20.0,30.0');
     await screen.locator('[aria-expanded]', { hasText: '20.0-30.0万' }).waitFor();

@@ -1,6 +1,6 @@
 // Helpers of the design feature's end-to-end specs.
 import type { Locator, Page } from 'playwright-core';
-import { steady } from './harness';
+import { steady, tapAndType } from './harness';
 
 /** Confirms the date-time picker at the moment it opens on. */
 export async function pickNow(page: Page) {
@@ -14,5 +14,5 @@ export async function pickNow(page: Page) {
 /** Types each text into the field whose hint is its key. */
 export async function fill(form: Locator, fields: Record<string, string>) {
   for (const [hint, text] of Object.entries(fields))
-    await form.getByPlaceholder(hint, { exact: true }).fill(text);
+    await tapAndType(form.getByPlaceholder(hint, { exact: true }), text);
 }

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import {
   chromium,
   type Browser,
@@ -195,6 +195,27 @@ export async function toastText(page: Page, timeout = 5000): Promise<string> {
     el.setAttribute('data-e2e-read', '');
     return el.textContent ?? '';
   });
+}
+
+/**
+ * Types into a text field as a finger does: taps the middle of the field (an `ion-input` or
+ * `ion-textarea`, or its native control), waits until the native control holds the focus the tap
+ * gave it, selects what it holds and types `text` with the keyboard ("" clears it). Never `fill()`,
+ * which focuses the control without a tap and so hides a field that loses its focus.
+ */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  const native = field.locator('xpath=self::input | self::textarea | .//input | .//textarea').first();
+  await field.scrollIntoViewIfNeeded();
+  await field.tap();
+  await expect
+    .poll(() => native.evaluate((el) => el === document.activeElement), {
+      message: 'the tapped field keeps the focus',
+    })
+    .toBe(true);
+  const page = field.page();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text) await page.keyboard.type(text);
 }
 
 /** Reads a stored preference in the page (plain keys decoded from their JSON form). */

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, screenshot, steady, toastText, topScreen, type Seed } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  screenshot,
+  steady,
+  toastText,
+  topScreen,
+  type Seed,
+  tapAndType,
+} from './harness';
 
 const h = harnessForFile();
 
@@ -289,11 +298,11 @@ describe('product grid and activity sign-up', () => {
     await page.getByRole('button', { name: '立即报名' }).click();
     const sheet = page.getByTestId('signup-sheet');
     await steady(sheet);
-    await sheet.getByLabel('请输入客户姓名').fill('王芳');
-    await sheet.getByLabel('请输入客户电话').fill('1380000');
+    await tapAndType(sheet.getByLabel('请输入客户姓名'), '王芳');
+    await tapAndType(sheet.getByLabel('请输入客户电话'), '1380000');
     await sheet.getByText('提交').click();
     expect(await toastText(page)).toBe('请填写正确的手机号');
-    await sheet.getByLabel('请输入客户电话').fill('13800000001');
+    await tapAndType(sheet.getByLabel('请输入客户电话'), '13800000001');
 
     await h.fault({ method: 'POST', path: '/activityenrollees', kind: 'error', statusCode: 500, times: 1 });
     await sheet.getByText('提交').click();

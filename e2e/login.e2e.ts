@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, harnessForFile, toastText, topScreen } from './harness';
+import { RETURNING, readPref, screenshot, harnessForFile, toastText, topScreen, tapAndType } from './harness';
 
 const h = harnessForFile();
 
@@ -8,7 +8,7 @@ const h = harnessForFile();
 const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 async function fill(page: Page, name: string, text: string) {
-  await top(page).locator(`input[name="${name}"]`).fill(text);
+  await tapAndType(top(page).locator(`input[name="${name}"]`), text);
 }
 
 async function openLogin(): Promise<Page> {

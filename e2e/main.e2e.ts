@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, readPref, screenshot, harnessForFile, steady, toastText, topScreen } from './harness';
+import {
+  RETURNING,
+  readPref,
+  screenshot,
+  harnessForFile,
+  steady,
+  toastText,
+  topScreen,
+  tapAndType,
+} from './harness';
 
 const h = harnessForFile();
 
@@ -101,7 +110,7 @@ describe('tab gate', () => {
     await field.waitFor();
     expect(await top(page).getByTestId('main-title').textContent()).toContain('Celvet');
     await screenshot(page, 'main-shop');
-    await field.fill('a&b c+%');
+    await tapAndType(field, 'a&b c+%');
     await field.press('Enter');
     await page.waitForURL('**/shoplit-page**');
     expect(new URL(page.url()).search).toBe('?searchname=a%26b%20c%2B%25');

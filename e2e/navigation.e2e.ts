@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, nav, readPref, screenshot, harnessForFile, topScreen } from './harness';
+import { RETURNING, nav, readPref, screenshot, harnessForFile, topScreen, tapAndType } from './harness';
 import { besideHomeTab } from './homeTab';
 
 // The home tab's own lists are left out of the request log (see ./homeTab).
@@ -152,7 +152,7 @@ describe('stack', () => {
     await page.waitForURL('**/feedbacks-page');
     const text = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) textarea').last();
     await text.waitFor();
-    await text.fill('第一次输入');
+    await tapAndType(text, '第一次输入');
     await page
       .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-testid="back"]')
       .last()

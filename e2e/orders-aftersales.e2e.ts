@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
+import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen, tapAndType } from './harness';
 
 const h = harnessForFile();
 
@@ -101,7 +101,7 @@ describe('after-sales forms', () => {
     await screen.getByText('家用空气净化器').waitFor();
     await chooseFirst(page, screen, '请选择退货原因');
     await chooseFirst(page, screen, '请选择退回方式');
-    await screen.locator('textarea').fill('边角有划痕');
+    await tapAndType(screen.locator('textarea'), '边角有划痕');
     await h.fault({
       method: 'POST',
       path: '/returnorders',
@@ -157,7 +157,7 @@ describe('after-sales forms', () => {
     await chooseFirst(page, screen, '请选择投诉类型');
     await screen.getByText('提交', { exact: true }).click();
     expect(await toastText(page)).toBe('投诉详情不能为空');
-    await screen.locator('textarea').fill('发货太慢了');
+    await tapAndType(screen.locator('textarea'), '发货太慢了');
     await screenshot(page, 'orders-complaint');
     await screen.getByText('提交', { exact: true }).click();
     expect(await toastText(page)).toBe('投诉成功');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, screenshot, toastText, topScreen } from './harness';
+import { RETURNING, harnessForFile, screenshot, toastText, topScreen, tapAndType } from './harness';
 
 const h = harnessForFile();
 
@@ -83,7 +83,7 @@ describe('order detail', () => {
     expect(await toastText(page)).toBe('物流单号不能为空');
     expect(h.requests({ method: 'PATCH' })).toHaveLength(0);
 
-    await sheet.locator('input').fill('SF1234567');
+    await tapAndType(sheet.locator('input'), 'SF1234567');
     await screenshot(page, 'orders-detail-shipping');
     await sheet.getByText('提交').click();
     expect(await toastText(page)).toBe('提交成功');
@@ -109,7 +109,7 @@ describe('order detail', () => {
     });
     await screen.getByText('填写物流单号', { exact: true }).last().click();
     const sheet = page.locator('ion-modal');
-    await sheet.locator('input').fill('SF9');
+    await tapAndType(sheet.locator('input'), 'SF9');
     await sheet.getByText('提交').click();
     expect(await toastText(page)).toBe('服务器发生错误，请检查服务器。');
     expect(await sheet.locator('input').inputValue()).toBe('SF9');

@@ -9,6 +9,7 @@ import {
   toastText,
   topScreen,
   type Seed,
+  tapAndType,
 } from './harness';
 import { SHOWN, openOver as open, typeInto as type } from './property';
 
@@ -126,13 +127,13 @@ describe('community activities', () => {
     const submit = () => sheet.getByRole('button', { name: '提交' }).click();
     await submit();
     expect(await toastText(page)).toBe('客户姓名不能为空');
-    await sheet.locator('ion-input').nth(0).locator('input').fill('王芳');
+    await tapAndType(sheet.locator('ion-input').nth(0).locator('input'), '王芳');
     await submit();
     expect(await toastText(page)).toBe('客户手机号不能为空');
-    await sheet.locator('ion-input').nth(1).locator('input').fill('12800000001');
+    await tapAndType(sheet.locator('ion-input').nth(1).locator('input'), '12800000001');
     await submit();
     expect(await toastText(page)).toBe('请填写正确的手机号');
-    await sheet.locator('ion-input').nth(1).locator('input').fill('13900000009');
+    await tapAndType(sheet.locator('ion-input').nth(1).locator('input'), '13900000009');
     await screenshot(page, 'property-activity-sheet');
     await submit();
     const dialog = page.getByRole('alertdialog', { name: '报名成功' });

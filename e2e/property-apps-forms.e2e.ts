@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { harnessForFile, nav, screenshot, steady, toastText, topScreen } from './harness';
+import { harnessForFile, nav, screenshot, steady, toastText, topScreen, tapAndType } from './harness';
 import { openOver as open } from './property';
 
 const h = harnessForFile();
@@ -40,7 +40,7 @@ async function chooseNow({ page, screen }: Form, row: string) {
 }
 
 const fill = ({ screen }: Form, label: string, text: string) =>
-  screen.getByRole('textbox', { name: label, exact: true }).fill(text);
+  tapAndType(screen.getByRole('textbox', { name: label, exact: true }), text);
 
 const press = ({ screen }: Form, label: string) =>
   screen.locator('ion-button', { hasText: label }).last().click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { harnessForFile, screenshot, steady, toastText, topScreen } from './harness';
+import { harnessForFile, screenshot, steady, toastText, topScreen, tapAndType } from './harness';
 import { memberWith } from './propertySeeds';
 
 const h = harnessForFile();
@@ -48,7 +48,7 @@ async function addPhoto({ page, screen }: Form, name = 'leak.png') {
 }
 
 async function fill({ screen }: Form, label: string, text: string) {
-  await screen.getByRole('textbox', { name: label, exact: true }).fill(text);
+  await tapAndType(screen.getByRole('textbox', { name: label, exact: true }), text);
 }
 
 async function submit({ screen }: Form) {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { RETURNING, nav, topScreen, type Harness, type Seed } from './harness';
+import { RETURNING, nav, topScreen, type Harness, type Seed, tapAndType } from './harness';
 import { HOUSE } from './propertySeeds';
 
 // Helpers of the property services' specs.
@@ -37,7 +37,8 @@ export async function openOver(h: Harness, path: string, seed: Seed = MEMBER): P
 
 /** Types into the text field labelled `label` on the shown screen. */
 export async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  await page
-    .locator(`${SHOWN} input[aria-label="${label}"], ${SHOWN} textarea[aria-label="${label}"]`)
-    .fill(text);
+  await tapAndType(
+    page.locator(`${SHOWN} input[aria-label="${label}"], ${SHOWN} textarea[aria-label="${label}"]`),
+    text,
+  );
 }

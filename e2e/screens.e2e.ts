@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, blockScripts, harnessForFile, holdScripts, nav, screenshot, topScreen } from './harness';
+import {
+  RETURNING,
+  blockScripts,
+  harnessForFile,
+  holdScripts,
+  nav,
+  screenshot,
+  topScreen,
+  tapAndType,
+} from './harness';
 
 const h = harnessForFile();
 
@@ -12,7 +21,7 @@ async function mainWithState(): Promise<Page> {
   const page = await h.open('/main-home-page', RETURNING);
   const main = await topScreen(page);
   await main.getByRole('tab', { name: '商城' }).tap();
-  await main.getByRole('searchbox').fill('样板间');
+  await tapAndType(main.getByRole('searchbox'), '样板间');
   return page;
 }
 

@@ -9,6 +9,7 @@ import {
   toastText,
   topScreen,
   type Seed,
+  tapAndType,
 } from './harness';
 
 const h = harnessForFile();
@@ -70,7 +71,7 @@ describe('profile', () => {
     const input = page.locator('[data-testid="editor"] ion-input input');
     await input.waitFor();
     await expect.poll(() => input.inputValue()).toBe('张伟');
-    await input.fill('张小伟');
+    await tapAndType(input, '张小伟');
     await steady(page.getByTestId('editor'));
     await screenshot(page, 'settings-profile-editor');
     await page.getByText('保存', { exact: true }).click();
@@ -88,7 +89,7 @@ describe('profile', () => {
     const page = await openSignedIn('/modify-page');
     await page.getByTestId('row-email').click();
     const input = page.locator('[data-testid="editor"] ion-input input');
-    await input.fill('new.mail@example.cn');
+    await tapAndType(input, 'new.mail@example.cn');
     await page.getByText('保存', { exact: true }).click();
     await waitForRequest('PATCH', '/user/profile');
     await expect.poll(() => page.locator('.loading-dialog').count()).toBe(0);
@@ -190,8 +191,8 @@ describe('settings', () => {
 describe('feedback', () => {
   it('sends the form and answers "反馈成功"', async () => {
     const page = await openSignedIn('/feedbacks-page');
-    await page.locator('ion-input input').fill('13800000001');
-    await page.locator('ion-textarea textarea').fill('小区东门的门禁经常识别不了，\n麻烦尽快处理。');
+    await tapAndType(page.locator('ion-input input'), '13800000001');
+    await tapAndType(page.locator('ion-textarea textarea'), '小区东门的门禁经常识别不了，\n麻烦尽快处理。');
     await screenshot(page, 'settings-feedback');
     await page.getByText('提交', { exact: true }).click();
     expect(await toastText(page)).toBe('反馈成功');
@@ -207,8 +208,8 @@ describe('feedback', () => {
     await page.getByText('问题反馈', { exact: true }).click();
     await page.locator('ion-title', { hasText: '问题反馈' }).waitFor();
     await topScreen(page);
-    await page.locator('ion-input input').fill('13800000001');
-    await page.locator('ion-textarea textarea').fill('电梯异响');
+    await tapAndType(page.locator('ion-input input'), '13800000001');
+    await tapAndType(page.locator('ion-textarea textarea'), '电梯异响');
     await h.fault({ method: 'POST', path: '/feedbacks', kind: 'slow', delayMs: 1500 });
     await page.getByText('提交', { exact: true }).click();
     await waitForRequest('POST', '/feedbacks');
@@ -227,7 +228,7 @@ describe('feedback', () => {
 
   it('checks the contact number before sending', async () => {
     const page = await openSignedIn('/feedbacks-page');
-    await page.locator('ion-input input').fill('12800000001');
+    await tapAndType(page.locator('ion-input input'), '12800000001');
     await page.getByText('提交', { exact: true }).click();
     expect(await toastText(page)).toBe('请填写正确的手机号');
     expect(h.requests({ method: 'POST', path: '/feedbacks' })).toEqual([]);

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, topScreen, toastText, type Seed } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  nav,
+  screenshot,
+  topScreen,
+  toastText,
+  type Seed,
+  tapAndType,
+} from './harness';
 
 const h = harnessForFile();
 const member = (id: number, phone: string, token: string): Seed => ({
@@ -25,7 +34,7 @@ async function openList(seed: Seed, type = '0'): Promise<Page> {
 async function fill(page: Page, label: string, text: string) {
   const screen = await topScreen(page);
   const field = screen.locator(`ion-input, ion-textarea`).filter({ hasText: label });
-  await field.locator('input, textarea').fill(text);
+  await tapAndType(field.locator('input, textarea'), text);
 }
 
 const region = (page: Page, name: string) =>

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, steady, toastText, topScreen } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  nav,
+  screenshot,
+  steady,
+  toastText,
+  topScreen,
+  tapAndType,
+} from './harness';
 import { MEMBER, openOverMain } from './showrooms';
 import { EMPTY_COMPLAINT, complaintBody } from '../src/features/shop/apply/complaintForm';
 
@@ -37,7 +46,7 @@ async function chooseInWheel(page: Page, screen: Locator, row: string, name: str
 }
 
 const fill = (screen: Locator, label: string, text: string) =>
-  screen.getByRole('textbox', { name: label, exact: true }).fill(text);
+  tapAndType(screen.getByRole('textbox', { name: label, exact: true }), text);
 
 const submit = (screen: Locator) => screen.locator('ion-button', { hasText: '提交' }).last().click();
 

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, topScreen, toastText, type Seed } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  nav,
+  screenshot,
+  topScreen,
+  toastText,
+  type Seed,
+  tapAndType,
+} from './harness';
 
 const h = harnessForFile();
 const MEMBER: Seed = {
@@ -125,12 +134,12 @@ describe('cart', () => {
     await button('全选').click();
     expect(await total()).toBe('总计￥0.30');
     const field = lines.first().getByRole('textbox', { name: '数量' });
-    await field.fill('0');
+    await tapAndType(field, '0');
     await expect.poll(() => field.inputValue()).toBe('1');
-    await field.fill('250');
+    await tapAndType(field, '250');
     expect(await total()).toBe('总计￥25.20');
     // Text that is no whole number keeps the quantity.
-    await field.fill('');
+    await tapAndType(field, '');
     expect(await total()).toBe('总计￥25.20');
     await lines.first().getByRole('button', { name: '减少' }).click();
     expect(await field.inputValue()).toBe('249');

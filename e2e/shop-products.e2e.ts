@@ -9,6 +9,7 @@ import {
   topScreen,
   toastText,
   type Seed,
+  tapAndType,
 } from './harness';
 
 const h = harnessForFile();
@@ -47,7 +48,7 @@ describe('product list', () => {
     await expect.poll(async () => (await names(page)).first().textContent()).toBe('普洱茶饼 生茶 357g');
 
     // A typed name that was never submitted goes with the next sort.
-    await screen.getByRole('searchbox').fill('灯');
+    await tapAndType(screen.getByRole('searchbox'), '灯');
     await screen.getByRole('button', { name: '按销量' }).click();
     await expect.poll(() => productSearches().length).toBe(3);
     const bySales = productSearches()[2];
@@ -58,7 +59,7 @@ describe('product list', () => {
     expect(await screen.getByRole('button', { name: '按销量' }).getAttribute('aria-pressed')).toBe('true');
 
     // Submitting an empty field drops the name and keeps the sort.
-    await screen.getByRole('searchbox').fill('');
+    await tapAndType(screen.getByRole('searchbox'), '');
     await screen.getByRole('searchbox').press('Enter');
     await expect
       .poll(() => productSearches().at(-1)?.get('search'))

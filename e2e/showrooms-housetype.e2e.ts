@@ -9,6 +9,7 @@ import {
   toastText,
   topScreen,
   type Seed,
+  tapAndType,
 } from './harness';
 import { besideHomeTab } from './homeTab';
 import { openOverMain, wheelPick } from './showrooms';
@@ -28,8 +29,8 @@ async function pickNow(page: Page) {
 }
 
 async function fillSheet(sheet: Locator, name: string, phone: string) {
-  await sheet.getByPlaceholder('请输入客户姓名').fill(name);
-  await sheet.getByPlaceholder('请输入客户电话').fill(phone);
+  await tapAndType(sheet.getByPlaceholder('请输入客户姓名'), name);
+  await tapAndType(sheet.getByPlaceholder('请输入客户电话'), phone);
 }
 
 describe('viewing appointment', () => {
@@ -47,7 +48,7 @@ describe('viewing appointment', () => {
     await fillSheet(sheet, '李雷', '1380000000');
     await sheet.getByText('提交', { exact: true }).click();
     await page.getByText('请填写正确的手机号').waitFor();
-    await sheet.getByPlaceholder('请输入客户电话').fill('13800000009');
+    await tapAndType(sheet.getByPlaceholder('请输入客户电话'), '13800000009');
     await sheet.getByText('提交', { exact: true }).click();
     await page.getByText('请选择预约时间').last().waitFor();
     await sheet.getByText('请选择预约时间').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen } from './harness';
+import { RETURNING, harnessForFile, nav, screenshot, toastText, topScreen, tapAndType } from './harness';
 import { besideHomeTab, fromHomeTab } from './homeTab';
 import { MEMBER, openOverMain } from './showrooms';
 
@@ -115,12 +115,12 @@ describe('building list', () => {
   it('refuses a custom range whose lowest price is above the highest, and sends nothing', async () => {
     const { page, screen } = await openList();
     await openMenu(screen, '价格');
-    await screen.getByPlaceholder('最低价').fill('12000');
-    await screen.getByPlaceholder('最高价').fill('8000');
+    await tapAndType(screen.getByPlaceholder('最低价'), '12000');
+    await tapAndType(screen.getByPlaceholder('最高价'), '8000');
     await screen.getByRole('button', { name: '确定', exact: true }).click();
     expect(await toastText(page)).toBe('最低价不能高于最高价');
     expect(buildingQueries()).toHaveLength(1);
-    await screen.getByPlaceholder('最高价').fill('15000');
+    await tapAndType(screen.getByPlaceholder('最高价'), '15000');
     await screen.getByRole('button', { name: '确定', exact: true }).click();
     await expect.poll(() => buildingQueries().length).toBe(2);
     expect(buildingQueries()[1].search).toBe('shelf_status:1;average_price:1.2,1.5');

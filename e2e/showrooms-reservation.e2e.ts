@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { harnessForFile, screenshot, toastText, topScreen } from './harness';
+import { harnessForFile, screenshot, toastText, topScreen, tapAndType } from './harness';
 import { openOverMain, wheelPick } from './showrooms';
 
 const h = harnessForFile();
@@ -46,8 +46,8 @@ async function fillForm(page: Page, form: Locator) {
   await choose(page, form, '楼号', '1号楼');
   await choose(page, form, '单元', '2单元');
   await choose(page, form, '房号', '801');
-  await form.getByPlaceholder('请输入购买人', { exact: true }).fill('王小明');
-  await form.getByPlaceholder('请输入购买人电话').fill('13812345678');
+  await tapAndType(form.getByPlaceholder('请输入购买人', { exact: true }), '王小明');
+  await tapAndType(form.getByPlaceholder('请输入购买人电话'), '13812345678');
   await attach(page, form, '点击上传身份证正面', 'front.png');
   await expect.poll(() => h.requests({ method: 'POST', path: '/media' }).length).toBe(1);
   await form.locator('[data-id-card="点击上传身份证正面"] img').first().waitFor();

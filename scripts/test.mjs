@@ -14,18 +14,25 @@ const run = (label, cmd, args, env = {}) => {
 
 const which = (name) => spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
 
+/** Chinese fonts: without them the screens draw boxes of other widths and the layout specs fail. */
+const hasChineseFonts = () =>
+  spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).stdout?.trim().length > 0;
+
 function ensureChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return;
-  if (which('chromium') || which('chromium-browser')) return;
+  const missing = [];
+  const configured = process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH);
+  if (!configured && !which('chromium') && !which('chromium-browser')) missing.push('chromium');
+  if (!hasChineseFonts()) missing.push('fonts-noto-cjk');
+  if (missing.length === 0) return;
   if (process.getuid?.() === 0) {
-    run('install chromium', 'sh', [
+    run('install ' + missing.join(' '), 'sh', [
       '-c',
-      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk',
+      `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`,
     ]);
     return;
   }
   console.error(
-    'chromium is missing: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH',
+    `missing Debian packages for the end-to-end tests: ${missing.join(', ')} (apt-get install ${missing.join(' ')}); set CHROMIUM_PATH for another Chromium`,
   );
   process.exit(1);
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, type PointerEvent, type ReactNode, type RefObject 
 import { IonButton, IonCheckbox, IonIcon, IonInput } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
 import { XRouter } from '../core/router/XRouter';
+import { isFieldTap } from './keyboard';
 import styles from './AccountFields.module.css';
 
 /**
@@ -19,8 +20,7 @@ export function useFocusSink(): {
   }, []);
   const onBackgroundDown = useCallback(
     (e: PointerEvent) => {
-      const target = e.target as Element | null;
-      if (!target?.closest?.('ion-input, input')) closeKeyboard();
+      if (!isFieldTap(e.target)) closeKeyboard();
     },
     [closeKeyboard],
   );

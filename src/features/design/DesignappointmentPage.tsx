@@ -4,6 +4,7 @@ import { looseText } from '../../api/convertValueByType';
 import { XRouter } from '../../core/router/XRouter';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { BackTopBar } from '../../ui/BackTopBar';
+import { closeKeyboardOnBlankTap } from '../../ui/keyboard';
 import { caseDesigner, DESIGNER_AVATAR } from './designCase';
 import { designText, type AppointmentRoute } from './designappointment';
 import { designerPath } from './designerdeals';
@@ -37,13 +38,6 @@ function Field({
   );
 }
 
-/** Takes the focus from the text fields, so that the keyboard closes. */
-function closeKeyboard(target: EventTarget): void {
-  if (target instanceof HTMLInputElement) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
-
 /** The booking form: the design, the member's details and time, the designer, the deposit. */
 export function DesignappointmentbodyPage({ route }: { route: AppointmentRoute }) {
   const form = useDesignappointment(route);
@@ -51,7 +45,7 @@ export function DesignappointmentbodyPage({ route }: { route: AppointmentRoute }
   const designer = caseDesigner(design);
   const designerId = looseText(designer?.id);
   return (
-    <div className={styles.form} onClick={(e) => closeKeyboard(e.target)}>
+    <div className={styles.form} onClick={closeKeyboardOnBlankTap}>
       <SectionHeading className={styles.heading} title="预约类别" />
       <div className={styles.card}>
         <div className={styles.design} data-testid="appointment-design">

@@ -6,7 +6,7 @@ import { openRegionPicker } from '../../ui/citypicker/regionPicker';
 import { HouseCard } from './HouseCard';
 import { DescriptionField, TextRow } from './PropertyFormRows';
 import { EMPTY_REGION, pickRegionLevel, regionText, type Region } from './addResident';
-import { closeKeyboard } from './repairs';
+import { closeKeyboard } from '../../ui/keyboard';
 import styles from './AddResidentPage.module.css';
 
 const ROOM = 'Pellmoor小区13期';

@@ -13,7 +13,7 @@ import {
   labelClass,
   rowClass,
 } from './PropertyFormRows';
-import { closeKeyboard } from './repairs';
+import { closeKeyboard } from '../../ui/keyboard';
 import styles from './ApplicationForVacantHousingPage.module.css';
 
 /** The one entry the house number offers. */

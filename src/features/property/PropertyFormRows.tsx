@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { IonButton, IonContent, IonInput, IonPage, IonTextarea } from '@ionic/react';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { image } from '../../app/mainHome';
-import { closeKeyboard } from './repairs';
+import { closeKeyboardOnBlankTap } from '../../ui/keyboard';
 import styles from './PropertyFormRows.module.css';
 
 // The frame and rows of the property forms (repairs and complaints share their look).
@@ -30,13 +30,7 @@ export function PropertyForm({
       <BackTopBar title={title} className={`${styles.header} ion-no-border`} end={action} />
       <IonContent className={styles.content}>
         <div className={styles.band} />
-        <div
-          className={styles.cards}
-          onClick={(e) => {
-            // A tap outside the fields closes the keyboard.
-            if (!(e.target as HTMLElement).closest('input, textarea')) closeKeyboard();
-          }}
-        >
+        <div className={styles.cards} onClick={closeKeyboardOnBlankTap}>
           {children}
           <IonButton expand="block" className={styles.submit} disabled={submitDisabled} onClick={onSubmit}>
             {submitLabel}
@@ -84,10 +78,19 @@ interface FieldProps {
 
 /** A one-line text field, right-aligned after its label. */
 export function TextRow({ label, placeholder, value, onChange }: FieldProps) {
+  const input = useRef<HTMLIonInputElement>(null);
   return (
-    <div className={styles.row}>
+    // A tap on the label or the row's free space puts the caret in the field, as on a native form.
+    <div
+      className={styles.row}
+      data-field
+      onClick={(e) => {
+        if (!(e.target as Element).closest('ion-input')) void input.current?.setFocus();
+      }}
+    >
       <span className={styles.label}>{label}</span>
       <IonInput
+        ref={input}
         className={styles.input}
         type="text"
         placeholder={placeholder}

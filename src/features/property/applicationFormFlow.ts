@@ -13,7 +13,7 @@ import { applicationRequests, type FiledKind } from './applicationRequests';
 import { IS_APPLY } from './applicationState';
 import { createdId } from './applicationForms';
 import { getproperty, type HouseOption } from './houseList';
-import { closeKeyboard } from './repairs';
+import { closeKeyboard } from '../../ui/keyboard';
 
 /** The member the form files for: the query's `memberId`, else the signed-in member. */
 export function useFormMember(asked: string | undefined): string | undefined {

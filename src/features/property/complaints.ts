@@ -6,7 +6,7 @@ import { useScreenSession } from '../../core/router/useScreenSession';
 import { useWheelPicker } from '../../ui/WheelPickerSheet';
 import { useAttachments, type AttachmentsState } from '../../ui/attachments/useAttachments';
 import { propertyRequests } from './propertyRequests';
-import { closeKeyboard } from './repairs';
+import { closeKeyboard } from '../../ui/keyboard';
 
 /** One complaint tag of the picker: its "name" shown, its "id" (as text) sent as "type". */
 export interface ComplaintTag {

@@ -9,6 +9,7 @@ import { ToastUtils } from '../../core/ToastUtils';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { useDateTimePicker } from '../../ui/DateTimePickerSheet';
 import { useWheelPicker } from '../../ui/WheelPickerSheet';
+import { closeKeyboard } from '../../ui/keyboard';
 import { useAttachments, type AttachmentsState } from '../../ui/attachments/useAttachments';
 import { getproperty, type HouseOption } from './houseList';
 import { propertyRequests } from './propertyRequests';
@@ -124,12 +125,6 @@ export function repairSubmission(
 /** The place type picker's result applies only when both its name and value are given. */
 export function chooseRegion(form: RepairForm, name: string, value: string): RepairForm {
   return name && value ? { ...form, regionLabel: name, regionType: value } : form;
-}
-
-/** Closes the keyboard: the focused field gives up its focus. */
-export function closeKeyboard(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
 }
 
 export interface RepairFormFlow {

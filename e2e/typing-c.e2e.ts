@@ -1,0 +1,11 @@
+import { describe, it } from 'vitest';
+import { harnessForFile } from './harness';
+import { sweepPaths, typeIntoScreen } from './typingSweep';
+
+const h = harnessForFile();
+
+describe('typing into the screens (3 of 4)', () => {
+  it.each(sweepPaths(2, 4))('%s keeps the focus each tapped field gets', async (path) => {
+    await typeIntoScreen(h, path);
+  });
+});

@@ -1,0 +1,72 @@
+import { expect } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { ROUTE_PATHS } from '../src/core/router/routePaths';
+import { tapAndType, topScreen, type Harness } from './harness';
+import { MEMBER } from './property';
+
+// Every screen of the route table opened as member 1 with the approved house; each text field
+// it shows is tapped in its middle and typed into, as a finger does.
+
+/** The start screens, which lead on by themselves. */
+const SKIPPED = new Set<string>(['/', '/splashs-page']);
+
+/** The query a screen needs to show its form (the demo server's sample rows); "id=1" otherwise. */
+const QUERY: Record<string, string> = {};
+
+/** Forms that must show text fields, so that the sweep cannot pass by finding none. */
+const FORMS = new Set<string>([
+  '/repairs-page',
+  '/complaints-service-page',
+  '/visitors-invited-page',
+  '/property-pass-page',
+  '/application-for-key-page',
+  '/application-for-decoration-page',
+  '/feedbacks-page',
+  '/login-page',
+  '/addressadd-page',
+]);
+
+const FIELDS =
+  'input:not([type]), input[type="text"], input[type="tel"], input[type="search"], input[type="number"], input[type="email"], input[type="password"], textarea';
+
+/** The screens of one shard of the sweep (`part` of `parts`), in the route table's order. */
+export function sweepPaths(part: number, parts: number): string[] {
+  return ROUTE_PATHS.filter((p) => !SKIPPED.has(p)).filter((_, i) => i % parts === part);
+}
+
+/** What a field should hold once typed into: digits for number-like fields, words otherwise. */
+async function sample(field: Locator): Promise<string> {
+  const kind = await field.evaluate(
+    (el) => `${el.getAttribute('type') ?? ''} ${el.getAttribute('inputmode') ?? ''}`,
+  );
+  return /tel|number|numeric|decimal/.test(kind) ? '12' : '测试ab';
+}
+
+/**
+ * Opens `path` and types into each field it shows; returns how many fields it typed into. A
+ * field that loses the focus its tap gave, or holds nothing of what was typed, fails.
+ */
+export async function typeIntoScreen(h: Harness, path: string): Promise<number> {
+  const page = await h.open(`${path}?${QUERY[path] ?? 'id=1'}`, MEMBER);
+  const screen = await topScreen(page);
+  const fields = screen.locator(FIELDS);
+  const count = await fields.count();
+  let typed = 0;
+  for (let i = 0; i < count; i++) {
+    const field = fields.nth(i);
+    const usable = await field.evaluate(
+      (el) =>
+        !(el as HTMLInputElement).readOnly &&
+        !(el as HTMLInputElement).disabled &&
+        el.getClientRects().length > 0 &&
+        getComputedStyle(el).visibility !== 'hidden',
+    );
+    if (!usable) continue;
+    await tapAndType(field, await sample(field));
+    await expect.poll(() => field.inputValue(), { message: `field ${i} holds what was typed` }).not.toBe('');
+    typed++;
+  }
+  if (FORMS.has(path)) expect(typed).toBeGreaterThan(0);
+  expect(h.errorsOf(page)).toEqual([]);
+  return typed;
+}
