@@ -27,6 +27,8 @@ function place(file) {
 }
 
 const isTest = (file) => /\.test\.tsx?$/.test(file) || /TestServer\.tsx?$/.test(file);
+/** The shell's public entry: src/app or src/app/index. */
+const isShellEntry = (target) => /^app(\/index(\.tsx?)?)?$/.test(path.relative(SRC, target).split(path.sep).join('/'));
 /** A feature's public entry: its folder or its index file. */
 const isEntry = (inner) => inner === '' || /^index(\.tsx?)?$/.test(inner);
 
@@ -58,6 +60,8 @@ const layers = {
         '{{from}}/ may not import {{to}}/: imports point down, core ← platform ← api ← ui ← app ← features.',
       neighbour:
         'A feature uses another feature only through its index.ts: import "{{feature}}" from features/{{feature}}/index.ts.',
+      shell:
+        'A feature uses the shell only through its public entry src/app/index.ts; helpers that features share live in core/, api/ or ui/.',
     },
   },
   create(context) {
@@ -71,6 +75,8 @@ const layers = {
       // Tests wire pieces of several layers together (fakes, stores, routers); only the app's code keeps the order.
       if (!test && to.layer !== from.layer && !ALLOWED[from.layer].includes(to.layer)) {
         context.report({ node: node.source, messageId: 'upward', data: { from: from.layer, to: to.layer } });
+      } else if (!test && from.layer === 'features' && to.layer === 'app' && !isShellEntry(target)) {
+        context.report({ node: node.source, messageId: 'shell' });
       } else if (to.layer === 'features' && !sameFeature && !isEntry(to.inner)) {
         context.report({ node: node.source, messageId: 'neighbour', data: { feature: to.feature } });
       }

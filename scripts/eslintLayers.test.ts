@@ -27,6 +27,10 @@ describe('the import rules', () => {
     ]);
   });
 
+  it('a feature uses the shell only through its public entry', async () => {
+    expect(await errors('shell.ts.txt', 'src/features/shop/shell.ts')).toEqual(['2:velmora/layers']);
+  });
+
   it('a lower layer may not import a higher one', async () => {
     expect(await errors('upward.ts.txt', 'src/api/upward.ts')).toEqual(['1:velmora/layers']);
     expect(await errors('upward.ts.txt', 'src/platform/upward.ts')).toEqual([

@@ -48,6 +48,7 @@ rmSync('test-results', { recursive: true, force: true });
 run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.']);
+run('screens list', 'node', ['scripts/screens-doc.mjs', '--check']);
 run('unit and component tests', 'npx', [
   'vitest',
   'run',

@@ -18,13 +18,13 @@ import {
   JumpContentEvent,
   RefreshNowPropertyInfoContentEvent,
 } from '../core/ContentEvent';
-import { useMember } from './UserProfile';
+import { useMember } from '../api/UserProfile';
 import { UpdateUtils } from './UpdateUtils';
+import { image } from '../ui/image';
 import { XRouter } from '../core/router/XRouter';
 import {
   CITY_PATH,
   cityLabel,
-  image,
   MAIN_TABS,
   NOTICES_PATH,
   onTabTapped,

@@ -3,7 +3,7 @@ import { Store } from './Store';
 import { AppStatus, useAppStatus } from './AppStatus';
 import { useAppTheme } from './AppTheme';
 import { useLocaleModel } from './LocaleModel';
-import { useUserProfile } from './UserProfile';
+import { useUserProfile } from '../api/UserProfile';
 import { SPUtils } from '../core/SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';

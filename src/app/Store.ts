@@ -2,7 +2,7 @@ import { createElement, Fragment, type ReactNode } from 'react';
 import { useAppTheme, getDefaultTheme, applyPrimaryColor } from './AppTheme';
 import { useLocaleModel } from './LocaleModel';
 import { useAppStatus } from './AppStatus';
-import { UserProfile } from './UserProfile';
+import { UserProfile } from '../api/UserProfile';
 import { SPUtils } from '../core/SPUtils';
 
 /** A state holder that can be read without subscribing (every `useX` holder is one). */

@@ -1,4 +1,5 @@
 import { SPUtils } from '../core/SPUtils';
+import { image } from '../ui/image';
 import { buildPath } from '../core/router/routeMatch';
 import { routePaths, type RouteName } from '../core/router/routePaths';
 
@@ -15,8 +16,6 @@ export interface MainTab {
   loginNeeded: boolean;
 }
 
-/** A picture packed with the app, under "assets/image/". */
-export const image = (name: string): string => `${import.meta.env.BASE_URL}assets/image/${name}`;
 const icon = (name: string) => image(`tab/${name}.png`);
 
 export const MAIN_TABS: readonly MainTab[] = [

@@ -7,14 +7,31 @@ import type { RouteDef } from '../core/router/RouteDef';
 export const demoRoutes: RouteDef[] =
   import.meta.env.DEV || import.meta.env.MODE === 'e2e'
     ? [
-        { path: demoPaths.DemoDropdownPage, component: lazyScreen(() => import('./demo/DemoDropdownPage')) },
+        {
+          path: demoPaths.DemoDropdownPage,
+          component: lazyScreen(() => import('./demo/DemoDropdownPage')),
+          about: 'Test builds only: the drop-down filter menu over a sample list.',
+        },
         {
           path: demoPaths.DemoCitypickerPage,
           component: lazyScreen(() => import('./demo/DemoCitypickerPage')),
         },
-        { path: demoPaths.DemoFooterPage, component: lazyScreen(() => import('./demo/DemoFooterPage')) },
+        {
+          path: demoPaths.DemoFooterPage,
+          component: lazyScreen(() => import('./demo/DemoFooterPage')),
+          about: 'Test builds only: the list footer at the end of a sample list.',
+        },
         // The shared kit: carousel, date-time sheet, photo attachments, QR picture, cards, paged list.
-        { path: demoPaths.DemoKitPage, component: lazyScreen(() => import('./demo/DemoKitPage')) },
-        { path: demoPaths.DemoListPage, component: lazyScreen(() => import('./demo/DemoListPage')) },
+        {
+          path: demoPaths.DemoKitPage,
+          component: lazyScreen(() => import('./demo/DemoKitPage')),
+          about:
+            'Test builds only: the shared kit (carousel, date-time sheet, photo attachments, QR picture, cards).',
+        },
+        {
+          path: demoPaths.DemoListPage,
+          component: lazyScreen(() => import('./demo/DemoListPage')),
+          about: 'Test builds only: the shared paged list over the sample rows of the demo server.',
+        },
       ]
     : [];

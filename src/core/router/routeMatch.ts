@@ -1,3 +1,4 @@
+import type { RouteQuery } from './routeQuery';
 import type { RouteDef } from './RouteDef';
 
 /** A route name split into its path part and its query (without the "?"). */
@@ -64,11 +65,8 @@ export function encodeQueryValue(value: string): string {
 }
 
 /** Builds "path?key=value&..." with every value encoded; absent values are left out. */
-export function buildPath<P extends string>(
-  path: P,
-  query: Record<string, string | undefined | null> = {},
-): P | `${P}?${string}` {
-  const pairs = Object.entries(query)
+export function buildPath<P extends string>(path: P, query: RouteQuery<P> = {}): P | `${P}?${string}` {
+  const pairs = Object.entries<string | undefined | null>(query)
     .filter((entry): entry is [string, string] => entry[1] !== undefined && entry[1] !== null)
     .map(([k, v]) => `${encodeQueryValue(k)}=${encodeQueryValue(v)}`);
   return pairs.length > 0 ? (`${path}?${pairs.join('&')}` as const) : path;

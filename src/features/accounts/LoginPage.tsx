@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { PrivacyUtils } from '../../app/PrivacyUtils';
+import { PrivacyUtils } from '../../app';
 import { XRouter } from '../../core/router/XRouter';
 import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from '../../ui/AccountFields';
 import { onSubmit } from './login';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import { XRouter } from '../../core/router/XRouter';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { ModifybodyPage } from './ModifybodyPage';

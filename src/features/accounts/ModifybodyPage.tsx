@@ -3,7 +3,7 @@ import { IonButton, IonInput, IonModal, useIonActionSheet } from '@ionic/react';
 import { ToastUtils } from '../../core/ToastUtils';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { PhotoPickers, type PickedPhoto } from '../../platform/PhotoPicker';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import {
   avatarOf,
   doUploadFile,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import { SPUtils } from '../../core/SPUtils';
 import { TabMinePage } from '../orders';
 import { fixture, setupAccountsFixture } from './accountsTestServer';

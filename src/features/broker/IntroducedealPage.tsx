@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { periodText } from '../../api/periodText';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import { XRouter } from '../../core/router/XRouter';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { useScreenSession } from '../../core/router/useScreenSession';

@@ -4,7 +4,7 @@ import { PagedList } from '../../ui/paged/PagedList';
 import { usePagedList } from '../../ui/paged/usePagedList';
 import { pictureSource } from '../../ui/FastWidget';
 import { XRouter } from '../../core/router/XRouter';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import { isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
 import {
   HEADLINE_FACTOR,

@@ -3,7 +3,7 @@ import { BackTopBar } from '../../ui/BackTopBar';
 import { PagedList } from '../../ui/paged/PagedList';
 import { usePagedList } from '../../ui/paged/usePagedList';
 import { XRouter } from '../../core/router/XRouter';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import { homeRequests } from './homeRequests';
 import { NotificationRow } from './NotificationRow';
 import { notificationItems, useLatestNotice } from './notifications';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
-import { PrivacyUtils } from '../../app/PrivacyUtils';
-import { image } from '../../app/mainHome';
+import { PrivacyUtils } from '../../app';
+import { image } from '../../ui/image';
 import { XRouter } from '../../core/router/XRouter';
 import { LazyCarousel } from '../../ui/LazyCarousel';
 import type { JsonObject } from '../../api/jsonObject';

@@ -2,7 +2,7 @@
 // each reply is taken in. Kept free of the value conversions (and their date handling), since
 // the home tab opens with the main screen.
 import { isJsonObject, type JsonObject } from '../../api/jsonObject';
-import { currentHouse, isPropertyGateOpen } from '../../app/propertyGate';
+import { currentHouse, isPropertyGateOpen } from '../../api/propertyGate';
 import { SPUtils } from '../../core/SPUtils';
 import type { RouteName } from '../../core/router/routePaths';
 

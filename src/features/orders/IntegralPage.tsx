@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserProfile } from '../../app/UserProfile';
+import { UserProfile } from '../../api/UserProfile';
 import { INTEGRAL_EXPLANATION, POOL_TABS, balanceOf } from './integral';
 import { membersOnly } from './MembersOnly';
 import { PointsPool } from './PointsPool';

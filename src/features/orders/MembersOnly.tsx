@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
-import { UserProfile } from '../../app/UserProfile';
+import { UserProfile } from '../../api/UserProfile';
 import { XRouter } from '../../core/router/XRouter';
 
 /**

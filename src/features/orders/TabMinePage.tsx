@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { PointItem } from '../../api/records/PointItem';
 import type { JsonObject } from '../../api/convertValueByType';
 import { moneyText } from '../../api/money';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import { ToastUtils } from '../../core/ToastUtils';
 import { XRouter } from '../../core/router/XRouter';
 import { useScreenSession } from '../../core/router/useScreenSession';

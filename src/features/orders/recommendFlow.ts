@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { PointItem } from '../../api/records/PointItem';
 import { moneyText } from '../../api/money';
 import { Member } from '../../api/records/Member';
-import { UserProfile } from '../../app/UserProfile';
+import { UserProfile } from '../../api/UserProfile';
 import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
 import { SPUtils } from '../../core/SPUtils';
 import type { Screen } from '../../core/router/ScreenSession';

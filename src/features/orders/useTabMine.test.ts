@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eventBus, RefreshUSERINFOContentEvent } from '../../core/ContentEvent';
 import { SPUtils } from '../../core/SPUtils';
-import { UserProfile } from '../../app/UserProfile';
+import { UserProfile } from '../../api/UserProfile';
 import type { JsonObject } from '../../api/convertValueByType';
 import { tabMineFlow } from './useTabMine';
 import { orders, setupOrdersFixture } from './ordersTestServer';

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Member } from '../../api/records/Member';
 import type { JsonObject } from '../../api/convertValueByType';
-import { UserProfile } from '../../app/UserProfile';
+import { UserProfile } from '../../api/UserProfile';
 import {
   eventBus,
   MyPropertyInfoContentEvent,

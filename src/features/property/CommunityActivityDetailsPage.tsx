@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { periodText } from '../../api/periodText';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { BackTopBar } from '../../ui/BackTopBar';

@@ -5,7 +5,7 @@ import { BackTopBar } from '../../ui/BackTopBar';
 import { PagedList } from '../../ui/paged/PagedList';
 import { usePagedList } from '../../ui/paged/usePagedList';
 import { pictureSource } from '../../ui/FastWidget';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import { inspectionLoader, inspectionReport, type InspectionKind } from './inspection';
 import styles from './CommunityLists.module.css';
 

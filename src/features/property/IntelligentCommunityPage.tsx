@@ -5,7 +5,7 @@ import { BackTopBar } from '../../ui/BackTopBar';
 import { CameraCard } from '../../ui/CameraCard';
 import { PagedList } from '../../ui/paged/PagedList';
 import { usePagedList } from '../../ui/paged/usePagedList';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import { communityLoader, currentCommunity } from './communityLists';
 import styles from './CommunityLists.module.css';
 

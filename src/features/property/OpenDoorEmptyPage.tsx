@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../ui/BackTopBar';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import styles from './OpenDoorPage.module.css';
 
 /** The door screen of a community whose door service is not connected yet. */

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { XRouter } from '../../core/router/XRouter';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { QrImage } from '../../ui/QrImage';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import { useOpenDoor } from './openDoor';
 import styles from './OpenDoorPage.module.css';
 

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { IonButton, IonContent, IonInput, IonPage, IonTextarea } from '@ionic/react';
 import { BackTopBar } from '../../ui/BackTopBar';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import { closeKeyboardOnBlankTap } from '../../ui/keyboard';
 import styles from './PropertyFormRows.module.css';
 

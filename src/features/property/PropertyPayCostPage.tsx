@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { XRouter } from '../../core/router/XRouter';
 import { BackTopBar } from '../../ui/BackTopBar';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import { canPay, formatNum } from './bills';
 import { BillMonthCard } from './BillMonthCard';
 import { useUnpaidBills } from './propertyPayCost';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../ui/BackTopBar';
-import { useMember } from '../../app/UserProfile';
-import { image } from '../../app/mainHome';
+import { useMember } from '../../api/UserProfile';
+import { image } from '../../ui/image';
 import { canPay, formatNum } from './bills';
 import { BillMonthCard } from './BillMonthCard';
 import { payBills, useUnpaidBills, type PayType } from './propertyPayCost';

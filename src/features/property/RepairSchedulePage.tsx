@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonModal, IonPage, IonTextarea } from '@ionic/re
 import { ToastUtils } from '../../core/ToastUtils';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { BOTTOM_SHEET } from '../../ui/WheelPickerSheet';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import {
   canEvaluate,
   EVALUATION_FACES,

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { XRouter } from '../../core/router/XRouter';
 import { AttachmentGrid } from '../../ui/attachments/AttachmentGrid';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import { useRepairForm } from './repairs';
 import {
   actionClass,

@@ -8,7 +8,7 @@ import { LazyCarousel } from '../../ui/LazyCarousel';
 import { MyMaterialFooter } from '../../ui/MyMaterialFooter';
 import { ScrollText } from '../../ui/ScrollText';
 import { periodText } from '../../api/periodText';
-import { image } from '../../app/mainHome';
+import { image } from '../../ui/image';
 import type { Housekeeper } from '../../api/records/Housekeeper';
 import {
   butlerCommunityLine,

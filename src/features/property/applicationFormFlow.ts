@@ -1,7 +1,7 @@
 // The goods-release, decoration and visitor forms: the member's houses, the pickers, the
 // checks in their order, and filing the application, which opens its result screen.
 import { useEffect, useRef, useState } from 'react';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import { ToastUtils } from '../../core/ToastUtils';
 import type { Screen } from '../../core/router/ScreenSession';
 import { XRouter } from '../../core/router/XRouter';

@@ -2,7 +2,7 @@
 // the current house on its own and showing them grouped by month.
 import { useCallback, useMemo, useState } from 'react';
 import { CommunityHouse } from '../../api/records/CommunityHouse';
-import { currentHouse } from '../../app/propertyGate';
+import { currentHouse } from '../../api/propertyGate';
 import { usePagedList, type PageLoader, type PagedListState } from '../../ui/paged/usePagedList';
 import { groupBills, historyMonth, type MonthGroup } from './bills';
 import { propertyRequests } from './propertyRequests';

@@ -3,7 +3,7 @@
 import { CommunityHouse } from '../../api/records/CommunityHouse';
 import { Housekeeper } from '../../api/records/Housekeeper';
 import { decodeList } from '../../api/convertValueByType';
-import { currentHouse } from '../../app/propertyGate';
+import { currentHouse } from '../../api/propertyGate';
 import type { PageLoader } from '../../ui/paged/usePagedList';
 import { propertyRequests } from './propertyRequests';
 

@@ -1,6 +1,6 @@
 // The member's houses: what a card shows and which records are the current house.
 import type { JsonObject } from '../../api/convertValueByType';
-import { currentHouse } from '../../app/propertyGate';
+import { currentHouse } from '../../api/propertyGate';
 import { fieldText } from './applicationState';
 
 /** "业主" for an owner, "租客" for anything else. */

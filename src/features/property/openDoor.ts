@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommunityHouse, type HouseKey } from '../../api/records/CommunityHouse';
 import { isJsonObject } from '../../api/convertValueByType';
-import { currentHouse } from '../../app/propertyGate';
+import { currentHouse } from '../../api/propertyGate';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { propertyRequests } from './propertyRequests';
 

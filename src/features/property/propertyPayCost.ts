@@ -7,7 +7,7 @@ import { CommunityHouse } from '../../api/records/CommunityHouse';
 import { isJsonObject, looseText } from '../../api/convertValueByType';
 import { alipay } from '../../api/alipay';
 import { testpay } from '../../api/testpay';
-import { currentHouse } from '../../app/propertyGate';
+import { currentHouse } from '../../api/propertyGate';
 import { whileLoading } from '../../core/LoadingDialog';
 import { ToastUtils } from '../../core/ToastUtils';
 import type { ScreenSession } from '../../core/router/ScreenSession';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { APIType } from '../../api/APIType';
 import { CommunityHouse, type HouseKey } from '../../api/records/CommunityHouse';
 import { isJsonObject, looseText } from '../../api/convertValueByType';
-import { currentHouse } from '../../app/propertyGate';
+import { currentHouse } from '../../api/propertyGate';
 import { whileLoading } from '../../core/LoadingDialog';
 import { isPhone } from '../../core/phone';
 import { ToastUtils } from '../../core/ToastUtils';

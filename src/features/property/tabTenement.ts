@@ -4,7 +4,7 @@ import { HeadlinesItem } from '../../api/records/HeadlinesItem';
 import { Housekeeper } from '../../api/records/Housekeeper';
 import { decodeList, isJsonObject, looseInt, looseText, type JsonObject } from '../../api/convertValueByType';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { currentHouse, isPropertyGateOpen } from '../../app/propertyGate';
+import { currentHouse, isPropertyGateOpen } from '../../api/propertyGate';
 import {
   CityContentEvent,
   eventBus,

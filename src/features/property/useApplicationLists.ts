@@ -2,7 +2,7 @@
 // and the card's edit and delete.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../../api/convertValueByType';
-import { currentHouse } from '../../app/propertyGate';
+import { currentHouse } from '../../api/propertyGate';
 import { ToastUtils } from '../../core/ToastUtils';
 import { XRouter } from '../../core/router/XRouter';
 import { buildPath } from '../../core/router/routeMatch';
@@ -12,7 +12,7 @@ import { applicationRequests, type FiledKind } from './applicationRequests';
 import { fieldText } from './applicationState';
 import { openRepairSchedule } from './repairSchedule';
 import { tabIndex, type ApplicationKind } from './applicationLists';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 
 /** The screen each kind's edit button opens, with the record's id. */
 const DETAIL_PATHS: Readonly<Record<FiledKind, RoutePath>> = {

@@ -2,7 +2,7 @@
 // deleting a binding.
 import { useCallback, useEffect, useState } from 'react';
 import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
-import { useMember } from '../../app/UserProfile';
+import { useMember } from '../../api/UserProfile';
 import {
   MyPropertyInfoContentEvent,
   RefreshNowPropertyInfoContentEvent,

@@ -4,7 +4,7 @@ import { eventBus, SkusContentEvent } from '../../core/ContentEvent';
 import { XRouter } from '../../core/router/XRouter';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { Launcher } from '../../platform/Launcher';
-import { UserProfile } from '../../app/UserProfile';
+import { UserProfile } from '../../api/UserProfile';
 import {
   NO_SKU,
   PLACEHOLDER,

@@ -176,6 +176,22 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual(range(20));
   });
 
+  it('decodes each row once as it arrives, leaves out rows that are no record and still pages by the rows sent', async () => {
+    server.rows = range(15);
+    const decode = vi.fn((row: unknown) =>
+      typeof row === 'number' && row % 5 !== 0 ? `行${row}` : undefined,
+    );
+    const { result } = renderHook(() => usePagedList(loader(10), { decode }));
+    await settle();
+    expect(result.current.rows).toEqual(['行1', '行2', '行3', '行4', '行6', '行7', '行8', '行9']);
+    act(() => result.current.loadMore());
+    await afterDelay();
+    expect(server.asked).toEqual([1, 2]);
+    expect(result.current.rows.slice(-4)).toEqual(['行11', '行12', '行13', '行14']);
+    expect(result.current.noMore).toBe(true);
+    expect(decode).toHaveBeenCalledTimes(15);
+  });
+
   it('changes nothing for a reply without a "data" list', async () => {
     server.rows = range(25);
     server.shapeless.add(2);

@@ -27,6 +27,12 @@ export interface PagedListOptions {
   initialLoad?: boolean;
 }
 
+/** A paged list whose rows are records: each row of a reply is decoded once as it arrives. */
+export interface DecodedListOptions<T> extends PagedListOptions {
+  /** The record of one row, or nothing for a row that is no record (it is left out). */
+  decode: (row: unknown) => T | undefined;
+}
+
 /** What a running load is for. */
 export type PagedLoad = 'reload' | 'refresh' | 'more';
 
@@ -109,9 +115,11 @@ const EMPTY: Shown<never> = { rows: [], page: 0, noMore: false, loaded: false };
  * newer load supersedes an older one (its request is aborted and its reply dropped), and
  * everything stops when the list unmounts.
  */
+export function usePagedList<T>(load: PageLoader, options: DecodedListOptions<T>): PagedListState<T>;
+export function usePagedList<T = unknown>(load: PageLoader, options?: PagedListOptions): PagedListState<T>;
 export function usePagedList<T = unknown>(
   load: PageLoader,
-  options: PagedListOptions = {},
+  options: PagedListOptions & { decode?: (row: unknown) => T | undefined } = {},
 ): PagedListState<T> {
   const { pageSize, total = 'pagination', factor, delayMs = PAGE_DELAY_MS, initialLoad = true } = options;
   const [shown, setShown] = useState<Shown<T>>(EMPTY);
@@ -119,9 +127,10 @@ export function usePagedList<T = unknown>(
   const [pending, setPending] = useState<PagedLoad | null>(null);
   const [reloads, setReloads] = useState(initialLoad ? 1 : 0);
 
-  const latest = useRef({ load, pageSize, total, factor, delayMs });
+  const { decode } = options;
+  const latest = useRef({ load, pageSize, total, factor, delayMs, decode });
   useEffect(() => {
-    latest.current = { load, pageSize, total, factor, delayMs };
+    latest.current = { load, pageSize, total, factor, delayMs, decode };
   });
 
   const run = useRef({
@@ -180,8 +189,12 @@ export function usePagedList<T = unknown>(
             });
             r.page = page;
             r.noMore = noMore;
+            const read = latest.current.decode;
+            const records = read
+              ? rows.map(read).filter((row): row is T => row !== undefined)
+              : (rows as T[]);
             setShown((before) => ({
-              rows: page === 1 ? (rows as T[]) : [...before.rows, ...(rows as T[])],
+              rows: page === 1 ? records : [...before.rows, ...records],
               page,
               noMore,
               loaded: true,

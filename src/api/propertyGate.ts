@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../api/jsonObject';
+import { isJsonObject, type JsonObject } from './jsonObject';
 import { SPUtils } from '../core/SPUtils';
 
 /** The house record a member who declares to be a visitor stores as the current house. */

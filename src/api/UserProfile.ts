@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { Member } from '../api/records/Member';
+import { Member } from './records/Member';
 import { eventBus, RefreshUSERINFOContentEvent } from '../core/ContentEvent';
 import { SPUtils } from '../core/SPUtils';
 

@@ -1,0 +1,23 @@
+// The query keys each screen reads, by its path. A feature's route list declares those of its
+// screens next to their routes, so that `buildPath` and `useRouteQuery` know them:
+//
+//   declare module '../../core/router/routeQuery' {
+//     interface RouteQueries {
+//       '/shopdeal-page': 'id';
+//       '/shoplit-page': 'id' | 'name' | 'searchname';
+//     }
+//   }
+//
+// A path that declares nothing still takes any key while the route lists are being moved over.
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the route lists
+export interface RouteQueries {}
+
+/** The query keys of the screen at `P`. */
+export type QueryKey<P extends string> = P extends keyof RouteQueries ? RouteQueries[P] & string : string;
+
+/** A query for the screen at `P`: each of its keys at most once, absent values left out. */
+export type RouteQuery<P extends string> = { readonly [K in QueryKey<P>]?: string | null | undefined };
+
+/** The query a screen at `P` reads: an absent key has no value (not ""). */
+export type ScreenQuery<P extends string> = { readonly [K in QueryKey<P>]?: string };
