@@ -28,7 +28,8 @@ function place(file) {
 
 const isTest = (file) => /\.test\.tsx?$/.test(file) || /TestServer\.tsx?$/.test(file);
 /** The shell's public entry: src/app or src/app/index. */
-const isShellEntry = (target) => /^app(\/index(\.tsx?)?)?$/.test(path.relative(SRC, target).split(path.sep).join('/'));
+const isShellEntry = (target) =>
+  /^app(\/index(\.tsx?)?)?$/.test(path.relative(SRC, target).split(path.sep).join('/'));
 /** A feature's public entry: its folder or its index file. */
 const isEntry = (inner) => inner === '' || /^index(\.tsx?)?$/.test(inner);
 
