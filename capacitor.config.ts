@@ -1,11 +1,8 @@
-// Capacitor shell settings (read by `npx cap` when the Android/iOS projects are added).
-interface ShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-}
+// The Android and iOS shells' settings, read by `npx cap` (add, sync, run) and copied into both
+// projects by `npm run phone:sync`.
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: ShellConfig = {
+const config: CapacitorConfig = {
   appId: 'com.velmora.app',
   appName: 'Velmora',
   webDir: 'dist',

@@ -5,7 +5,18 @@ import globals from 'globals';
 import velmora from './scripts/eslint-layers.js';
 
 export default tseslint.config(
-  { ignores: ['scripts/lint-fixtures', 'dist', 'node_modules', 'src/generated', 'coverage', 'test-results'] },
+  {
+    ignores: [
+      'scripts/lint-fixtures',
+      'dist',
+      'node_modules',
+      'src/generated',
+      'coverage',
+      'test-results',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
