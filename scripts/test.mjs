@@ -56,6 +56,14 @@ run('unit and component tests', 'npx', [
   '--reporter=json',
   '--outputFile.json=test-results/unit.json',
 ]);
+// The phone projects: `npx cap sync` over a release build (placeholder https servers) must leave
+// every file of android/ and ios/ that git keeps as it is.
+run('release build for the phone projects', 'npx', ['vite', 'build'], {
+  VITE_API_BASE_URL: 'https://api.example.com/v1',
+  VITE_MOVING_SERVICE_URL: 'https://moving.example.com/',
+  VITE_CAMERA_PLAYER_BASE: 'https://open.ys7.example.com',
+});
+run('phone projects in step (npx cap sync)', 'node', ['scripts/phone.mjs', 'check']);
 // The test build (.env.e2e) talks to the API on its own origin: the demo server serves both.
 run('production build', 'npx', ['vite', 'build', '--mode', 'e2e']);
 ensureChromium();
