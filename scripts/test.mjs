@@ -74,8 +74,19 @@ run('end-to-end tests', 'npx', [
   'vitest.e2e.config.ts',
   '--reporter=default',
   '--reporter=json',
+  '--reporter=./e2e/retriedReporter.ts',
   '--outputFile.json=test-results/e2e.json',
 ]);
+
+// End-to-end cases that passed only on their retry: green, but named so that flakiness shows.
+const retriedFile = 'test-results/e2e-retried.json';
+const retried = existsSync(retriedFile) ? JSON.parse(readFileSync(retriedFile, 'utf8')) : [];
+if (retried.length > 0) {
+  console.log(`\n${retried.length} end-to-end case(s) passed only on a retry:`);
+  for (const name of retried) console.log(`  retried: ${name}`);
+} else {
+  console.log('\nNo end-to-end case needed a retry.');
+}
 
 const unit = counts('test-results/unit.json');
 const e2e = counts('test-results/e2e.json');
