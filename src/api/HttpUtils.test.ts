@@ -458,7 +458,7 @@ describe('answer handling', () => {
     const trap = vi.fn();
     vi.stubGlobal('reportError', trap);
     const onDone = vi.fn();
-    await HttpUtils.get(
+    await HttpUtils.GetRequest(
       '/settings',
       {},
       () => undefined,

@@ -157,15 +157,11 @@ export class HttpUtils {
 
   static readonly UNKNOWN_ERROR = '未知错误';
 
-  /** The request of each method, by the catalogue's name (`APIType`) or by path. */
+  /** The request of each method, by the catalogue's name (`APIType`), which is its path. */
   static GetRequest: RequestFn = (...args) => HttpUtils._request(Method.GET, ...args);
   static PostRequest: RequestFn = (...args) => HttpUtils._request(Method.POST, ...args);
   static PatchRequest: RequestFn = (...args) => HttpUtils._request(Method.PATCH, ...args);
   static DeleteRequest: RequestFn = (...args) => HttpUtils._request(Method.DELETE, ...args);
-  static get: RequestFn = (...args) => HttpUtils._request(Method.GET, ...args);
-  static post: RequestFn = (...args) => HttpUtils._request(Method.POST, ...args);
-  static patch: RequestFn = (...args) => HttpUtils._request(Method.PATCH, ...args);
-  static delete: RequestFn = (...args) => HttpUtils._request(Method.DELETE, ...args);
 
   /**
    * Resolves when the request has ended, on every outcome. Once `signal` is aborted (its screen

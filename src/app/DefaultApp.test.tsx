@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppErrorBoundary, DefaultApp } from './DefaultApp';
 import { SPUtils } from '../core/SPUtils';
-import { XRouter } from '../core/router/XRouter';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 
@@ -25,12 +24,10 @@ function deferredStore() {
 }
 
 describe('DefaultApp.run', () => {
-  it('sets up the path router at once and starts the root view only once the store is open', async () => {
+  it('starts the root view only once the store is open', async () => {
     const { plain, open } = deferredStore();
     SPUtils.useBackends({ plain, secure: new FakeSecureStore() });
-    const init = vi.spyOn(XRouter as { init: () => void }, 'init').mockImplementation(() => undefined);
     const started = DefaultApp.run();
-    expect(init).toHaveBeenCalledTimes(1);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });

@@ -8,7 +8,6 @@ import { MyApp } from './MyApp';
 import { Store } from './Store';
 import { ToastUtils } from '../core/ToastUtils';
 import { AppLog } from '../core/AppLog';
-import { XRouter } from '../core/router/XRouter';
 import './theme/ionic.css';
 import './theme/app.css';
 
@@ -73,10 +72,7 @@ export class DefaultApp {
   static run(): Promise<void> {
     setupIonicReact({ mode: 'ios' });
     SPUtils.platformBackends = () => ({ plain: new CapacitorPlainStore(), secure: createSecureStore() });
-    const opening = SPUtils.init();
-    // The path router is set up at once, before the store has opened and before any view exists.
-    DefaultApp.initApp();
-    return opening.then(
+    return SPUtils.init().then(
       () => {
         DefaultApp.render(<AppErrorBoundary>{Store.init(ToastUtils.init(<MyApp />))}</AppErrorBoundary>);
       },
@@ -92,11 +88,6 @@ export class DefaultApp {
         );
       },
     );
-  }
-
-  static initApp(): void {
-    // The second path router and its one path "/web".
-    XRouter.init();
   }
 
   private static render(view: ReactNode): void {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { XRouter, type XNavigator } from './XRouter';
-import { AuthGuard } from './AuthGuard';
 import { SPUtils } from '../SPUtils';
 import { FakePlainStore } from '../../platform/PlainStore';
 import { FakeSecureStore } from '../../platform/SecureStorage';
@@ -30,14 +29,11 @@ beforeEach(async () => {
   await SPUtils.init();
   fake = fakeNavigator();
   XRouter.attach(fake.nav);
-  XRouter.init();
 });
 afterEach(() => {
   XRouter.attach(null);
   vi.restoreAllMocks();
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('XRouter.pushs', () => {
   it.each([
@@ -51,28 +47,27 @@ describe('XRouter.pushs', () => {
     ['product_category', 'categoryid=2', '/shoplit-page?categoryid=2'],
     ['product', '', '/shopdeal-page?'],
   ])('type %s with link %s pushes %s', (type, link, path) => {
-    XRouter.pushs({}, { type, link, title: '标题' });
+    XRouter.pushs({ type, link, title: '标题' });
     expect(fake.calls).toEqual([{ path, direction: 'forward', action: 'push', animated: false }]);
   });
 
   it.each([['Building'], ['Link'], ['PRODUCT'], ['unknown'], [''], [undefined], [7]])(
     'type %s opens nothing',
     (type) => {
-      XRouter.pushs({}, { type, link: 'id=1', title: '' });
-      XRouter.pushs({ type, link: 'https://example.com/', title: '' });
+      XRouter.pushs({ type, link: 'id=1', title: '' });
       expect(fake.calls).toEqual([]);
     },
   );
 
-  it('takes the map alone or after the context, and ignores a missing map', () => {
+  it('ignores a missing map', () => {
     XRouter.pushs({ type: 'product', link: 'id=1', title: '' });
     XRouter.pushs(null);
-    XRouter.pushs({}, undefined);
+    XRouter.pushs(undefined);
     expect(fake.calls.map((c) => c.path)).toEqual(['/shopdeal-page?id=1']);
   });
 
   it('opens a "link" target as the web page with its title', () => {
-    XRouter.pushs({}, { type: 'link', link: 'https://example.com/a', title: '活动' });
+    XRouter.pushs({ type: 'link', link: 'https://example.com/a', title: '活动' });
     expect(fake.calls).toHaveLength(1);
     const { path, query } = splitRouteName(fake.calls[0].path);
     expect(path).toBe('/web');
@@ -87,7 +82,7 @@ describe('XRouter.goWeb', () => {
     ['http://example.com/?q=a/b?c&d=e', ''],
     ['', ''],
   ])('hands %s to the web page unchanged', (url, title) => {
-    XRouter.goWeb({}, url, title);
+    XRouter.goWeb(url, title);
     expect(fake.calls).toHaveLength(1);
     const { path, query } = splitRouteName(fake.calls[0].path);
     expect(path).toBe('/web');
@@ -105,25 +100,17 @@ describe('XRouter.goWeb', () => {
     'www.example.com',
     'http:/broken',
   ])('opens nothing for %s', (url) => {
-    XRouter.goWeb({}, url, 't');
-    XRouter.pushs({}, { type: 'link', link: url, title: 't' });
+    XRouter.goWeb(url, 't');
+    XRouter.pushs({ type: 'link', link: url, title: 't' });
     expect(fake.calls).toEqual([]);
   });
 
-  it('refuses a non-web address given to the second router directly', () => {
-    XRouter.navigateTo({}, '/web?url=javascript%3Aalert(1)&title=x');
-    expect(fake.calls).toEqual([]);
-  });
-
-  it('logs an unknown path of the second router at debug level and opens nothing', () => {
-    XRouter.navigateTo({}, '/webs?url=x');
-    expect(console.debug).toHaveBeenCalledWith('route is not find !');
-    expect(fake.calls).toEqual([]);
-  });
-
-  it('leaves an absent title without a value', () => {
-    XRouter.navigateTo('/web?url=https%3A%2F%2Fexample.com%2F');
-    expect(decodeQuery(splitRouteName(fake.calls[0].path).query)).toEqual({ url: 'https://example.com/' });
+  it('gives an absent title as empty', () => {
+    XRouter.goWeb('https://example.com/');
+    expect(decodeQuery(splitRouteName(fake.calls[0].path).query)).toEqual({
+      url: 'https://example.com/',
+      title: '',
+    });
   });
 });
 
@@ -140,7 +127,7 @@ describe('XRouter.isloginpush', () => {
   });
 });
 
-describe('stack operations and the guard', () => {
+describe('stack operations', () => {
   it('pushes and replaces unguarded paths at once', () => {
     XRouter.push('/setting-page');
     XRouter.replace('/splashs-page');
@@ -150,35 +137,13 @@ describe('stack operations and the guard', () => {
     ]);
   });
 
-  it('opens the main screen without any stored token, after the guard answered', async () => {
+  it('opens the main screen at once, with or without a stored token', () => {
     expect(SPUtils.getToken()).toBeUndefined();
     XRouter.push('/main-home-page');
-    expect(fake.calls).toEqual([]);
-    await flush();
     expect(fake.calls.map((c) => c.path)).toEqual(['/main-home-page']);
   });
 
-  it('sends the user to the login screen when the token cannot be read', async () => {
-    vi.spyOn(SPUtils, 'getToken').mockImplementation(() => {
-      throw new Error('keystore locked');
-    });
-    XRouter.replace('/main-home-page');
-    await flush();
-    expect(fake.calls).toEqual([
-      { path: '/login-page', direction: 'forward', action: 'replace', animated: false },
-    ]);
-  });
-
-  it('answers true for the main screen with or without a token', async () => {
-    const guard = new AuthGuard();
-    const nav = { replace: vi.fn() };
-    expect(await guard.canNavigate(nav, '/main-home-page')).toBe(true);
-    void SPUtils.saveToken('t');
-    expect(await guard.canNavigate(nav, '/main-home-page')).toBe(true);
-    expect(nav.replace).not.toHaveBeenCalled();
-  });
-
-  it('clears the stack for push-and-clear and push-and-remove-until, without the guard', () => {
+  it('clears the stack for push-and-clear and push-and-remove-until', () => {
     XRouter.pushAndClear('/main-home-page');
     XRouter.pushAndRemoveUntil('/main-home-page', '/main-home-page');
     expect(fake.roots).toEqual(['/main-home-page', '/main-home-page']);

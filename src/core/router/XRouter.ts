@@ -1,9 +1,6 @@
 import type { RouteInfo, UseIonRouterResult } from '@ionic/react';
 import { SPUtils } from '../SPUtils';
-import { guardsFor } from './routeGuards';
-import type { GuardNavigator } from './AuthGuard';
-import { PathRouter, type QueryParams } from './PathRouter';
-import { buildPath, splitRouteName } from './routeMatch';
+import { buildPath } from './routeMatch';
 import { WEB_PATH, routePaths, type RouteName, type ScreenPath } from './routePaths';
 import { webTransition } from './transitions';
 import { isWebAddress } from './webAddress';
@@ -46,9 +43,6 @@ function text(value: unknown): string {
 export class XRouter {
   private static navigator: XNavigator | null = null;
 
-  /** The second router, whose one path "/web" opens the web page screen. */
-  static router: PathRouter | null = null;
-
   private static routeListeners = new Set<(top: TopRoute | undefined) => void>();
 
   /** The root view hands over its router on every change of the top screen. */
@@ -68,42 +62,27 @@ export class XRouter {
     return XRouter.navigator;
   }
 
-  /** Plain stack operations for guards: they are not asked again. */
-  private static readonly unguarded: GuardNavigator = {
-    replace: (path) => XRouter.nav()?.push(path, 'forward', 'replace'),
-  };
-
-  /** Asks the guards of the target route in order; the first false stops the navigation. */
-  private static guarded(path: RouteName, go: (nav: XNavigator) => void): void {
+  /** Runs a stack operation on the root navigator; dropped before the root view exists. */
+  private static withNav(go: (nav: XNavigator) => void): void {
     const nav = XRouter.nav();
     if (!nav) {
       console.debug('navigation before the root view exists is dropped');
       return;
     }
-    const guards = guardsFor(splitRouteName(path).path);
-    if (guards.length === 0) {
-      go(nav);
-      return;
-    }
-    void (async () => {
-      for (const guard of guards) {
-        if (!(await guard.canNavigate(XRouter.unguarded, path))) return;
-      }
-      go(XRouter.nav() ?? nav);
-    })().catch((error: unknown) => console.error(error));
+    go(nav);
   }
 
   /** Pushes a path (with optional query) on the stack. */
   static push(path: RouteName): void {
-    XRouter.guarded(path, (nav) => nav.push(path, 'forward', 'push'));
+    XRouter.withNav((nav) => nav.push(path, 'forward', 'push'));
   }
 
   /** Replaces the top screen with the path. */
   static replace(path: RouteName): void {
-    XRouter.guarded(path, (nav) => nav.push(path, 'forward', 'replace'));
+    XRouter.withNav((nav) => nav.push(path, 'forward', 'replace'));
   }
 
-  /** Pushes the path and removes every screen beneath it; guards are not asked. */
+  /** Pushes the path and removes every screen beneath it. */
   static pushAndClear(path: RouteName): void {
     XRouter.nav()?.navigateRoot(path);
   }
@@ -177,17 +156,13 @@ export class XRouter {
    * Opens a banner target by its "type" (exact text): "link" opens the web page, the page
    * types push their screen with the link as its query; anything else opens nothing.
    */
-  static pushs(map: BannerTarget | null | undefined): void;
-  static pushs(context: unknown, map: BannerTarget | null | undefined): void;
-  static pushs(...args: unknown[]): void {
-    const raw = args.length >= 2 ? args[1] : args[0];
-    if (raw === null || typeof raw !== 'object') return;
-    const map = raw as BannerTarget;
+  static pushs(map: BannerTarget | null | undefined): void {
+    if (map === null || typeof map !== 'object') return;
     const type = map.type;
     if (typeof type !== 'string') return;
     const link = text(map.link);
     if (type === 'link') {
-      XRouter.goWeb(args.length >= 2 ? args[0] : undefined, link, text(map.title));
+      XRouter.goWeb(link, text(map.title));
       return;
     }
     if (Object.prototype.hasOwnProperty.call(BANNER_PAGES, type))
@@ -195,51 +170,13 @@ export class XRouter {
   }
 
   /** Opens the web page screen for an http(s) address (empty allowed) with the title in its bar. */
-  static goWeb(url: string, title?: string): void;
-  static goWeb(context: unknown, url: string, title?: string): void;
-  static goWeb(...args: unknown[]): void {
-    const [context, url, title] = args.length >= 3 ? args : [undefined, ...args];
+  static goWeb(url: string, title?: string): void {
     const address = text(url);
     if (address !== '' && !isWebAddress(address)) {
       console.debug('only http and https addresses are opened');
       return;
     }
-    XRouter.navigateTo(
-      context,
-      `${WEB_PATH}?url=${encodeURIComponent(address)}&title=${encodeURIComponent(text(title))}`,
-    );
-  }
-
-  /** Navigates the second router to the path. */
-  static navigateTo(path: string): void;
-  static navigateTo(context: unknown, path: string): void;
-  static navigateTo(...args: unknown[]): void {
-    const path = text(args.length >= 2 ? args[1] : args[0]);
-    XRouter.secondRouter().navigateTo(path);
-  }
-
-  /** Creates the second router; called once at start-up. */
-  static init(): void {
-    const router = new PathRouter();
-    XRouter.configureRoutes(router);
-    XRouter.router = router;
-  }
-
-  static configureRoutes(router: PathRouter): void {
-    router.notFoundHandler = () => console.debug('route is not find !');
-    router.define(WEB_PATH, (params: QueryParams) => {
-      const url = params.url?.[0];
-      const title = params.title?.[0];
-      if (url !== undefined && url !== '' && !isWebAddress(url)) {
-        console.debug('only http and https addresses are opened');
-        return;
-      }
-      XRouter.nav()?.push(buildPath(WEB_PATH, { url, title }), 'forward', 'push', undefined, webTransition);
-    });
-  }
-
-  private static secondRouter(): PathRouter {
-    if (!XRouter.router) XRouter.init();
-    return XRouter.router as PathRouter;
+    const path = buildPath(WEB_PATH, { url: address, title: text(title) });
+    XRouter.withNav((nav) => nav.push(path, 'forward', 'push', undefined, webTransition));
   }
 }

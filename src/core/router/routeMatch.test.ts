@@ -48,8 +48,9 @@ describe('route matching', () => {
     expect('buildingaddress' in query).toBe(false);
   });
 
-  it('keeps every value of a repeated key for the second router', () => {
+  it('reads every value of a repeated key, the first one for a screen', () => {
     expect(decodeQueryAll('url=a&url=b+c&title')).toEqual({ url: ['a', 'b c'], title: [''] });
+    expect(decodeQuery('url=a&url=b+c&title')).toEqual({ url: 'a', title: '' });
   });
 
   it('encodes values so they reach the screen unchanged', () => {
