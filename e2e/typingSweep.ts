@@ -50,6 +50,8 @@ export async function typeIntoScreen(h: Harness, path: string): Promise<number> 
   const page = await h.open(`${path}?${QUERY[path] ?? 'id=1'}`, MEMBER);
   const screen = await topScreen(page);
   const fields = screen.locator(FIELDS);
+  // A form draws its fields once its own requests have answered.
+  if (FORMS.has(path)) await fields.first().waitFor({ state: 'visible' });
   const count = await fields.count();
   let typed = 0;
   for (let i = 0; i < count; i++) {
