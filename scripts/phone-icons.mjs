@@ -28,10 +28,11 @@ export function readMark(svg) {
 /**
  * The mark as an SVG of `size` pixels: the house at `scale` of its 64-unit box, centred, on
  * the gold square as the mark has it (`rounded`), a plain square (`square`), a circle
- * (`circle`) or nothing (`none`).
+ * (`circle`) or nothing (`none`); `margin` units of transparent space around the box.
  */
-export function markSvg({ colour, corner, house }, size, { background, scale = 1 }) {
+export function markSvg({ colour, corner, house }, size, { background, scale = 1, margin = 0 }) {
   const shift = (64 - 64 * scale) / 2;
+  const box = `${-margin} ${-margin} ${64 + 2 * margin} ${64 + 2 * margin}`;
   const grounds = {
     rounded: `<rect width="64" height="64" rx="${corner}" fill="${colour}"/>`,
     square: `<rect width="64" height="64" fill="${colour}"/>`,
@@ -40,7 +41,7 @@ export function markSvg({ colour, corner, house }, size, { background, scale = 1
   };
   const ground = grounds[background];
   return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">${ground}` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${box}">${ground}` +
       `<path transform="translate(${shift} ${shift}) scale(${scale})" d="${house}" fill="#fff"/></svg>`,
   );
 }
@@ -97,7 +98,15 @@ const ANDROID_SPLASH = {
   xxxhdpi: [1280, 1920],
 };
 
-async function androidLaunchPictures() {
+async function androidLaunchPictures(mark) {
+  // The launch screen's icon (Android 12 and later, and the launch theme before): 288 dp, the
+  // mark's circle filling the middle 192 dp that the system shows.
+  for (const [bucket, density] of Object.entries(DENSITIES)) {
+    await png(
+      sharp(markSvg(mark, Math.round(288 * density), { background: 'circle', margin: 16 })),
+      `${ANDROID_RES}/drawable-${bucket}/splash_icon.png`,
+    );
+  }
   for (const [bucket, [width, height]] of Object.entries(ANDROID_SPLASH)) {
     await png(await launchPicture(width, height), `${ANDROID_RES}/drawable-port-${bucket}/splash.png`);
     await png(await launchPicture(height, width), `${ANDROID_RES}/drawable-land-${bucket}/splash.png`);
@@ -131,7 +140,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const mark = readMark(readFileSync(MARK, 'utf8'));
   console.log('Android icons and launch pictures:');
   await androidIcons(mark);
-  await androidLaunchPictures();
+  await androidLaunchPictures(mark);
   console.log('iOS icon and launch pictures:');
   await iosIcon(mark);
   await iosLaunchPictures();

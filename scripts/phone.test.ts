@@ -75,10 +75,15 @@ describe('status bar', () => {
     expect(plistValue('UIViewControllerBasedStatusBarAppearance')).toBe('true');
   });
 
-  it('the launch screens share the web view colour behind the splash picture', () => {
+  it('the launch screens show the mark on the colour behind the splash picture', () => {
     const colours = read('android/app/src/main/res/values/colors.xml');
     expect(colours).toContain(`<color name="launch_background">${LAUNCH_BACKGROUND.toUpperCase()}</color>`);
     expect(config.backgroundColor).toBe(LAUNCH_BACKGROUND);
+    // Without an icon of its own the launch theme would show Android's generic one.
+    expect(styleItems('AppTheme.NoActionBarLaunch')).toMatchObject({
+      windowSplashScreenBackground: '@color/launch_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splash_icon',
+    });
   });
 });
 
