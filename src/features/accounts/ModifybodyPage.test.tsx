@@ -107,6 +107,7 @@ beforeEach(async () => {
   sub = eventBus.on(RefreshUSERINFOContentEvent, () => (events += 1));
 });
 afterEach(() => {
+  vi.useRealTimers();
   sub.cancel();
   vi.restoreAllMocks();
   sheet.present.mockReset();
@@ -187,6 +188,8 @@ describe('ModifybodyPage', () => {
   });
 
   it('the region follows every pick and a district pick saves the whole address; the screen closes 1 s later', async () => {
+    // The test's clock: it still runs for the requests, and jumps over the second before the close.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { back } = renderBody();
     fireEvent.click(screen.getByTestId('row-region'));
     expect(region.open).toHaveBeenCalledTimes(1);
@@ -208,7 +211,8 @@ describe('ModifybodyPage', () => {
     await waitFor(() => expect(toasts).toEqual(['success:修改成功']));
     expect(JSON.parse(SPUtils.getUserinfo() as string).data.address).toBe(JSON.stringify(address));
     expect(back).not.toHaveBeenCalled();
-    await waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 2000 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(back).toHaveBeenCalled();
   });
 
   it('the avatar is uploaded 500 ms after the pick, with a file name, then saved by its path', async () => {
@@ -222,10 +226,13 @@ describe('ModifybodyPage', () => {
     };
     expect(options.header).toBe('菜单');
     expect(options.buttons.map((b) => b.text)).toEqual(['打开相机拍照', '打开相册，选取照片', '取消']);
-    const started = Date.now();
+    vi.useFakeTimers();
     act(() => options.buttons[1].handler?.());
-    await waitFor(() => expect(seen).toHaveLength(2), { timeout: 3000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(450);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen).toEqual([
       { method: 'POST', path: '/media', body: { file: true, type: 'avatar' } },
       { method: 'PATCH', path: '/user/profile', body: { avatar: 'avatars/1-1.jpg' } },
@@ -242,8 +249,9 @@ describe('ModifybodyPage', () => {
     renderBody();
     fireEvent.click(screen.getByTestId('row-avatar'));
     const options = sheet.present.mock.calls[0][0] as { buttons: Array<{ handler?: () => void }> };
+    vi.useFakeTimers();
     act(() => options.buttons[0].handler?.());
-    await new Promise((r) => setTimeout(r, 700));
+    await vi.advanceTimersByTimeAsync(700);
     expect(seen).toEqual([]);
     expect(document.querySelectorAll('.loading-dialog')).toHaveLength(0);
   });

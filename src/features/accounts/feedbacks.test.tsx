@@ -74,6 +74,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   NetworkStatus.use(null);
 });
@@ -106,19 +107,23 @@ async function fill(contact: string, content: string) {
 describe('FeedbacksbodyPage', () => {
   it('sends both texts as typed, says "反馈成功" and closes 1 s later', async () => {
     reply = () => HttpResponse.json({ status: 'success', status_code: 200, data: { id: 1 } });
+    // The test's clock: it still runs for the request, and jumps over the second before the close.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const back = await fill('13800000001', ' 门禁卡失灵 ');
     await waitFor(() => expect(toasts).toEqual(['success:反馈成功']));
     expect(bodies).toEqual([{ contact: '13800000001', content: ' 门禁卡失灵 ' }]);
     expect(back).not.toHaveBeenCalled();
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('closed by hand within that second, it does not close the screen beneath later', async () => {
     reply = () => HttpResponse.json({ status: 'success', status_code: 200, data: { id: 1 } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const back = await fill('13800000001', '电梯异响');
     await waitFor(() => expect(toasts).toEqual(['success:反馈成功']));
     document.querySelector('div.ion-page')?.dispatchEvent(new CustomEvent('ionViewWillLeave'));
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    await vi.advanceTimersByTimeAsync(1300);
     expect(back).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 // A member who leaves a screen while its request is pending: when the answer would arrive,
 // nothing of the gone screen runs.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { SPUtils } from '../../core/SPUtils';
 import { XRouter } from '../../core/router/XRouter';
@@ -13,6 +13,7 @@ import { onSubmit as logIn } from './login';
 import { bindHouse, EMPTY_BINDING } from './binding';
 
 setupAccountsFixture();
+afterEach(() => vi.useRealTimers());
 
 const ok = { status: 'success', status_code: 200, access_token: 'tok-1', data: { id: 1, nickname: '新' } };
 const form: CodeForm = {
@@ -69,12 +70,14 @@ describe('leaving a screen while its request is pending', () => {
     const stored = () => [SPUtils.getUserinfo(), chain ? null : SPUtils.getNowProperty()];
     const before = stored();
 
+    // The test's clock: it still runs for the requests, and jumps past a close 1 s after success.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const flow = run();
     await expect.poll(() => fixture.requests(route).length).toBe(1);
     fixture.leave();
     answer();
     const result = await flow;
-    if (delayedClose) await new Promise((resolve) => setTimeout(resolve, 1100)); // past the 1 s close
+    if (delayedClose) await vi.advanceTimersByTimeAsync(1100);
 
     expect(fixture.toasts).toEqual([]);
     expect(XRouter.pop).not.toHaveBeenCalled();

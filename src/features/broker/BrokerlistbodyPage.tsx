@@ -2,7 +2,7 @@ import { useScreenSession } from '../../core/router/useScreenSession';
 import { BuildingCard } from '../../ui/BuildingCard';
 import { Carousel } from '../../ui/Carousel';
 import { GridItem } from '../../ui/GridItem';
-import { fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
 import { BROKER_ACTIONS, openAction, openPolicy, useBrokerHome } from './brokerHome';
 import styles from './BrokerlistbodyPage.module.css';
 

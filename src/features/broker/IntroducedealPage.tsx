@@ -10,7 +10,7 @@ import { activityPlaces } from '../../ui/activity/activityPlaces';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { RichText } from '../../ui/RichText';
 import { brokerRequests } from './brokerRequests';
-import { fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
 import { useRefreshedDetail } from './brokerDetail';
 import { DetailAction, DetailBanner, DetailFooter } from './DetailParts';
 import {

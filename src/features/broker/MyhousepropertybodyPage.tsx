@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../api/convertValueByType';
 import { XRouter } from '../../core/router/XRouter';
 import { PagedList } from '../../ui/paged/PagedList';
-import { fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
 import { openBuildingCameras, openReports, useUndeliveredHomes } from './ownedHomes';
 import styles from './MyhousepropertybodyPage.module.css';
 

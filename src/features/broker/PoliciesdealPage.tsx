@@ -6,7 +6,7 @@ import { useScreenSession } from '../../core/router/useScreenSession';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { RichText } from '../../ui/RichText';
 import { brokerRequests } from './brokerRequests';
-import { fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
 import { useRefreshedDetail } from './brokerDetail';
 import { DetailAction, DetailBanner, DetailFooter } from './DetailParts';
 import { takePolicy } from './activities';

@@ -3,7 +3,7 @@ import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { RichText } from '../../ui/RichText';
-import { fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
 import { useReports } from './ownedHomes';
 import frame from './broker.module.css';
 import styles from './ProjectprogressPage.module.css';

@@ -6,7 +6,8 @@ import { XRouter } from '../../core/router/XRouter';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { FormTextField } from '../../ui/FormTextField';
 import { PagedList } from '../../ui/paged/PagedList';
-import { dateText, fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
+import { dateText } from './brokerRecords';
 import { REFER_PATH } from './brokerHome';
 import {
   headerExpanded,

@@ -11,7 +11,8 @@ import { buildPath } from '../../core/router/routeMatch';
 import { routePaths } from '../../core/router/routePaths';
 import { usePagedList, type PageLoader } from '../../ui/paged/usePagedList';
 import { brokerRequests } from './brokerRequests';
-import { chosenCity, dataRecord, fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
+import { chosenCity, dataRecord } from './brokerRecords';
 
 const ENDED = '已结束';
 

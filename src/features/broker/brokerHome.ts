@@ -6,7 +6,8 @@ import { XRouter } from '../../core/router/XRouter';
 import { buildPath } from '../../core/router/routeMatch';
 import { routePaths, type RouteName } from '../../core/router/routePaths';
 import { brokerRequests } from './brokerRequests';
-import { chosenCity, dataRows, fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
+import { chosenCity, dataRows } from './brokerRecords';
 
 /** The referral form in the mode where the member picks the building, then the house type. */
 export const REFER_PATH: RouteName = '/introduce-page?housetypeid=0&buildingid=0&type=1';

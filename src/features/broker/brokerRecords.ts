@@ -1,6 +1,7 @@
 // What the broker screens read of the server's answers: the rows of a list, one record, a
 // record's values as the cards show them, dates, tag lines and the chosen city.
 import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
+import { fieldText } from '../../api/fieldText';
 import { serverTime } from '../../api/serverTime';
 import { SPUtils } from '../../core/SPUtils';
 
@@ -16,14 +17,6 @@ export function dataRows(answer: unknown): JsonObject[] | undefined {
 /** The answer's "data" when it is one object. */
 export function dataRecord(answer: unknown): JsonObject | undefined {
   return isJsonObject(answer) && isJsonObject(answer.data) ? answer.data : undefined;
-}
-
-/** A value as a card shows it: a text as it is, a number in its plain form, anything else "". */
-export function fieldText(record: JsonObject | undefined, key: string): string {
-  const value = record?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** A server time as "yyyy/MM/dd", the server's own date; "" when empty or not a time. */

@@ -7,7 +7,8 @@ import { buildPath } from '../../core/router/routeMatch';
 import { routePaths } from '../../core/router/routePaths';
 import { usePagedList, type PageLoader } from '../../ui/paged/usePagedList';
 import { brokerRequests } from './brokerRequests';
-import { dataRows, fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
+import { dataRows } from './brokerRecords';
 import { choicesOf, type Choices } from './useIntroduce';
 
 /** A list loader of the broker's requests: the answer of a page, nothing when it failed. */

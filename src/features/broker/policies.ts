@@ -6,7 +6,8 @@ import { buildPath } from '../../core/router/routeMatch';
 import { routePaths } from '../../core/router/routePaths';
 import { usePagedList, type PageLoader } from '../../ui/paged/usePagedList';
 import { brokerRequests } from './brokerRequests';
-import { chosenCity, fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
+import { chosenCity } from './brokerRecords';
 
 export function usePolicies() {
   const [city] = useState(chosenCity);

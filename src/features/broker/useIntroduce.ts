@@ -6,7 +6,8 @@ import { ToastUtils } from '../../core/ToastUtils';
 import type { Screen } from '../../core/router/ScreenSession';
 import type { WheelPickResult } from '../../ui/WheelPickerSheet';
 import { brokerRequests } from './brokerRequests';
-import { dataRows, fieldText } from './brokerRecords';
+import { fieldText } from '../../api/fieldText';
+import { dataRows } from './brokerRecords';
 import {
   EMPTY_FORM,
   GENDERS,
