@@ -1,9 +1,9 @@
 // The accounts feature's resources: their parameters, and each one request as a promise (see
 // `HttpUtils.call`). Every request takes the signal of the screen it serves.
 import { APIType, HttpUtils, Method, type Answer, type Params, type Reply } from '../../api/HttpUtils';
-import type { BindingState } from './binding';
-import type { Address } from './modify';
-import type { CodeForm, CodeFormKind } from './register';
+import type { BindingState } from './binding/binding';
+import type { Address } from './profile/modify';
+import type { CodeForm, CodeFormKind } from './login/register';
 
 export function loginParams(phone: string, password: string): Params {
   return { phone, password };

@@ -3,4 +3,4 @@ export { loginRoutes } from './loginRoutes';
 export { settingsRoutes } from './settingsRoutes';
 
 /** "已参加活动", the screen that the shop's address detail placeholder shows too. */
-export const loadModifypassPage = () => import('./ModifypassPage');
+export const loadJoinedActivitiesPage = () => import('./profile/JoinedActivitiesPage');

@@ -6,11 +6,11 @@ import { SPUtils } from '../../core/SPUtils';
 import { XRouter } from '../../core/router/XRouter';
 import { fakePhoto } from '../../platform/PhotoPicker';
 import { fixture, setupAccountsFixture } from './accountsTestServer';
-import { signup } from './feedbacks';
-import { doUploadFile, emptyAddress, saveRegion, saveText } from './modify';
-import { onSubmit as submitCodeForm, type CodeForm } from './register';
-import { onSubmit as logIn } from './login';
-import { bindHouse, EMPTY_BINDING } from './binding';
+import { signup } from './settings/feedbacks';
+import { doUploadFile, emptyAddress, saveRegion, saveText } from './profile/modify';
+import { onSubmit as submitCodeForm, type CodeForm } from './login/register';
+import { onSubmit as logIn } from './login/login';
+import { bindHouse, EMPTY_BINDING } from './binding/binding';
 
 setupAccountsFixture();
 afterEach(() => vi.useRealTimers());

@@ -8,9 +8,9 @@ import { useMember } from '../../api/UserProfile';
 import { SPUtils } from '../../core/SPUtils';
 import { TabMinePage } from '../orders';
 import { fixture, setupAccountsFixture } from './accountsTestServer';
-import { onSubmit } from './login';
-import { onSaved } from './modify';
-import { clearCredentials } from './setting';
+import { onSubmit } from './login/login';
+import { onSaved } from './profile/modify';
+import { clearCredentials } from './settings/setting';
 
 setupAccountsFixture();
 

@@ -1,7 +1,7 @@
 import type { RouteDef } from '../../core/router/RouteDef';
 import { lazyScreen } from '../../core/router/lazyScreen';
 import { routePaths } from '../../core/router/routePaths';
-import { loadModifypassPage } from '../accounts';
+import { loadJoinedActivitiesPage } from '../accounts';
 
 // The shop: products, cart, addresses and evaluations. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
 export const shopRoutes: RouteDef[] = [
@@ -17,7 +17,7 @@ export const shopRoutes: RouteDef[] = [
   { path: routePaths.AddressaddPage, component: lazyScreen(() => import('./AddressaddPage')) },
   { path: routePaths.AddresseditPage, component: lazyScreen(() => import('./AddresseditPage')) },
   // The placeholder of the address detail: the member's houses under three tabs.
-  { path: routePaths.AddressdealPage, component: lazyScreen(loadModifypassPage) },
+  { path: routePaths.AddressdealPage, component: lazyScreen(loadJoinedActivitiesPage) },
   // The complaint about a product, its statement and the join application.
   { path: routePaths.ZscqcomplaintPage, component: lazyScreen(() => import('./apply/ZscqcomplaintPage')) },
   {

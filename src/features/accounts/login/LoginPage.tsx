@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { PrivacyUtils } from '../../../app';
+import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
+import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from '../../../ui/AccountFields';
+import { onSubmit } from './login';
+import { useScreenSession } from '../../../core/router/useScreenSession';
+import styles from './LoginPage.module.css';
+
+/** Log in with phone number and password; ends in the sign-in chain. */
+export function LoginPage() {
+  return (
+    <IonPage>
+      <IonContent className={styles.content} fullscreen>
+        <LoginBody />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The screen's content; it starts afresh each time the screen opens. */
+function LoginBody() {
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const { sink, closeKeyboard, onBackgroundDown } = useFocusSink();
+  const asked = useRef(false);
+  const screen = useScreenSession();
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    // The consent dialog closes itself on agreement.
+    PrivacyUtils.askConsent();
+  }, []);
+
+  const showPassWord = () => setPasswordVisible((v) => !v);
+
+  const submit = () => {
+    closeKeyboard();
+    void onSubmit(screen, { phone, password, agreed });
+  };
+
+  return (
+    <div className={styles.page} onPointerDown={onBackgroundDown}>
+      <FocusSink sink={sink} />
+      <header className={styles.header}>
+        <IonButton
+          className={styles.close}
+          fill="clear"
+          aria-label="关闭"
+          onClick={() => XRouter.backOrMain()}
+        >
+          <IonIcon slot="icon-only" icon={close} />
+        </IonButton>
+        <img className={styles.logo} src="assets/image/reg/logos.png" alt="" width={86} height={86} />
+        <img className={styles.san} src="assets/image/reg/logo_san.png" alt="" />
+        <h1 className={styles.title}>登录Velmora</h1>
+      </header>
+      <div className={styles.form}>
+        <TextField
+          caption="手机号"
+          label="请输入手机号"
+          type="tel"
+          name="phone"
+          value={phone}
+          onChange={setPhone}
+        />
+        <PasswordField
+          caption="密码"
+          name="password"
+          value={password}
+          onChange={setPassword}
+          visible={passwordVisible}
+          onToggle={showPassWord}
+        />
+        <AgreementRow lead="登录即表示同意" checked={agreed} onChange={setAgreed} />
+        <IonButton className={styles.submit} expand="block" onClick={submit}>
+          登录
+        </IonButton>
+        <button type="button" className={styles.forget} onClick={() => XRouter.push(routePaths.ForgetPage)}>
+          忘记密码?
+        </button>
+        <div className={styles.register}>
+          还没有账号？
+          <button type="button" className={styles.link} onClick={() => XRouter.push(routePaths.RegisterPage)}>
+            注册
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+export default LoginPage;

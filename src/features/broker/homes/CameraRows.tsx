@@ -1,0 +1,24 @@
+import type { JsonObject } from '../../../api/convertValueByType';
+import { CameraCard } from '../../../ui/CameraCard';
+import type { PagedListState } from '../../../ui/paged/usePagedList';
+import styles from './CameraRows.module.css';
+
+/** The camera cards of a list; every card opens its live view, online or not. */
+export function CameraRows({
+  list,
+  onOpen,
+  gap,
+}: {
+  list: PagedListState<JsonObject>;
+  onOpen: (id: number | undefined) => void;
+  /** The room between cards: 16 above and below on a building's list, 8 below on the site list. */
+  gap: 'wide' | 'narrow';
+}) {
+  return (
+    <div className={`${styles.rows} ${styles[gap]}`} data-testid="cameras">
+      {list.rows.map((camera, i) => (
+        <CameraCard key={`${list.generation}-${i}`} camera={camera} onOpen={onOpen} className={styles.card} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import type { JsonObject } from '../../../api/convertValueByType';
+import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
+import { PagedList } from '../../../ui/paged/PagedList';
+import { fieldText } from '../../../api/fieldText';
+import { openBuildingCameras, openReports, useUndeliveredHomes } from './ownedHomes';
+import styles from './MyhousepropertyBody.module.css';
+
+function HomeCard({ home }: { home: JsonObject }) {
+  const cover = fieldText(home, 'house_type_cover');
+  return (
+    <div className={styles.card} data-testid="home">
+      <div className={styles.picture}>{cover && <img src={cover} alt="" />}</div>
+      <div className={styles.name}>{fieldText(home, 'building_name')}</div>
+      <div className={styles.facts}>
+        <span className={styles.label}>房号</span>
+        {fieldText(home, 'house_no')}
+        <span className={styles.label}>户型</span>
+        {fieldText(home, 'house_type_name')}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.buttons}>
+        <button type="button" className={styles.reports} onClick={() => openReports(home)}>
+          工程进度月报
+        </button>
+        <button type="button" className={styles.cameras} onClick={() => openBuildingCameras(home)}>
+          工程实时进度
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The member's homes that are still being built, each with its reports and cameras. */
+export function MyhousepropertyBody() {
+  const list = useUndeliveredHomes();
+  if (list.rows.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <img src="assets/image/tenement/empty-zf-wdfc.png" width={144} height={110} alt="" />
+        <div className={styles.emptyTitle}>您还没有购房</div>
+        <div className={styles.emptyText}>
+          快去
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => XRouter.push(routePaths.ShowroomlistPage)}
+          >
+            智慧展厅
+          </button>
+          看看吧
+        </div>
+      </div>
+    );
+  }
+  return (
+    <PagedList list={list}>
+      <div className={styles.cards}>
+        {list.rows.map((home, i) => (
+          <HomeCard key={`${list.generation}-${i}`} home={home} />
+        ))}
+      </div>
+    </PagedList>
+  );
+}
+
+export default MyhousepropertyBody;

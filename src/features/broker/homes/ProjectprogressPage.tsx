@@ -1,0 +1,41 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { routePaths } from '../../../core/router/routePaths';
+import { useScreenSession } from '../../../core/router/useScreenSession';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { RichText } from '../../../ui/RichText';
+import { fieldText } from '../../../api/fieldText';
+import { useReports } from './ownedHomes';
+import frame from '../broker.module.css';
+import styles from './ProjectprogressPage.module.css';
+
+/** The monthly construction reports of one building: a title and its content each. */
+export function ProjectprogressBody({ buildingId }: { buildingId: string }) {
+  const screen = useScreenSession();
+  const reports = useReports(buildingId, screen.signal);
+  return (
+    <div className={styles.list}>
+      {reports.map((report, i) => (
+        <section key={i} className={styles.report} data-testid="report">
+          <h2 className={styles.title}>{fieldText(report, 'title')}</h2>
+          <RichText html={fieldText(report, 'content')} className={styles.content} />
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** "工程进度月报", opened with "buildingid". */
+export function ProjectprogressPage() {
+  const { buildingid } = useRouteQuery(routePaths.ProjectprogressPage);
+  return (
+    <IonPage>
+      <BackTopBar title="工程进度月报" className={frame.bar} noBorder />
+      <IonContent className={frame.grey}>
+        <ProjectprogressBody buildingId={buildingid ?? ''} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default ProjectprogressPage;
