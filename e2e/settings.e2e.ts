@@ -8,6 +8,7 @@ import {
   steady,
   toastText,
   topScreen,
+  type OpenOptions,
   type Seed,
   tapAndType,
 } from './harness';
@@ -35,8 +36,8 @@ const SIGNED_IN: Seed = {
   key_nickname: '张伟',
 };
 
-async function openSignedIn(path: string): Promise<Page> {
-  const page = await h.open(path, SIGNED_IN);
+async function openSignedIn(path: string, options?: OpenOptions): Promise<Page> {
+  const page = await h.open(path, SIGNED_IN, options);
   await page
     .locator('ion-title', { hasText: titleOf(path) })
     .first()
@@ -204,7 +205,8 @@ describe('feedback', () => {
   });
 
   it('left while the answer is slow, closes nothing when the answer arrives', async () => {
-    const page = await openSignedIn('/setting-page');
+    // The app's clock, so that the second before the close can be skipped.
+    const page = await openSignedIn('/setting-page', { beforeOpen: (p) => p.clock.install() });
     await page.getByText('问题反馈', { exact: true }).click();
     await page.locator('ion-title', { hasText: '问题反馈' }).waitFor();
     await topScreen(page);
@@ -213,13 +215,22 @@ describe('feedback', () => {
     await h.fault({ method: 'POST', path: '/feedbacks', kind: 'slow', delayMs: 1500 });
     await page.getByText('提交', { exact: true }).click();
     await waitForRequest('POST', '/feedbacks');
+    const ended = new Promise<void>((resolve) => {
+      const done = (request: { url(): string }) => {
+        if (request.url().endsWith('/feedbacks')) resolve();
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+    });
     // The loading dialog holds the screen's own controls; the system back leaves it.
     await page.goBack();
     await page.locator('.loading-dialog').waitFor({ state: 'detached' });
     const shown = await topScreen(page);
     expect(await shown.locator('ion-title').first().textContent()).toBe('设置');
-    // Past the slow answer and the one second after it that would have closed the screen.
-    await page.waitForTimeout(3000);
+    // Past the slow answer (or its abort), then past the one second after it that would have
+    // closed the screen.
+    await ended;
+    await page.clock.runFor(2000);
     const still = await topScreen(page);
     expect(await still.locator('ion-title').first().textContent()).toBe('设置');
     expect(page.url()).toContain('/setting-page');

@@ -86,47 +86,51 @@ export function readSettings<K extends string>(
   return out;
 }
 
-const call = (method: Method, api: APIType, params: Params, signal?: AbortSignal): Promise<Reply> =>
-  HttpUtils.call(method, api, params, signal);
+const call = (
+  method: Method,
+  api: APIType,
+  params: Params,
+  signal: AbortSignal | undefined,
+): Promise<Reply> => HttpUtils.call(method, api, params, signal);
 
 export const accountsRequests = {
-  login: (phone: string, password: string, signal?: AbortSignal) =>
+  login: (phone: string, password: string, signal: AbortSignal) =>
     call(Method.POST, APIType.Login, loginParams(phone, password), signal),
-  fetchProfile: (signal?: AbortSignal) => call(Method.GET, APIType.Profile, {}, signal),
-  fetchMemberHouses: (memberId: string, signal?: AbortSignal) =>
+  fetchProfile: (signal: AbortSignal) => call(Method.GET, APIType.Profile, {}, signal),
+  fetchMemberHouses: (memberId: string, signal: AbortSignal) =>
     call(Method.GET, APIType.Communityhouses, housesParams(memberId), signal),
-  sendCode: (kind: CodeFormKind, phone: string, signal?: AbortSignal) =>
+  sendCode: (kind: CodeFormKind, phone: string, signal: AbortSignal) =>
     call(Method.POST, APIType.SendCode, sendCodeParams(kind, phone), signal),
   /** Registration or the password reset, by the form's kind. */
-  submitCodeForm: (kind: CodeFormKind, form: CodeForm, verificationKey: string, signal?: AbortSignal) =>
+  submitCodeForm: (kind: CodeFormKind, form: CodeForm, verificationKey: string, signal: AbortSignal) =>
     call(
       Method.POST,
       kind === 'register' ? APIType.Register : APIType.Resetpassword,
       submitParams(form, verificationKey),
       signal,
     ),
-  sendFeedback: (contact: string, content: string, signal?: AbortSignal) =>
+  sendFeedback: (contact: string, content: string, signal: AbortSignal) =>
     call(Method.POST, APIType.Feedbacks, feedbackBody(contact, content), signal),
-  uploadAvatar: (file: File, signal?: AbortSignal) =>
+  uploadAvatar: (file: File, signal: AbortSignal) =>
     call(Method.POST, APIType.Media, { file, type: 'avatar' }, signal),
   /** Changes one field of the profile (`profileBody`). */
-  patchProfile: (body: Params, signal?: AbortSignal) => call(Method.PATCH, APIType.Profile, body, signal),
-  fetchCommunities: (signal?: AbortSignal) =>
+  patchProfile: (body: Params, signal: AbortSignal) => call(Method.PATCH, APIType.Profile, body, signal),
+  fetchCommunities: (signal: AbortSignal) =>
     call(Method.GET, APIType.Communities, communitiesParams(), signal),
-  fetchBuildings: (state: BindingState, signal?: AbortSignal) =>
+  fetchBuildings: (state: BindingState, signal: AbortSignal) =>
     call(Method.POST, APIType.Communitybuilds, buildsParams(state), signal),
-  fetchRooms: (state: BindingState, signal?: AbortSignal) =>
+  fetchRooms: (state: BindingState, signal: AbortSignal) =>
     call(Method.POST, APIType.Communityrooms, roomsParams(state), signal),
-  bindHouse: (state: BindingState, type: string | null, signal?: AbortSignal) =>
+  bindHouse: (state: BindingState, type: string | null, signal: AbortSignal) =>
     call(Method.POST, APIType.Communityhouses, bindParams(state, type), signal),
-  /** Log-out, or closing the account (`closing`). */
-  logout: (closing: boolean, signal?: AbortSignal) =>
+  /** Log-out, or closing the account (`closing`); no signal when it outlives its screen. */
+  logout: (closing: boolean, signal: AbortSignal | undefined) =>
     call(Method.DELETE, APIType.Logout, closing ? { iszx: true } : {}, signal),
   /** The wanted keys of one settings group; none when the request failed. */
   async fetchSettings<K extends string>(
     query: Params,
     keys: readonly K[],
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<Partial<Record<K, string>> | undefined> {
     const reply = await call(Method.GET, APIType.Settings, { ...query }, signal);
     return reply.ok ? readSettings(reply.answer, keys) : undefined;

@@ -1,10 +1,40 @@
 // The broker screens' resources: policies, buildings and house types, referrals, recommended
 // activities and sign-ups, the member's homes, construction reports and cameras, and the
-// profile. Every request takes its screen's signal; each resolves a `Reply` and never rejects.
+// profile. Every request takes its screen's signal and never rejects. A one-shot load resolves
+// its decoded record (nothing when the request failed or the answer cannot be read); a page of
+// a list resolves the page's answer, which the list decodes row by row (nothing for a failed
+// page); a sending resolves a `Reply`.
 import { APIType, HttpUtils, Method, type Params, type Reply } from '../../api/HttpUtils';
+import type { JsonObject } from '../../api/convertValueByType';
+import type { SceneItem } from '../../api/records/SceneItem';
+import { cameraOf } from '../../ui/CameraCard';
+import {
+  accessTokenOf,
+  dataRecord,
+  dataRows,
+  decodeActivityDetail,
+  decodeChoices,
+  decodePolicy,
+  decodePolicyDetail,
+  decodeReports,
+  type ActivityDetail,
+  type Choices,
+  type Policy,
+  type PolicyDetail,
+  type Report,
+} from './brokerRecords';
 
-const get = (api: string, params: Params, signal?: AbortSignal): Promise<Reply> =>
+const get = (api: string, params: Params, signal: AbortSignal): Promise<Reply> =>
   HttpUtils.call(Method.GET, api, params, signal);
+
+/** A one-shot load: the decoded answer, nothing when the request failed. */
+const decoded =
+  <T>(decode: (answer: JsonObject) => T | undefined) =>
+  (reply: Reply): T | undefined =>
+    reply.ok ? decode(reply.answer) : undefined;
+
+/** A page of a list: its answer, nothing when the request failed. */
+const page = (reply: Reply): JsonObject | undefined => (reply.ok ? reply.answer : undefined);
 
 /** "search" with its "searchJoin". */
 const searching = (search: string): Params => ({ search, searchJoin: 'and' });
@@ -75,37 +105,57 @@ export interface ReferralBody {
 }
 
 export const brokerRequests = {
-  policies: (cityId: string, page: number, limit: number, signal?: AbortSignal) =>
-    get(APIType.Policies, policyParams(cityId, page, limit), signal),
-  policy: (id: string, signal?: AbortSignal) => get(APIType.Policies, { dealid: id }, signal),
-  brokerBuildings: (signal?: AbortSignal) => get(APIType.Buildings, brokerBuildingParams(), signal),
-  shelfBuildings: (signal?: AbortSignal) => get(APIType.Buildings, shelfBuildingParams(), signal),
-  houseTypes: (buildingId: string, signal?: AbortSignal) =>
-    get(APIType.Housetypes, houseTypeParams(buildingId), signal),
-  referrals: (page: number, name: string, signal?: AbortSignal) =>
-    get(APIType.Recommendations, referralParams(page, name), signal),
-  refer: (body: ReferralBody, signal?: AbortSignal) =>
+  /** A page of the city's policies, ten a page. */
+  policies: (cityId: string, pageNo: number, signal: AbortSignal) =>
+    get(APIType.Policies, policyParams(cityId, pageNo, 10), signal).then(page),
+  /** The broker home's five policies; nothing unless every row is an object. */
+  homePolicies: (cityId: string, signal: AbortSignal): Promise<Policy[] | undefined> =>
+    get(APIType.Policies, policyParams(cityId, 1, 5), signal).then(
+      decoded((answer) => dataRows(answer)?.map(decodePolicy)),
+    ),
+  policy: (id: string, signal: AbortSignal): Promise<PolicyDetail | undefined> =>
+    get(APIType.Policies, { dealid: id }, signal).then(decoded(decodePolicyDetail)),
+  /** The buildings recommended for brokers, as the building cards take them. */
+  brokerBuildings: (signal: AbortSignal): Promise<readonly unknown[] | undefined> =>
+    get(APIType.Buildings, brokerBuildingParams(), signal).then(decoded(dataRows)),
+  shelfBuildings: (signal: AbortSignal): Promise<Choices | undefined> =>
+    get(APIType.Buildings, shelfBuildingParams(), signal).then(decoded(decodeChoices)),
+  houseTypes: (buildingId: string, signal: AbortSignal): Promise<Choices | undefined> =>
+    get(APIType.Housetypes, houseTypeParams(buildingId), signal).then(decoded(decodeChoices)),
+  referrals: (pageNo: number, name: string, signal: AbortSignal) =>
+    get(APIType.Recommendations, referralParams(pageNo, name), signal).then(page),
+  refer: (body: ReferralBody, signal: AbortSignal) =>
     HttpUtils.call(Method.POST, APIType.Recommendations, { ...body }, signal),
 
-  activities: (cityId: string, page: number, signal?: AbortSignal) =>
-    get(APIType.Activities, recommendedActivityParams(cityId, page), signal),
-  activity: (id: string, signal?: AbortSignal) => get(APIType.Activities, { dealid: id }, signal),
-  signUp: (body: { activity_id: string; name: string; phone: string }, signal?: AbortSignal) =>
+  activities: (cityId: string, pageNo: number, signal: AbortSignal) =>
+    get(APIType.Activities, recommendedActivityParams(cityId, pageNo), signal).then(page),
+  activity: (id: string, signal: AbortSignal): Promise<ActivityDetail | undefined> =>
+    get(APIType.Activities, { dealid: id }, signal).then(decoded(decodeActivityDetail)),
+  signUp: (body: { activity_id: string; name: string; phone: string }, signal: AbortSignal) =>
     HttpUtils.call(Method.POST, APIType.Activityenrollees, { ...body }, signal),
   /** Cancels the member's sign-up: the path names the activity, not a sign-up. */
-  cancelSignUp: (activityId: string, signal?: AbortSignal) =>
+  cancelSignUp: (activityId: string, signal: AbortSignal) =>
     HttpUtils.call(Method.DELETE, APIType.Activityenrollees, { dealid: activityId }, signal),
-  myEnrolments: (page: number, signal?: AbortSignal) =>
-    get(APIType.Activityenrollees, { page, limit: 10 }, signal),
+  myEnrolments: (pageNo: number, signal: AbortSignal) =>
+    get(APIType.Activityenrollees, { page: pageNo, limit: 10 }, signal).then(page),
 
-  undeliveredHomes: (page: number, signal?: AbortSignal) =>
-    get(APIType.Myhouses, undeliveredHomeParams(page), signal),
-  reports: (buildingId: string, signal?: AbortSignal) =>
-    get(APIType.Progressreports, reportParams(buildingId), signal),
-  buildingCameras: (buildingId: string, page: number, signal?: AbortSignal) =>
-    get(APIType.Progresscameras, buildingCameraParams(buildingId, page), signal),
-  siteCameras: (buildingId: string, page: number, signal?: AbortSignal) =>
-    get(APIType.Progresscameras, siteCameraParams(buildingId, page), signal),
-  camera: (id: string, signal?: AbortSignal) => get(APIType.Progresscameras, { dealid: id }, signal),
-  profile: (signal?: AbortSignal) => get(APIType.Profile, {}, signal),
+  undeliveredHomes: (pageNo: number, signal: AbortSignal) =>
+    get(APIType.Myhouses, undeliveredHomeParams(pageNo), signal).then(page),
+  reports: (buildingId: string, signal: AbortSignal): Promise<Report[] | undefined> =>
+    get(APIType.Progressreports, reportParams(buildingId), signal).then(decoded(decodeReports)),
+  buildingCameras: (buildingId: string, pageNo: number, signal: AbortSignal) =>
+    get(APIType.Progresscameras, buildingCameraParams(buildingId, pageNo), signal).then(page),
+  siteCameras: (buildingId: string, pageNo: number, signal: AbortSignal) =>
+    get(APIType.Progresscameras, siteCameraParams(buildingId, pageNo), signal).then(page),
+  /** One camera, when the answer's "data" is a camera's object. */
+  camera: (id: string, signal: AbortSignal): Promise<SceneItem | undefined> =>
+    get(APIType.Progresscameras, { dealid: id }, signal).then(
+      decoded((answer) => {
+        const data = dataRecord(answer);
+        return data ? cameraOf(data) : undefined;
+      }),
+    ),
+  /** The member's camera token from the profile ("" when it has none). */
+  cameraToken: (signal: AbortSignal): Promise<string | undefined> =>
+    get(APIType.Profile, {}, signal).then(decoded(accessTokenOf)),
 };

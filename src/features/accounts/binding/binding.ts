@@ -238,9 +238,12 @@ export function bindingReducer(state: BindingState, action: BindingAction): Bind
 
 /** The form's lookups: each answer goes to `dispatch`, unless the screen was left meanwhile. */
 export const bindingLookups = {
-  async getData(screen: Screen, dispatch: (action: BindingAction) => void): Promise<void> {
-    const reply = await accountsRequests.fetchCommunities(screen.signal);
-    if (reply.ok) dispatch({ type: 'communitiesLoaded', answer: reply.answer });
+  /** The communities, once when the form opens; resolves true once they are in the form. */
+  async getData(signal: AbortSignal, dispatch: (action: BindingAction) => void): Promise<true | undefined> {
+    const reply = await accountsRequests.fetchCommunities(signal);
+    if (!reply.ok || signal.aborted) return undefined;
+    dispatch({ type: 'communitiesLoaded', answer: reply.answer });
+    return true;
   },
   async getBuilds(screen: Screen, state: BindingState, dispatch: (action: BindingAction) => void) {
     const lookupId = state.communityLookupId;
@@ -272,6 +275,21 @@ export async function bindHouse(
     eventBus.fire(new RefreshNowPropertyInfoContentEvent());
   }
   return true;
+}
+
+/** The result dialog: its picture, title and text. */
+export function bindResult(
+  success: boolean,
+  first: boolean,
+): { picture: string; title: string; text: string } {
+  if (!success) {
+    return { picture: 'assets/image/lookroom/bmsb.png', title: '绑定失败', text: '绑定失败，请核对您的信息' };
+  }
+  return {
+    picture: 'assets/image/lookroom/bmcg.png',
+    title: '绑定成功',
+    text: first ? '恭喜您绑定成功,欢迎您进入Velmora！' : '恭喜您绑定成功',
+  };
 }
 
 /**

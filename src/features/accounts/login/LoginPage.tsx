@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { PrivacyUtils } from '../../../app';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
-import { AgreementRow, FocusSink, PasswordField, TextField, useFocusSink } from '../../../ui/AccountFields';
-import { onSubmit } from './login';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { AgreementRow, FocusSink, PasswordField, TextField } from '../../../ui/AccountFields';
+import { useLogin } from './useLogin';
 import styles from './LoginPage.module.css';
 
 /** Log in with phone number and password; ends in the sign-in chain. */
@@ -22,31 +19,11 @@ export function LoginPage() {
 
 /** The screen's content; it starts afresh each time the screen opens. */
 function LoginBody() {
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [agreed, setAgreed] = useState(false);
-  const { sink, closeKeyboard, onBackgroundDown } = useFocusSink();
-  const asked = useRef(false);
-  const screen = useScreenSession();
-
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    // The consent dialog closes itself on agreement.
-    PrivacyUtils.askConsent();
-  }, []);
-
-  const showPassWord = () => setPasswordVisible((v) => !v);
-
-  const submit = () => {
-    closeKeyboard();
-    void onSubmit(screen, { phone, password, agreed });
-  };
-
+  const login = useLogin();
+  const { phone, setPhone, password, setPassword, agreed, setAgreed, passwordVisible, showPassWord } = login;
   return (
-    <div className={styles.page} onPointerDown={onBackgroundDown}>
-      <FocusSink sink={sink} />
+    <div className={styles.page} onPointerDown={login.onBackgroundDown}>
+      <FocusSink sink={login.sink} />
       <header className={styles.header}>
         <IonButton
           className={styles.close}
@@ -78,7 +55,7 @@ function LoginBody() {
           onToggle={showPassWord}
         />
         <AgreementRow lead="登录即表示同意" checked={agreed} onChange={setAgreed} />
-        <IonButton className={styles.submit} expand="block" onClick={submit}>
+        <IonButton className={styles.submit} expand="block" onClick={login.submit}>
           登录
         </IonButton>
         <button type="button" className={styles.forget} onClick={() => XRouter.push(routePaths.ForgetPage)}>

@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-import { useIonAlert } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
-import { CacheDirs } from '../../../platform/CacheDir';
-import { _clearCache, loadCache, logOut } from './setting';
+import { useSetting } from './useSetting';
 import styles from './SettingPage.module.css';
 
 const ARROW = 'assets/image/lookroom/ckgd.png';
@@ -19,35 +16,7 @@ function ArrowRow({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** The five rows of the settings screen. */
 export function SettingBody() {
-  const [cacheSize, setCacheSize] = useState('');
-  const [presentAlert] = useIonAlert();
-
-  useEffect(() => {
-    let live = true;
-    void loadCache(CacheDirs.get()).then((text) => {
-      if (live && text !== undefined) setCacheSize(text);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const onClearCache = () => {
-    void _clearCache(CacheDirs.get()).then((text) => {
-      if (text !== undefined) setCacheSize(text);
-    });
-  };
-
-  const closeAccount = () => {
-    void presentAlert({
-      message: '您确定要注销账户？',
-      backdropDismiss: false,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void logOut(true) },
-      ],
-    });
-  };
+  const { cacheSize, clearCache, closeAccount } = useSetting();
 
   return (
     <div className={styles.group}>
@@ -59,7 +28,7 @@ export function SettingBody() {
           role="button"
           tabIndex={0}
           data-testid="cache-size"
-          onClick={onClearCache}
+          onClick={clearCache}
         >
           {cacheSize}
         </span>

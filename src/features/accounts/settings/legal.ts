@@ -1,7 +1,6 @@
 // The about screen and the legal texts: the settings queries and reading their answers.
-import { useEffect, useState } from 'react';
 import type { Params } from '../../../api/HttpUtils';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { accountsRequests } from '../accountsRequests';
 
 export const BASIC_QUERY: Params = { search: 'group:basic', searchJoin: 'and' };
@@ -18,13 +17,10 @@ export const LEGAL_KEYS = {
  * arrives, and after a failure). The request belongs to the screen.
  */
 export function useSettings<K extends string>(query: Params, keys: readonly K[]): Partial<Record<K, string>> {
-  const screen = useScreenSession();
-  const [values, setValues] = useState<Partial<Record<K, string>>>({});
   const wanted = keys.join(',');
-  useEffect(() => {
-    void accountsRequests.fetchSettings(query, wanted.split(',') as K[], screen.signal).then((read) => {
-      if (read) setValues((old) => ({ ...old, ...read }));
-    });
-  }, [query, wanted, screen]);
-  return values;
+  const { data } = useScreenLoad(
+    (signal) => accountsRequests.fetchSettings(query, wanted.split(',') as K[], signal),
+    [query, wanted],
+  );
+  return data ?? {};
 }

@@ -1,35 +1,32 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import type { JsonObject } from '../../../api/convertValueByType';
-import { periodText } from '../../../api/periodText';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { fieldText } from '../../../api/fieldText';
-import { spacedTagLine } from '../brokerRecords';
-import { openActivity, useRecommendedActivities } from './activities';
+import type { Activity } from '../brokerRecords';
+import { openActivity, useRecommendedActivities } from './useActivities';
 import frame from '../broker.module.css';
 import styles from './IntroducelistPage.module.css';
 
-function ActivityRow({ record }: { record: JsonObject }) {
+function ActivityRow({ activity }: { activity: Activity }) {
   return (
     <div
       className={styles.card}
       role="button"
       tabIndex={0}
       data-testid="activity"
-      onClick={() => openActivity(fieldText(record, 'id'))}
+      onClick={() => openActivity(activity.id)}
     >
       <div className={styles.top}>
-        <img className={styles.cover} src={fieldText(record, 'cover_url')} alt="" />
+        <img className={styles.cover} src={activity.cover} alt="" />
         <div className={styles.facts}>
-          <div className={styles.title}>{fieldText(record, 'title')}</div>
-          <div className={styles.tags}>{spacedTagLine(record.tags_str)}</div>
-          <div className={styles.period}>{periodText(record.start_at, record.end_at)}</div>
+          <div className={styles.title}>{activity.title}</div>
+          <div className={styles.tags}>{activity.tags}</div>
+          <div className={styles.period}>{activity.period}</div>
         </div>
       </div>
       <div className={styles.foot}>
-        <span>{'限' + fieldText(record, 'max_num') + '人报名参加'}</span>
+        <span>{'限' + activity.places + '人报名参加'}</span>
         <span className={styles.more}>查看详情</span>
       </div>
     </div>
@@ -49,7 +46,7 @@ export function IntroducelistBody() {
       ) : (
         <div className={styles.rows}>
           {list.rows.map((row, i) => (
-            <ActivityRow key={`${list.generation}-${i}`} record={row} />
+            <ActivityRow key={`${list.generation}-${i}`} activity={row} />
           ))}
         </div>
       )}

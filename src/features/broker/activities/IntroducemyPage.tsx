@@ -1,28 +1,26 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { JsonObject } from '../../../api/convertValueByType';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { fieldText } from '../../../api/fieldText';
-import { joinedTagLine } from '../brokerRecords';
-import { openActivity, useJoinedActivities } from './activities';
+import type { JoinedActivity } from '../brokerRecords';
+import { openActivity, useJoinedActivities } from './useActivities';
 import frame from '../broker.module.css';
 import styles from './IntroducemyPage.module.css';
 
-function JoinedRow({ record }: { record: JsonObject }) {
+function JoinedRow({ joined }: { joined: JoinedActivity }) {
   return (
     <div
       className={styles.card}
       role="button"
       tabIndex={0}
       data-testid="joined"
-      onClick={() => openActivity(fieldText(record, 'activity_id'))}
+      onClick={() => openActivity(joined.activityId)}
     >
-      <img className={styles.cover} src={fieldText(record, 'cover_url')} alt="" />
+      <img className={styles.cover} src={joined.cover} alt="" />
       <div className={styles.facts}>
-        <div className={styles.title}>{fieldText(record, 'title')}</div>
-        <div className={styles.tags}>{joinedTagLine(record.tags_str)}</div>
+        <div className={styles.title}>{joined.title}</div>
+        <div className={styles.tags}>{joined.tags}</div>
         <div className={styles.foot}>
-          <span>{fieldText(record, 'enroll_num') + '人报名参加'}</span>
+          <span>{joined.enrolled + '人报名参加'}</span>
           <span className={styles.joined}>已报名</span>
         </div>
       </div>
@@ -37,7 +35,7 @@ export function IntroducemyBody() {
     <PagedList list={list}>
       <div className={styles.rows}>
         {list.rows.map((row, i) => (
-          <JoinedRow key={`${list.generation}-${i}`} record={row} />
+          <JoinedRow key={`${list.generation}-${i}`} joined={row} />
         ))}
       </div>
     </PagedList>

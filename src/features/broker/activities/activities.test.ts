@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { activityPlaces } from '../../../ui/activity/activityPlaces';
-import { joinedTagLine, spacedTagLine } from '../brokerRecords';
+import {
+  activityStatusOf,
+  decodeActivityDetail,
+  decodePolicyDetail,
+  joinedTagLine,
+  policyEnded,
+  spacedTagLine,
+} from '../brokerRecords';
 import { recommendedActivityParams } from '../brokerRequests';
-import { activityButton, activityTap, takeActivity, takePolicy } from './activities';
-import { policyEnded } from '../policies/policies';
+import { activityButton, activityTap } from './activities';
 
 const tags = (...names: string[]) => names.map((name) => ({ name }));
 
@@ -44,10 +50,11 @@ describe('recommended activity', () => {
       'sheet',
     ],
   ])("%s: the button and what a member's tap does", (_name, record, button, tap) => {
-    expect(activityButton(record)).toEqual(button);
-    if (record && tap) {
-      expect(activityTap(true, record)).toBe(tap);
-      expect(activityTap(false, record)).toBe('login');
+    const activity = record && activityStatusOf(record);
+    expect(activityButton(activity)).toEqual(button);
+    if (activity && tap) {
+      expect(activityTap(true, activity)).toBe(tap);
+      expect(activityTap(false, activity)).toBe('login');
     }
   });
 
@@ -66,14 +73,16 @@ describe('recommended activity', () => {
     ['places that are no numbers', { data: { banners_url: [], max_num: '多', enroll_num: 0 } }],
     ['a count that is a list', { data: { banners_url: [], max_num: 3, enroll_num: [] } }],
   ])('drops a detail reply with %s', (_name, answer) => {
-    expect(takeActivity(answer)).toBeUndefined();
+    expect(decodeActivityDetail(answer)).toBeUndefined();
   });
 
   it('takes a detail without enrollees or content, and keeps only picture addresses', () => {
-    const shown = takeActivity({ data: { banners_url: ['a.png', '', 3], max_num: 10, enroll_num: '4' } });
+    const shown = decodeActivityDetail({
+      data: { banners_url: ['a.png', '', 3], max_num: 10, enroll_num: '4' },
+    });
     expect(shown?.banners).toEqual(['a.png']);
-    expect(takePolicy({ data: { banners_url: [] } })?.banners).toEqual([]);
-    expect(takePolicy({ data: { banners_url: 'a.png' } })).toBeUndefined();
+    expect(decodePolicyDetail({ data: { banners_url: [] } })?.banners).toEqual([]);
+    expect(decodePolicyDetail({ data: { banners_url: 'a.png' } })).toBeUndefined();
   });
 });
 

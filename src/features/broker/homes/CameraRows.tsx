@@ -1,4 +1,3 @@
-import type { JsonObject } from '../../../api/convertValueByType';
 import { CameraCard } from '../../../ui/CameraCard';
 import type { PagedListState } from '../../../ui/paged/usePagedList';
 import styles from './CameraRows.module.css';
@@ -9,7 +8,8 @@ export function CameraRows({
   onOpen,
   gap,
 }: {
-  list: PagedListState<JsonObject>;
+  /** The cameras as the server lists them, for the camera cards. */
+  list: PagedListState<unknown>;
   onOpen: (id: number | undefined) => void;
   /** The room between cards: 16 above and below on a building's list, 8 below on the site list. */
   gap: 'wide' | 'narrow';

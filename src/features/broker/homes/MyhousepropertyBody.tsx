@@ -1,22 +1,21 @@
-import type { JsonObject } from '../../../api/convertValueByType';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { fieldText } from '../../../api/fieldText';
-import { openBuildingCameras, openReports, useUndeliveredHomes } from './ownedHomes';
+import type { OwnedHome } from '../brokerRecords';
+import { openBuildingCameras, openReports, useUndeliveredHomes } from './useOwnedHomes';
 import styles from './MyhousepropertyBody.module.css';
 
-function HomeCard({ home }: { home: JsonObject }) {
-  const cover = fieldText(home, 'house_type_cover');
+function HomeCard({ home }: { home: OwnedHome }) {
+  const { cover } = home;
   return (
     <div className={styles.card} data-testid="home">
       <div className={styles.picture}>{cover && <img src={cover} alt="" />}</div>
-      <div className={styles.name}>{fieldText(home, 'building_name')}</div>
+      <div className={styles.name}>{home.building}</div>
       <div className={styles.facts}>
         <span className={styles.label}>房号</span>
-        {fieldText(home, 'house_no')}
+        {home.houseNo}
         <span className={styles.label}>户型</span>
-        {fieldText(home, 'house_type_name')}
+        {home.houseType}
       </div>
       <div className={styles.divider} />
       <div className={styles.buttons}>

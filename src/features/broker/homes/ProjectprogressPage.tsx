@@ -1,24 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { routePaths } from '../../../core/router/routePaths';
-import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { RichText } from '../../../ui/RichText';
-import { fieldText } from '../../../api/fieldText';
-import { useReports } from './ownedHomes';
+import { useReports } from './useOwnedHomes';
 import frame from '../broker.module.css';
 import styles from './ProjectprogressPage.module.css';
 
 /** The monthly construction reports of one building: a title and its content each. */
 export function ProjectprogressBody({ buildingId }: { buildingId: string }) {
-  const screen = useScreenSession();
-  const reports = useReports(buildingId, screen.signal);
+  const reports = useReports(buildingId);
   return (
     <div className={styles.list}>
       {reports.map((report, i) => (
         <section key={i} className={styles.report} data-testid="report">
-          <h2 className={styles.title}>{fieldText(report, 'title')}</h2>
-          <RichText html={fieldText(report, 'content')} className={styles.content} />
+          <h2 className={styles.title}>{report.title}</h2>
+          <RichText html={report.content} className={styles.content} />
         </section>
       ))}
     </div>

@@ -4,7 +4,7 @@ import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
 import { CameraRows } from './CameraRows';
-import { openBuildingCamera, useBuildingCameras } from './ownedHomes';
+import { openBuildingCamera, useBuildingCameras } from './useOwnedHomes';
 import frame from '../broker.module.css';
 
 /** Every camera the server has for one building. */

@@ -5,7 +5,7 @@ import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
 import { useWheelPicker } from '../../../ui/WheelPickerSheet';
 import { CameraRows } from './CameraRows';
-import { openSiteCamera, useSiteCameras } from './ownedHomes';
+import { openSiteCamera, useSiteCameras } from './useOwnedHomes';
 import frame from '../broker.module.css';
 import styles from './ScenePage.module.css';
 
@@ -13,10 +13,7 @@ import styles from './ScenePage.module.css';
 export function SceneBody() {
   const screen = useScreenSession();
   const { showPicker, sheet } = useWheelPicker();
-  const { list, buildings, filterName, pick } = useSiteCameras(
-    (task, ms) => screen.later(task, ms),
-    screen.signal,
-  );
+  const { list, buildings, filterName, pick } = useSiteCameras((task, ms) => screen.later(task, ms));
   const choose = async () => {
     const result = await showPicker(buildings.names, buildings.ids);
     pick(result.name, result.value);

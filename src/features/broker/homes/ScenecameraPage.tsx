@@ -5,7 +5,8 @@ import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { routePaths } from '../../../core/router/routePaths';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { CameraPlayer } from '../../../platform/CameraPlayer';
-import { FAILED_TEXT, LOADING_TEXT, useLiveView } from './sceneCamera';
+import { FAILED_TEXT, LOADING_TEXT } from './sceneCamera';
+import { useLiveView } from './useSceneCamera';
 import styles from './ScenecameraPage.module.css';
 
 /** The live view of one camera ("id"): the player on a black page, and a white close icon. */

@@ -1,16 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { JsonObject } from '../../../api/convertValueByType';
-import { periodText } from '../../../api/periodText';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { fieldText } from '../../../api/fieldText';
-import { joinedTagLine } from '../brokerRecords';
-import { openPolicy } from '../referrals/brokerHome';
-import { policyEnded, usePolicies } from './policies';
+import type { Policy } from '../brokerRecords';
+import { openPolicy, usePolicies } from './usePolicies';
 import frame from '../broker.module.css';
 import styles from './PolicieslistPage.module.css';
 
-function PolicyCard({ policy }: { policy: JsonObject }) {
+function PolicyCard({ policy }: { policy: Policy }) {
   return (
     <div
       className={styles.card}
@@ -19,15 +15,15 @@ function PolicyCard({ policy }: { policy: JsonObject }) {
       data-testid="policy"
       onClick={() => openPolicy(policy)}
     >
-      <img className={styles.cover} src={fieldText(policy, 'cover_url')} alt="" />
+      <img className={styles.cover} src={policy.cover} alt="" />
       <div className={styles.facts}>
-        <div className={styles.title}>{fieldText(policy, 'title')}</div>
-        <div className={styles.tags}>{joinedTagLine(policy.tags_str)}</div>
+        <div className={styles.title}>{policy.title}</div>
+        <div className={styles.tags}>{policy.tags}</div>
         <div className={styles.period}>
-          <span className={policyEnded(policy) ? styles.ended : styles.running} data-testid="bullet">
+          <span className={policy.ended ? styles.ended : styles.running} data-testid="bullet">
             ⦁{' '}
           </span>
-          {periodText(policy.start_at, policy.end_at)}
+          {policy.period}
         </div>
       </div>
     </div>

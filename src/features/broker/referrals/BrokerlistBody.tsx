@@ -1,19 +1,17 @@
-import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BuildingCard } from '../../../ui/BuildingCard';
 import { Carousel } from '../../../ui/Carousel';
 import { GridItem } from '../../../ui/GridItem';
-import { fieldText } from '../../../api/fieldText';
-import { BROKER_ACTIONS, openAction, openPolicy, useBrokerHome } from './brokerHome';
+import { openPolicy } from '../policies/usePolicies';
+import { BROKER_ACTIONS, openAction, useBrokerHome } from './useBrokerHome';
 import styles from './BrokerlistBody.module.css';
 
 /** The broker home's content: the policy carousel, the three actions and the buildings. */
 export function BrokerlistBody() {
-  const screen = useScreenSession();
-  const { policies, buildings } = useBrokerHome(screen.signal);
+  const { policies, buildings } = useBrokerHome();
   return (
     <div className={styles.body}>
       <Carousel
-        pictures={policies.map((policy) => fieldText(policy, 'cover_url'))}
+        pictures={policies.map((policy) => policy.cover)}
         height={200}
         fit="fill"
         label="优惠政策"

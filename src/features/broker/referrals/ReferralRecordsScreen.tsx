@@ -1,20 +1,14 @@
 import { useState } from 'react';
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import type { JsonObject } from '../../../api/convertValueByType';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { FormTextField } from '../../../ui/FormTextField';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { fieldText } from '../../../api/fieldText';
-import { dateText } from '../brokerRecords';
-import { REFER_PATH } from './brokerHome';
-import {
-  headerExpanded,
-  useReferralRecords,
-  type RecordsVariant,
-  type ReferralTotals,
-} from './referralRecords';
+import type { Referral } from '../brokerRecords';
+import { REFER_PATH } from './useBrokerHome';
+import { headerExpanded, type RecordsVariant, type ReferralTotals } from './referralRecords';
+import { useReferralRecords } from './useReferralRecords';
 import styles from './ReferralRecordsScreen.module.css';
 
 function Band({ variant, totals }: { variant: RecordsVariant; totals: ReferralTotals }) {
@@ -44,19 +38,17 @@ function Band({ variant, totals }: { variant: RecordsVariant; totals: ReferralTo
   );
 }
 
-function ReferralCard({ record }: { record: JsonObject }) {
+function ReferralCard({ referral }: { referral: Referral }) {
   return (
     <div className={styles.card} data-testid="referral">
       <div className={styles.top}>
-        <span className={styles.name}>{fieldText(record, 'name')}</span>
-        <span className={styles.status}>{fieldText(record, 'status_str')}</span>
+        <span className={styles.name}>{referral.name}</span>
+        <span className={styles.status}>{referral.status}</span>
       </div>
-      <div className={styles.house}>
-        {fieldText(record, 'building_name') + '-' + fieldText(record, 'house_type_name')}
-      </div>
-      <div className={styles.phone}>{fieldText(record, 'phone')}</div>
+      <div className={styles.house}>{referral.building + '-' + referral.houseType}</div>
+      <div className={styles.phone}>{referral.phone}</div>
       <div className={styles.divider} />
-      <div className={styles.date}>{dateText(record.created_at)}</div>
+      <div className={styles.date}>{referral.date}</div>
     </div>
   );
 }
@@ -104,7 +96,7 @@ export function ReferralRecordsScreen({ variant }: { variant: RecordsVariant }) 
           ) : (
             <div className={styles.cards}>
               {list.rows.map((row, i) => (
-                <ReferralCard key={`${list.generation}-${i}`} record={row} />
+                <ReferralCard key={`${list.generation}-${i}`} referral={row} />
               ))}
             </div>
           )}

@@ -1,9 +1,7 @@
-// The referral records ("我的推广", "推广收益"): the name search, the totals the server counts
-// and the collapsing header.
-import { useCallback, useState } from 'react';
+// The referral records ("我的推广", "推广收益"): the totals the server counts and the
+// collapsing header.
 import { isJsonObject, textForm, type JsonObject } from '../../../api/convertValueByType';
-import { replyRows, replyTotal, usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
-import { brokerRequests } from '../brokerRequests';
+import { replyRows, replyTotal } from '../../../ui/paged/usePagedList';
 
 export type RecordsVariant = 'mine' | 'profit';
 
@@ -36,30 +34,3 @@ export function replyTotals(answer: unknown): ReferralTotals | undefined {
 export const COLLAPSE_OFFSET = 110;
 
 export const headerExpanded = (offset: number): boolean => offset < COLLAPSE_OFFSET;
-
-/** The records list with its search text; every change of the text reloads from page 1. */
-export function useReferralRecords() {
-  const [name, setName] = useState('');
-  const [totals, setTotals] = useState<ReferralTotals>(NO_TOTALS);
-  const load = useCallback<PageLoader>(
-    async (page, signal) => {
-      const reply = await brokerRequests.referrals(page, name, signal);
-      if (!reply.ok) return undefined;
-      const taken = replyTotals(reply.answer);
-      if (!taken) return undefined;
-      if (!signal.aborted) setTotals(taken);
-      return reply.answer;
-    },
-    [name],
-  );
-  const list = usePagedList<JsonObject>(load);
-  const { reload } = list;
-  const search = useCallback(
-    (text: string) => {
-      setName(text);
-      reload();
-    },
-    [reload],
-  );
-  return { list, totals, search };
-}

@@ -1,13 +1,12 @@
 // The referral form's flow: the lists it loads by mode, the pickers, and "提交".
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Reply } from '../../../api/HttpUtils';
+import { useCallback, useRef, useState } from 'react';
 import { whileLoading } from '../../../core/LoadingDialog';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import type { WheelPickResult } from '../../../ui/WheelPickerSheet';
 import { brokerRequests } from '../brokerRequests';
-import { fieldText } from '../../../api/fieldText';
-import { dataRows } from '../brokerRecords';
+import { NO_CHOICES } from '../brokerRecords';
 import {
   EMPTY_FORM,
   GENDERS,
@@ -19,21 +18,6 @@ import {
   type ReferralMode,
   type TextKey,
 } from './introduce';
-
-/** Names and ids of a picker, index for index. */
-export interface Choices {
-  names: string[];
-  ids: string[];
-}
-
-const NO_CHOICES: Choices = { names: [], ids: [] };
-
-/** The names and ids of a list answer; nothing when it cannot be read whole. */
-export function choicesOf(reply: Reply): Choices | undefined {
-  const rows = reply.ok ? dataRows(reply.answer) : undefined;
-  if (!rows) return undefined;
-  return { names: rows.map((r) => fieldText(r, 'name')), ids: rows.map((r) => fieldText(r, 'id')) };
-}
 
 export type ShowPicker = (
   names: readonly string[],
@@ -57,34 +41,28 @@ export function useIntroduce(route: RouteValues, screen: Screen, showPicker: Sho
   const [form, setForm] = useState<ReferralForm>(() =>
     mode === '3' ? { ...EMPTY_FORM, houseTypeId: route.housetypeid ?? '' } : EMPTY_FORM,
   );
-  const [buildings, setBuildings] = useState<Choices>(NO_CHOICES);
-  const [houseTypes, setHouseTypes] = useState<Choices>(NO_CHOICES);
-  // Grows with each house-type request; an answer for a building no longer chosen is dropped.
-  const houseTypeAsk = useRef(0);
+  // The building whose house types the picker offers: the route's in mode "2", the picked one
+  // in mode "1". Each pick is a new value, so the house types are asked again (and an answer
+  // for a building no longer chosen is dropped).
+  const [houseTypesOf, setHouseTypesOf] = useState<{ buildingId: string } | null>(() =>
+    mode === '2' ? { buildingId: route.buildingid ?? '' } : null,
+  );
   const sending = useRef(false);
   const { signal } = screen;
 
-  const loadHouseTypes = useCallback(
-    (buildingId: string) => {
-      const ask = ++houseTypeAsk.current;
-      void brokerRequests.houseTypes(buildingId, signal).then((reply) => {
-        const found = choicesOf(reply);
-        if (found && ask === houseTypeAsk.current && !signal.aborted) setHouseTypes(found);
-      });
-    },
-    [signal],
+  const buildingList = useScreenLoad(
+    (loadSignal) => (mode === '1' ? brokerRequests.shelfBuildings(loadSignal) : Promise.resolve(NO_CHOICES)),
+    [mode],
   );
-
-  useEffect(() => {
-    if (mode === '1') {
-      void brokerRequests.shelfBuildings(signal).then((reply) => {
-        const found = choicesOf(reply);
-        if (found && !signal.aborted) setBuildings(found);
-      });
-    } else if (mode === '2') loadHouseTypes(route.buildingid ?? '');
-    // The route is read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, signal, loadHouseTypes]);
+  const houseTypeList = useScreenLoad(
+    (loadSignal) =>
+      houseTypesOf
+        ? brokerRequests.houseTypes(houseTypesOf.buildingId, loadSignal)
+        : Promise.resolve(NO_CHOICES),
+    [houseTypesOf],
+  );
+  const buildings = buildingList.data ?? NO_CHOICES;
+  const houseTypes = houseTypeList.data ?? NO_CHOICES;
 
   const setText = useCallback((key: TextKey, value: string) => {
     setForm((f) => ({ ...f, texts: { ...f.texts, [key]: value } }));
@@ -108,8 +86,7 @@ export function useIntroduce(route: RouteValues, screen: Screen, showPicker: Sho
       // A new building: its house types replace the old ones, and no house type of the old
       // building stays chosen.
       setForm((f) => ({ ...f, buildingName: result.name, houseTypeName: '', houseTypeId: '' }));
-      setHouseTypes(NO_CHOICES);
-      loadHouseTypes(String(result.value));
+      setHouseTypesOf({ buildingId: String(result.value) });
       return;
     }
     if (houseTypes.ids.length === 0) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { broker, listPage, setupBrokerFixture } from '../brokerTestServer';
-import { useReferralRecords } from './referralRecords';
+import { useReferralRecords } from './useReferralRecords';
 
 setupBrokerFixture();
 
