@@ -68,12 +68,15 @@ describe('locale resolution', () => {
     expect(canonicalLanguage('in')).toBe('id');
   });
 
-  it('loads the base table for a language it has no variant of', () => {
+  it('loads the base table for a language it has no variant of', async () => {
     I18n._locale = { language: 'fr', country: 'FR' };
     const table = localizationsDelegate.load({ language: 'en', country: 'US' });
     expect(table.constructor).toBe(I18n);
     expect(table.message).toBe('消息');
-    expect(I18n.i18next.t('message')).toBe('消息');
+    const i18next = await I18n.i18next();
+    expect(i18next.t('message')).toBe('消息');
+    expect(i18next.language).toBe('base');
+    expect(table.message).toBe('消息');
   });
 });
 

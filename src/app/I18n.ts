@@ -1,5 +1,4 @@
-import i18next, { type i18n as I18nextInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import type { i18n as I18nextInstance } from 'i18next';
 
 /** A locale as language and country ("en_US" is language "en", country "US"). */
 export interface AppLocale {
@@ -55,8 +54,22 @@ export class I18n {
   /** True while a language change waits to be loaded. */
   static _shouldReload = false;
 
-  /** The i18next instance behind the table (also handed to react-i18next). */
-  static readonly i18next: I18nextInstance = createInstance();
+  /** The i18next instance behind the table once it has loaded (react-i18next reads it too). */
+  private static loaded: I18nextInstance | undefined;
+  private static loading: Promise<I18nextInstance> | undefined;
+
+  /**
+   * The i18next instance behind the table, loaded on first use: the start path does without it
+   * (no screen reads a translation), so the first screens neither fetch nor run it.
+   */
+  static i18next(): Promise<I18nextInstance> {
+    I18n.loading ??= createInstance().then((instance) => {
+      I18n.loaded = instance;
+      void instance.changeLanguage(VARIANTS[I18n.of().variant]);
+      return instance;
+    });
+    return I18n.loading;
+  }
 
   private static current: I18n | undefined;
 
@@ -64,7 +77,7 @@ export class I18n {
   readonly textDirection: 'ltr' | 'rtl' = 'ltr';
 
   get message(): string {
-    return I18n.i18next.t('message', { lng: VARIANTS[this.variant] });
+    return I18n.loaded ? I18n.loaded.t('message', { lng: VARIANTS[this.variant] }) : ENTRIES.message;
   }
 
   /** The table loaded last (the base table before the first load). */
@@ -76,7 +89,7 @@ export class I18n {
   /** @internal the delegate's load hands its table here */
   static _set(table: I18n): void {
     I18n.current = table;
-    void I18n.i18next.changeLanguage(VARIANTS[table.variant]);
+    void I18n.loaded?.changeLanguage(VARIANTS[table.variant]);
   }
 }
 
@@ -89,9 +102,14 @@ export class _I18n_zh_CN extends I18n {
   override readonly variant: Variant = 'zh_CN';
 }
 
-function createInstance(): I18nextInstance {
+async function createInstance(): Promise<I18nextInstance> {
+  const [{ default: i18next }, { initReactI18next }] = await Promise.all([
+    import('i18next'),
+    import('react-i18next'),
+  ]);
   const instance = i18next.createInstance();
-  void instance.use(initReactI18next).init({
+  // initReactI18next makes it the instance every useTranslation reads, with no provider needed.
+  await instance.use(initReactI18next).init({
     resources: {
       [VARIANTS.base]: { translation: ENTRIES },
       [VARIANTS.en_US]: { translation: ENTRIES },

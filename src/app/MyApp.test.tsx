@@ -28,6 +28,8 @@ function TopScreen() {
 }
 
 beforeEach(async () => {
+  // i18next arrives after the first screens; here it is there before the app is built.
+  await I18n.i18next();
   mounts = 0;
   SPUtils.useBackends({ plain: new FakePlainStore(), secure: new FakeSecureStore() });
   await SPUtils.init();

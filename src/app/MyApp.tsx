@@ -1,10 +1,9 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { IonApp } from '@ionic/react';
-import { I18nextProvider } from 'react-i18next';
 import { RootNavigator } from './router/RouterMap';
 import { useAppTheme, applyPrimaryColor } from './AppTheme';
 import { useLocaleModel, LocaleModel } from './LocaleModel';
-import { I18n, deviceLocale, localizationsDelegate, resolveLocale } from './I18n';
+import { deviceLocale, localizationsDelegate, resolveLocale } from './I18n';
 
 /** The title the operating system shows for the app. */
 export const APP_TITLE = 'Velmora';
@@ -41,9 +40,5 @@ export function MyApp({ navigator = ROOT_NAVIGATOR }: { navigator?: ReactNode })
     document.title = APP_TITLE;
   }, []);
 
-  return (
-    <I18nextProvider i18n={I18n.i18next}>
-      <IonApp>{navigator}</IonApp>
-    </I18nextProvider>
-  );
+  return <IonApp>{navigator}</IonApp>;
 }
