@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, steady, toastText, topScreen } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  nav,
+  screenshot,
+  steady,
+  toastText,
+  topScreen,
+  CAMERA_PLAYER,
+} from './harness';
 import { besideHomeTab } from './homeTab';
 import { MEMBER, openOverMain } from './showrooms';
 
@@ -72,8 +81,8 @@ describe('my homes and their construction', () => {
     const shown = await topScreen(page);
     const frame = shown.locator('iframe');
     await frame.waitFor();
-    const origin = new URL(h.baseURL).origin;
-    const host = new URL(h.baseURL).host;
+    const origin = CAMERA_PLAYER;
+    const host = new URL(CAMERA_PLAYER).host;
     expect(await frame.evaluate((el) => (el as HTMLIFrameElement).src)).toBe(
       `${origin}/ezopen/h5/iframe?bSupporDoubleClickFull=0&url=ezopen://${host}/E700033/2.live` +
         '&autoplay=1&audio=1&accessToken=demo-camera-token&templete=0&id=video-container',

@@ -50,7 +50,10 @@ export interface Seed {
 /** A returning user who has seen the guide and agreed to the privacy policy. */
 export const RETURNING: Seed = { logins: true, key_agree_privacy: true };
 
-const SECURE = new Set(['access_token', 'Userinfo']);
+const SECURE = new Set(['access_token', 'Userinfo', 'NowProperty']);
+
+/** The camera player's origin in the test build (VITE_CAMERA_PLAYER_BASE of .env.e2e). */
+export const CAMERA_PLAYER = 'http://camera-player.velmora.test';
 
 /** One console line of a page. */
 export interface ConsoleLine {
@@ -135,8 +138,17 @@ export async function startHarness(): Promise<Harness> {
         baseURL: demo.url,
       });
       contexts.push(context);
+      // The camera platform's player has an origin of its own (.env.e2e); the demo server
+      // answers its stand-in page.
+      await context.route(`${CAMERA_PLAYER}/**`, async (route) => {
+        const url = new URL(route.request().url());
+        const response = await route.fetch({ url: `${demo.url}${url.pathname}${url.search}` });
+        await route.fulfill({ response });
+      });
       await context.addInitScript(
         ({ entries, secure }) => {
+          // Only the app's own page: a frame of another origin (the camera player) has no say.
+          if (window !== window.top) return;
           if (sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');
           for (const [key, value] of entries) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, screenshot, toastText, topScreen } from './harness';
+import { RETURNING, harnessForFile, screenshot, toastText, topScreen, readPref } from './harness';
 
 const h = harnessForFile();
 
@@ -64,8 +64,8 @@ describe('personal tab', () => {
     expect(await toastText(page)).toBe('设置成功');
     await expect.poll(() => houses.filter({ hasText: name ?? '' }).textContent()).toContain('当前房屋');
     expect(h.requests({ method: 'POST' }).filter((r) => r.path.startsWith('/setnow/'))).toHaveLength(1);
-    const saved = await page.evaluate(() => localStorage.getItem('CapacitorStorage.NowProperty'));
-    expect(JSON.parse(JSON.parse(saved ?? '""') as string)).toMatchObject({ data: { now: 1 } });
+    const saved = await readPref(page, 'NowProperty');
+    expect(JSON.parse(String(saved))).toMatchObject({ data: { now: 1 } });
   });
 
   it('asks a member without a house to bind one first', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ResolvedConfig } from 'vite';
-import appHtml, { contentPolicy, originOf } from './vite-plugin-app-html';
+import appHtml, { contentPolicy, originOf, productionSettingProblems } from './vite-plugin-app-html';
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -48,9 +48,47 @@ describe('index.html of a build', () => {
     return plugin;
   };
 
-  it('stops a build that does not name its server', () => {
-    expect(() => resolve({ command: 'build', mode: 'production', env: {} })).toThrow(
-      /VITE_API_BASE_URL is not set/,
+  const PRODUCTION = {
+    VITE_API_BASE_URL: 'https://api.velmora.example/v1',
+    VITE_MOVING_SERVICE_URL: 'https://moving.velmora.example/?from=app',
+    VITE_CAMERA_PLAYER_BASE: 'https://open.ys7.example.com',
+  };
+
+  it.each([
+    ['VITE_API_BASE_URL', undefined, /VITE_API_BASE_URL is not set/],
+    ['VITE_MOVING_SERVICE_URL', '', /VITE_MOVING_SERVICE_URL is not set/],
+    ['VITE_CAMERA_PLAYER_BASE', undefined, /VITE_CAMERA_PLAYER_BASE is not set/],
+    ['VITE_API_BASE_URL', 'http://api.velmora.example/v1', /VITE_API_BASE_URL must be an https address/],
+    ['VITE_API_BASE_URL', '/v1', /VITE_API_BASE_URL must be an https address/],
+    ['VITE_CAMERA_PLAYER_BASE', 'http://127.0.0.1:8787', /VITE_CAMERA_PLAYER_BASE must be an https/],
+    ['VITE_MOVING_SERVICE_URL', 'javascript:alert(1)', /VITE_MOVING_SERVICE_URL must be an https/],
+  ])('stops a production build when %s is %s', (name, value, message) => {
+    const env = { ...PRODUCTION, [name]: value };
+    expect(() => resolve({ command: 'build', mode: 'production', env })).toThrow(message);
+    expect(productionSettingProblems(env)).toHaveLength(1);
+  });
+
+  it('names every missing setting at once, and takes a production build with all three over https', () => {
+    expect(productionSettingProblems({})).toHaveLength(3);
+    expect(() => resolve({ command: 'build', mode: 'production', env: PRODUCTION })).not.toThrow();
+  });
+
+  it('frames https pages only in a production build; test builds and development keep the demo addresses', () => {
+    const html = '<meta content="%APP_CONTENT_POLICY%" />';
+    const policyOf = (config: Partial<ResolvedConfig>) => {
+      const out = (resolve(config).transformIndexHtml as unknown as (html: string) => { html: string })(
+        html,
+      ).html;
+      return directives(out.slice(out.indexOf('"') + 1, out.lastIndexOf('"')));
+    };
+    expect(policyOf({ command: 'build', mode: 'production', env: PRODUCTION })['frame-src']).toEqual([
+      'https:',
+    ]);
+    expect(
+      policyOf({ command: 'build', mode: 'e2e', env: { VITE_API_BASE_URL: '/v1' } })['frame-src'],
+    ).toEqual(['http:', 'https:']);
+    expect(policyOf({ command: 'serve', mode: 'development', env: {} })['connect-src']).toContain(
+      'http://127.0.0.1:8787',
     );
   });
 

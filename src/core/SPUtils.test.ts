@@ -51,6 +51,34 @@ describe('SPUtils', () => {
     expect(SPUtils.getUserinfo()).toBe('{"data":{"id":1}}');
   });
 
+  it('keeps the current house with the credentials, and moves one an older version kept in the plain store', async () => {
+    const house = '{"data":{"id":501,"status":"approved"}}';
+    await SPUtils.init();
+    await SPUtils.saveNowProperty(house);
+    expect(secure.values.get('NowProperty')).toBe(house);
+    expect(plain.values.has('NowProperty')).toBe(false);
+
+    // An install that kept it in the plain store, as older versions did.
+    const older = { plain: new FakePlainStore(), secure: new FakeSecureStore() };
+    older.plain.values.set('NowProperty', JSON.stringify(house));
+    SPUtils.useBackends(older);
+    await SPUtils.init();
+    expect(SPUtils.getNowProperty()).toBe(house);
+    expect(older.secure.values.get('NowProperty')).toBe(house);
+    expect(older.plain.values.has('NowProperty')).toBe(false);
+  });
+
+  it('leaves the plain copy of the house for the next start when the protected store refuses it', async () => {
+    const house = '{"data":{"id":501}}';
+    const older = { plain: new FakePlainStore(), secure: new FakeSecureStore() };
+    older.plain.values.set('NowProperty', JSON.stringify(house));
+    older.secure.set = () => Promise.reject(new Error('keystore locked'));
+    SPUtils.useBackends(older);
+    await SPUtils.init();
+    expect(SPUtils.getNowProperty()).toBe(house);
+    expect(older.plain.values.get('NowProperty')).toBe(JSON.stringify(house));
+  });
+
   it('removes the locale when saved without a code', async () => {
     await SPUtils.init();
     void SPUtils.saveLocale('zh_CN');

@@ -14,15 +14,16 @@ const nowhere: TextStore = {
   remove: async () => undefined,
 };
 
-/** The two credentials live in protected storage, never in the plain store. */
-const SECURE_KEYS = ['access_token', 'Userinfo'] as const;
+/** The credentials and the current house live in protected storage, never in the plain store. */
+const SECURE_KEYS = ['access_token', 'Userinfo', 'NowProperty'] as const;
+/** Keys that older versions kept in the plain store: moved over at the first opening. */
+const MOVED_TO_SECURE = ['NowProperty'] as const;
 const PLAIN_KEYS = [
   'logins',
   'key_agree_privacy',
   'key_locale',
   'key_theme_color',
   'key_nickname',
-  'NowProperty',
   'dwid',
   'dwname',
   'dwids',
@@ -105,6 +106,7 @@ export class SPUtils {
             if (typeof raw === 'string') map.set(key, raw);
           }),
         ]);
+        await SPUtils.moveToSecure(map, plain, secure);
         const early = SPUtils._spf;
         for (const key of SPUtils.touched) {
           const value = early?.get(key);
@@ -122,6 +124,28 @@ export class SPUtils {
       });
     }
     return SPUtils.opening;
+  }
+
+  /**
+   * A key an older version kept in the plain store goes to the protected one: what the plain
+   * store held is written there (unless the protected store has its own), then removed from the
+   * plain store. A failed write leaves the plain copy for the next start.
+   */
+  private static async moveToSecure(map: Map<string, Value>, plain: TextStore, secure: TextStore) {
+    for (const key of MOVED_TO_SECURE) {
+      const raw = await plain.get(key).catch(() => null);
+      if (raw === null) continue;
+      const old = decode(raw);
+      if (!map.has(key) && typeof old === 'string') {
+        map.set(key, old);
+        const kept = await secure.set(key, old).then(
+          () => true,
+          () => false,
+        );
+        if (!kept) continue;
+      }
+      await plain.remove(key).catch(() => undefined);
+    }
   }
 
   private static mem(): Map<string, Value> {

@@ -46,6 +46,8 @@ describe('camera player address', () => {
     ['refuses an empty camera', 'https://open.ys7.com', { deviceSerial: '', cameraNo: '' }, 't', undefined],
     ['refuses a setting that is no web address', 'javascript:alert(1)', CAMERA, 't', undefined],
     ['refuses an empty setting', '', CAMERA, 't', undefined],
+    // jsdom serves the tests from http://localhost:3000.
+    ["refuses a player on the app's own origin", `${location.origin}/player`, CAMERA, 't', undefined],
   ])('%s', (_name, base, camera, token, address) => {
     expect(cameraPlayerAddress(base, camera, token)).toBe(address);
   });
@@ -62,6 +64,13 @@ describe('CameraPlayer', () => {
     expect(frame?.getAttribute('allow')).toBe('autoplay; fullscreen');
     expect(frame?.src).toContain('accessToken=secret-token');
     expect(container.textContent).toBe('正在加载中');
+  });
+
+  it("opens no frame for a player on the app's own origin, where the frame would run as the app", () => {
+    const { container } = render(
+      <CameraPlayer playerBase={location.origin} stream={CAMERA} accessToken="secret-token" />,
+    );
+    expect(container.querySelector('iframe')).toBeNull();
   });
 
   it('opens no frame without a token', () => {

@@ -19,19 +19,25 @@ function playerOrigin(setting: string): URL | undefined {
   }
 }
 
+/** The origin the app itself is served from (none outside a page). */
+const appOrigin = (): string | undefined => globalThis.location?.origin;
+
 /**
  * The camera platform's player address for one live stream: the player at the setting's
  * origin, the stream "ezopen://<host>/<deviceSerial>/<cameraNo>.live" and the member's access
  * token. Nothing when a part is missing or could change what the address asks for: the
- * serial and number must be letters and digits, and the token is percent-encoded.
+ * serial and number must be letters and digits, and the token is percent-encoded. Nothing
+ * either for a player on the app's own origin: the frame runs with `allow-same-origin`, which
+ * there would hand it the app itself (its storage, the member's token).
  */
 export function cameraPlayerAddress(
   base: string,
   stream: CameraStream,
   accessToken: string,
+  ownOrigin: string | undefined = appOrigin(),
 ): string | undefined {
   const origin = playerOrigin(base);
-  if (!origin || accessToken === '') return undefined;
+  if (!origin || accessToken === '' || origin.origin === ownOrigin) return undefined;
   if (!PLAIN_ID.test(stream.deviceSerial) || !PLAIN_ID.test(stream.cameraNo)) return undefined;
   return (
     `${origin.origin}/ezopen/h5/iframe?bSupporDoubleClickFull=0` +

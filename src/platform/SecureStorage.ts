@@ -1,24 +1,33 @@
 import { Capacitor } from '@capacitor/core';
 
-/** Protected storage for the two credentials ("access_token", "Userinfo"). */
+/** Protected storage for the credentials and the current house ("access_token", "Userinfo", "NowProperty"). */
 export interface SecureStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
-/** Phones: the keychain (iOS) / keystore-backed storage (Android). */
+/**
+ * Phones: the keychain (iOS) / keystore-backed storage (Android). On iOS the items are kept for
+ * this device only, readable once it has been unlocked: no backup or iCloud copy carries them to
+ * another device.
+ */
 class NativeSecureStore implements SecureStore {
   private async plugin() {
     const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
     return SecureStorage;
+  }
+  /** What every item is written with (iOS; the other platforms ignore it). */
+  static async access() {
+    const { KeychainAccess } = await import('@aparajita/capacitor-secure-storage');
+    return KeychainAccess.whenUnlockedThisDeviceOnly;
   }
   async get(key: string): Promise<string | null> {
     const value = await (await this.plugin()).get(key, false, false);
     return typeof value === 'string' ? value : null;
   }
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin()).set(key, value, false, false);
+    await (await this.plugin()).set(key, value, false, false, await NativeSecureStore.access());
   }
   async remove(key: string): Promise<void> {
     await (await this.plugin()).remove(key, false);
