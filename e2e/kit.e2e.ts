@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -47,12 +49,47 @@ async function swipeLeft(page: Page, testId: string) {
 }
 
 /** Picks a picture through the browser's file input behind the source sheet. */
-async function pickPicture(page: Page, tile: string, name: string) {
+async function pickPicture(page: Page, tile: string, name: string, buffer: Buffer = PNG) {
   await page.getByRole('button', { name: tile }).click();
   await page.locator('ion-action-sheet').getByText('菜单').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: '打开相册，选取照片' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+}
+
+/** A PNG of `width` × `height` pixels of noise: it compresses to about its raw size (3 bytes a pixel). */
+function noisePng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
+  const line = width * 3 + 1;
+  const rows = randomBytes(line * height);
+  for (let y = 0; y < height; y++) rows[y * line] = 0; // no filter on each row
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 1 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 describe('carousel', () => {
@@ -126,6 +163,34 @@ describe('date-time sheet', () => {
 });
 
 describe('photo attachments', () => {
+  it('sends a 6 MB photo drawn again at most 1600 px long as a smaller JPEG, and refuses a text file named .png', async () => {
+    const page = await openKit();
+    const photo = noisePng(1800, 1100);
+    expect(photo.length).toBeGreaterThan(5.5 * 1024 * 1024);
+    const answer = page.waitForResponse(
+      (r) => r.url().endsWith('/v1/media') && r.request().method() === 'POST',
+    );
+    await pickPicture(page, '上传图片', 'IMG_0001.png', photo);
+    const data = (await (await answer).json()).data as { url: string; name: string; size: number };
+    expect(data.name).toMatch(/\.jpg$/);
+    expect(data.size).toBeLessThan(photo.length / 2);
+    const [width, height] = await page.evaluate(async (url) => {
+      const picture = new Image();
+      picture.src = url;
+      await picture.decode();
+      return [picture.naturalWidth, picture.naturalHeight];
+    }, data.url);
+    expect([width, height]).toEqual([1600, 978]);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label^="附件"]').length === 1);
+
+    const before = h.requests({ method: 'POST', path: '/media' }).length;
+    await pickPicture(page, '上传图片', 'notes.png', Buffer.from('这不是图片'));
+    expect(await toastText(page)).toBe('请选择图片文件');
+    expect(h.requests({ method: 'POST', path: '/media' })).toHaveLength(before);
+    expect(await page.locator('[aria-label^="附件"]').count()).toBe(1);
+    expect(h.errorsOf(page)).toEqual([]);
+  });
+
   it('uploads each picture to /media and pairs tiles with paths; "删除" removes the tile tapped', async () => {
     const page = await openKit();
     for (const name of ['a.png', 'a.png', 'b.png']) {

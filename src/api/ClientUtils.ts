@@ -20,13 +20,23 @@ export interface ClientSettings {
   sendTimeout: number;
 }
 
+/** How far an upload's body has gone: the share sent, 0 to 1. */
+export type ProgressHook = (sent: number) => void;
+
+export interface SendOptions {
+  /** Cancels the exchange (a "cancel" failure). */
+  signal?: AbortSignal;
+  /** A multipart upload's progress, as its bytes leave. */
+  onProgress?: ProgressHook;
+}
+
 export interface HttpClient {
   readonly settings: ClientSettings;
   /**
    * Resolves with the answer, or null when the exchange ended without one; rejects on transport
-   * failures. A given `signal` cancels the exchange (a "cancel" failure).
+   * failures.
    */
-  send(method: Method, url: string, body: RequestBody, signal?: AbortSignal): Promise<ClientAnswer | null>;
+  send(method: Method, url: string, body: RequestBody, options?: SendOptions): Promise<ClientAnswer | null>;
 }
 
 export type FailureHook = (code: number, message: string) => void;
@@ -34,6 +44,9 @@ export type AnswerHook = (answer: ClientAnswer) => void;
 
 /** The client's fixed settings (milliseconds). */
 export const CLIENT_TIMEOUTS = { connectTimeout: 15000, receiveTimeout: 15000, sendTimeout: 10000 };
+
+/** An upload fails once none of its bytes have moved for this long (ms); one that moves goes on. */
+export const UPLOAD_STALL_MS = 15000;
 
 function isJsonType(contentType: string | null): boolean {
   if (!contentType) return false;
@@ -53,7 +66,7 @@ class FetchClient implements HttpClient {
     method: Method,
     url: string,
     body: RequestBody,
-    signal?: AbortSignal,
+    { signal }: SendOptions = {},
   ): Promise<ClientAnswer | null> {
     const controller = new AbortController();
     // The caller's signal (its screen was left) ends the exchange like the timer does.
@@ -96,17 +109,96 @@ class FetchClient implements HttpClient {
       } catch (error) {
         throw new TransportFailure(timedOut ? 'timeout' : isAbort(error) ? 'cancel' : 'socket', error);
       }
-      if (!isJsonType(response.headers.get('content-type'))) return { status: response.status, data: text };
-      if (text.trim() === '') return { status: response.status, data: null };
-      try {
-        return { status: response.status, data: JSON.parse(text) as unknown };
-      } catch (error) {
-        throw new TransportFailure('malformed', error);
-      }
+      return decodeAnswer(response.status, response.headers.get('content-type'), text);
     } finally {
       if (timer !== undefined) clearTimeout(timer);
       signal?.removeEventListener('abort', cancel);
     }
+  }
+}
+
+/** An answer's body: JSON when the server says so (null when empty), else its text. */
+function decodeAnswer(status: number, contentType: string | null, text: string): ClientAnswer {
+  if (!isJsonType(contentType)) return { status, data: text };
+  if (text.trim() === '') return { status, data: null };
+  try {
+    return { status, data: JSON.parse(text) as unknown };
+  } catch (error) {
+    throw new TransportFailure('malformed', error);
+  }
+}
+
+/** What the upload client needs of an XMLHttpRequest (a fake in tests). */
+export type UploadRequest = Pick<
+  XMLHttpRequest,
+  'open' | 'setRequestHeader' | 'send' | 'abort' | 'status' | 'responseText' | 'getResponseHeader' | 'upload'
+> & {
+  onload: ((event: ProgressEvent) => void) | null;
+  onerror: ((event: ProgressEvent) => void) | null;
+  onabort: ((event: ProgressEvent) => void) | null;
+  onprogress: ((event: ProgressEvent) => void) | null;
+};
+
+/**
+ * Multipart uploads go through XMLHttpRequest, the one browser API that tells how far a body
+ * has gone. A photo on a slow phone uplink can take minutes to send, so no fixed time covers the
+ * whole body: the exchange fails only when no byte has moved for `UPLOAD_STALL_MS`, while the
+ * body goes up and then while the answer comes down.
+ */
+export class UploadClient implements HttpClient {
+  /** Makes the request object (tests hand in a fake). */
+  static create: () => UploadRequest = () => new XMLHttpRequest();
+
+  constructor(readonly settings: ClientSettings) {}
+
+  send(method: Method, url: string, body: RequestBody, { signal, onProgress }: SendOptions = {}) {
+    return new Promise<ClientAnswer | null>((resolve, reject) => {
+      const xhr = UploadClient.create();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let ended = false;
+      const end = (outcome: () => void) => {
+        if (ended) return;
+        ended = true;
+        if (timer !== undefined) clearTimeout(timer);
+        signal?.removeEventListener('abort', cancel);
+        outcome();
+      };
+      const fail = (kind: 'timeout' | 'cancel' | 'socket') => end(() => reject(new TransportFailure(kind)));
+      // Every byte that moves gives the exchange another full period.
+      const moved = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(() => {
+          xhr.abort();
+          fail('timeout');
+        }, UPLOAD_STALL_MS);
+      };
+      const cancel = () => {
+        xhr.abort();
+        fail('cancel');
+      };
+      if (signal?.aborted) return fail('cancel');
+      signal?.addEventListener('abort', cancel, { once: true });
+      xhr.open(method.toUpperCase(), url);
+      for (const [name, value] of Object.entries(this.settings.headers)) xhr.setRequestHeader(name, value);
+      xhr.upload.onprogress = (event) => {
+        moved();
+        if (event.lengthComputable && event.total > 0) onProgress?.(Math.min(1, event.loaded / event.total));
+      };
+      xhr.onprogress = moved;
+      xhr.onload = () =>
+        end(() => {
+          try {
+            resolve(decodeAnswer(xhr.status, xhr.getResponseHeader('content-type'), xhr.responseText));
+          } catch (error) {
+            reject(error);
+          }
+        });
+      xhr.onerror = () => fail('socket');
+      xhr.onabort = () => fail('cancel');
+      moved();
+      const payload = body instanceof FormData ? body : body === null ? null : JSON.stringify(body);
+      xhr.send(payload);
+    });
   }
 }
 
@@ -115,12 +207,16 @@ function isAbort(error: unknown): boolean {
 }
 
 export class ClientUtils {
-  /** A new client with the fixed headers and time-outs; the token is read afresh. */
-  static createInstance(): HttpClient {
-    return new FetchClient({
+  /**
+   * A new client with the fixed headers and time-outs; the token is read afresh. A multipart
+   * body (an upload) gets the client that follows its progress.
+   */
+  static createInstance(body: RequestBody = null): HttpClient {
+    const settings = {
       headers: { Accept: 'application/json', Authorization: 'Bearer ' + (SPUtils.getToken() ?? '') },
       ...CLIENT_TIMEOUTS,
-    });
+    };
+    return body instanceof FormData ? new UploadClient(settings) : new FetchClient(settings);
   }
 
   /**
@@ -135,6 +231,7 @@ export class ClientUtils {
     onFailure: FailureHook,
     onAnswer: AnswerHook,
     signal?: AbortSignal,
+    onProgress?: ProgressHook,
   ): Promise<void> {
     if (signal?.aborted) return;
     const connected = await NetworkStatus.isConnected();
@@ -145,7 +242,7 @@ export class ClientUtils {
     }
     let answer: ClientAnswer | null;
     try {
-      answer = await ClientUtils.createInstance().send(method, url, body, signal);
+      answer = await ClientUtils.createInstance(body).send(method, url, body, { signal, onProgress });
     } catch (failure) {
       if (signal?.aborted) return;
       const error = ExceptionHandle.handleException(failure);

@@ -1,3 +1,4 @@
+import { fakeUploads } from '../test/fakeUpload';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { delay, http, HttpResponse } from 'msw';
@@ -187,24 +188,25 @@ describe('URL and body of a request', () => {
   });
 
   it('sends a file as multipart with every other key as a text field', async () => {
-    // jsdom's FormData does not cross into Node's fetch intact, so the form is read where it is handed over.
-    const fetchSpy = vi
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(HttpResponse.json({ status: 'success' }));
-    const r = await call(Method.POST, '/uploadImgrepairs', {
+    // Uploads go through the request object that reports progress; the form is read where it is handed over.
+    const { uploads, restore } = fakeUploads();
+    const pending = call(Method.POST, '/uploadImgrepairs', {
       file,
       remark: '报修',
       n: 3,
       ok: false,
       gone: undefined,
     });
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    uploads[0].respond(200, { status: 'success' });
+    const r = await pending;
+    restore();
     expect(r.outcome).toBe('success');
-    const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(API + '/uploadImgrepairs');
-    expect(init.method).toBe('POST');
-    const form = init.body as FormData;
+    expect(uploads[0].url).toBe(API + '/uploadImgrepairs');
+    expect(uploads[0].method).toBe('POST');
+    const form = uploads[0].body as FormData;
     expect(form).toBeInstanceOf(FormData);
-    expect(new Headers(init.headers).get('content-type')).toBeNull(); // the platform adds the boundary
+    expect(Object.keys(uploads[0].headers).map((k) => k.toLowerCase())).not.toContain('content-type'); // the platform adds the boundary
     expect([...form.keys()]).toEqual(['file', 'remark', 'n', 'ok']);
     expect((form.get('file') as File).name).toBe('photo.jpg');
     expect([form.get('remark'), form.get('n'), form.get('ok')]).toEqual(['报修', '3', 'false']);

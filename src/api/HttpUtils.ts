@@ -1,5 +1,5 @@
 import { APIType, Method } from './APIType';
-import { ClientUtils, type ClientAnswer, type RequestBody } from './ClientUtils';
+import { ClientUtils, type ClientAnswer, type ProgressHook, type RequestBody } from './ClientUtils';
 import { NET_MESSAGES } from './NetError';
 import { isJsonObject, textForm } from './jsonObject';
 import { config } from '../core/config';
@@ -175,6 +175,7 @@ export class HttpUtils {
     onSuccess: Callback,
     onDone?: () => void,
     signal?: AbortSignal,
+    onProgress?: ProgressHook,
   ): Promise<void> {
     if (signal?.aborted) return;
     try {
@@ -212,6 +213,7 @@ export class HttpUtils {
         (_code, message) => ToastUtils.error(message),
         (answer) => HttpUtils.handleAnswer(answer, onError, onSuccess),
         signal,
+        onProgress,
       );
       log('*******方法结束************');
     } catch (error) {
@@ -228,9 +230,16 @@ export class HttpUtils {
   /**
    * One request as a promise: the answer of the success callback (`ok`), the error envelope of
    * the error callback, nothing after a transport failure (its toast was shown), or `aborted`
-   * when `signal` cancelled it. Never rejects. Request modules build on this.
+   * when `signal` cancelled it. Never rejects. Request modules build on this. An upload (a
+   * "file" among the params) reports how far its body has gone to `onProgress`.
    */
-  static call(method: Method, path: string, params: Params, signal?: AbortSignal): Promise<Reply> {
+  static call(
+    method: Method,
+    path: string,
+    params: Params,
+    signal?: AbortSignal,
+    onProgress?: ProgressHook,
+  ): Promise<Reply> {
     let reply: Reply = { ok: false, aborted: false };
     return HttpUtils._request(
       method,
@@ -244,6 +253,7 @@ export class HttpUtils {
       },
       undefined,
       signal,
+      onProgress,
     ).then(() => (signal?.aborted && !reply.ok && !reply.answer ? { ok: false, aborted: true } : reply));
   }
 

@@ -6,6 +6,8 @@ export const LOADING_REVOLUTION_MS = 1200;
 export interface LoadingHandle {
   /** Closes this dialog (and only this one); safe to call more than once. */
   close(): void;
+  /** Shows a line under the spinner (an upload's "已上传 42%"); "" takes it away. */
+  setText(text: string): void;
 }
 
 /** The same markup as `LoadingDialog`, built at once without rendering through React. */
@@ -37,7 +39,10 @@ function buildDialog(): HTMLElement {
   }
   const spacer = document.createElement('div');
   spacer.className = styles.spacer;
-  box.append(spinner, spacer);
+  const line = document.createElement('div');
+  line.className = `loading-dialog-text ${styles.text}`;
+  line.setAttribute('aria-live', 'polite');
+  box.append(spinner, spacer, line);
   surface.appendChild(box);
   return surface;
 }
@@ -84,12 +89,16 @@ export const loadingDialog = {
     blockBeneath();
     document.body.appendChild(el);
     let open = true;
+    const line = el.querySelector<HTMLElement>('.loading-dialog-text');
     return {
       close() {
         if (!open) return;
         open = false;
         el.remove();
         releaseBeneath();
+      },
+      setText(text: string) {
+        if (line) line.textContent = text;
       },
     };
   },
@@ -102,10 +111,10 @@ export const showLoadingDialog = (): LoadingHandle => loadingDialog.show();
  * Runs `task` behind the loading dialog; the dialog closes however the task ends (an answer,
  * a failure, a cancelled request, an exception).
  */
-export async function whileLoading<T>(task: () => Promise<T>): Promise<T> {
+export async function whileLoading<T>(task: (dialog: LoadingHandle) => Promise<T>): Promise<T> {
   const dialog = showLoadingDialog();
   try {
-    return await task();
+    return await task(dialog);
   } finally {
     dialog.close();
   }

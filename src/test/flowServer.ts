@@ -145,12 +145,18 @@ export function recordToasts(owner: { toasts: string[] }) {
     vi.spyOn(ToastUtils, kind).mockImplementation((m: string) => void owner.toasts.push(`${kind}:${m}`));
 }
 
-/** Writes each loading dialog shown into `owner.dialogs`; closing it marks it closed. */
-export function recordLoadingDialogs(owner: { dialogs: { closed: boolean }[] }) {
+/**
+ * Writes each loading dialog shown into `owner.dialogs`; closing it marks it closed, and the
+ * lines it shows (an upload's progress) are kept in `texts` when the owner's dialogs have one.
+ */
+export function recordLoadingDialogs(owner: { dialogs: { closed: boolean; texts?: string[] }[] }) {
   vi.spyOn(loadingDialog, 'show').mockImplementation(() => {
-    const dialog = { closed: false };
+    const dialog: { closed: boolean; texts?: string[] } = { closed: false };
     owner.dialogs.push(dialog);
-    return { close: () => void (dialog.closed = true) };
+    return {
+      close: () => void (dialog.closed = true),
+      setText: (text: string) => void (dialog.texts ??= []).push(text),
+    };
   });
 }
 

@@ -30,6 +30,7 @@ export const PICTURES: AttachmentOptions = { ...UPLOAD, limit: ATTACHMENT_LIMIT 
 
 /** Videos: recorded or picked one at a time, shown by the storage's cover of the uploaded file. */
 export const VIDEOS: AttachmentOptions = {
+  kind: 'video',
   ...UPLOAD,
   limit: ATTACHMENT_LIMIT,
   sourceTexts: ['打开相机录像', '打开相册，选取视频'],

@@ -44,7 +44,7 @@ describe('uploadFile', () => {
     const post = vi.spyOn(HttpUtils, 'call');
     await uploadFile(picked('file:///cache/IMG_1.jpg'), {});
     await uploadFile(picked('blob:http://localhost/6d1f-3b9a'), {});
-    await uploadFile(picked('blob:http://localhost/77aa', { type: 'video/mp4' }), {});
+    await uploadFile(picked('blob:http://localhost/77aa', { type: 'video/mp4' }), { kind: 'video' });
     expect(post.mock.calls.map((call) => (call[2].file as File).name)).toEqual([
       'IMG_1.jpg',
       '6d1f-3b9a.jpg',

@@ -3,7 +3,8 @@ import { HttpUtils, type Answer, type Params } from '../../api/HttpUtils';
 import { ToastUtils } from '../../core/ToastUtils';
 import { whileLoading } from '../../core/LoadingDialog';
 import { PhotoPickers, type PickedPhoto } from '../../platform/PhotoPicker';
-import { avatarFileName, uploadedPath } from './attachmentFiles';
+import { uploadedPath } from './attachmentFiles';
+import { prepareUpload, type UploadKind } from './uploadFiles';
 
 /** One attached file: what its tile shows and what the form sends, always together. */
 export interface Attachment {
@@ -40,6 +41,8 @@ export interface AttachmentOptions {
   delayMs?: number;
   /** The screen's signal: once the member leaves, the upload is cancelled and nothing more runs. */
   signal?: AbortSignal;
+  /** What the files must be ("picture" unless told): each kind has its own checks. */
+  kind?: UploadKind;
 }
 
 export const PICTURE_SOURCES = ['打开相机拍照', '打开相册，选取照片'] as const;
@@ -51,6 +54,9 @@ const devicePickers: AttachmentPickers = {
   camera: () => PhotoPickers.get().takePhoto(),
   gallery: () => PhotoPickers.get().pickFromGallery(),
 };
+
+/** The loading dialog's line while an upload's body goes up. */
+export const uploadProgressText = (sent: number): string => `已上传 ${Math.floor(sent * 100)}%`;
 
 /** The picture of a picked file that a tile can show. */
 export function localPreview(picked: PickedPhoto): string {
@@ -103,29 +109,39 @@ export async function uploadFile(
 ): Promise<Attachment | undefined> {
   const { signal } = options;
   const live = () => isLive() && !signal?.aborted;
-  const answer = await whileLoading(async (): Promise<Answer | undefined> => {
+  let sent: File | undefined;
+  const answer = await whileLoading(async (dialog): Promise<Answer | undefined> => {
     let file: File;
     try {
-      const blob = await picked.read();
-      const name = avatarFileName(picked.path, picked.format, blob.type);
-      file = new File([blob], name, { type: blob.type || 'application/octet-stream' });
+      const prepared = await prepareUpload(picked, options.kind);
+      if ('refused' in prepared) {
+        if (live()) ToastUtils.error(prepared.refused);
+        return undefined;
+      }
+      file = prepared.file;
     } catch {
       if (live()) ToastUtils.error(READ_FAILED);
       return undefined;
     }
+    sent = file;
     if (!live()) return undefined;
     const reply = await HttpUtils.call(
       Method.POST,
       options.resource ?? APIType.Media,
       { file, ...options.fields },
       signal,
+      (sent) => dialog.setText(uploadProgressText(sent)),
     );
     return reply.ok ? reply.answer : undefined;
+  }).finally(() => {
+    // The phone's copy of the pick is no longer needed once its upload has ended, however.
+    void picked.discard?.();
   });
   if (!answer || !live()) return undefined;
   const path = uploadedPath(answer, options.replyKey ?? 'path');
-  const preview =
-    path === undefined ? undefined : (options.preview?.(picked, answer) ?? localPreview(picked));
+  // Where the pick's copy is deleted, the tile shows the bytes that were sent.
+  const own = () => (picked.discard && sent ? URL.createObjectURL(sent) : localPreview(picked));
+  const preview = path === undefined ? undefined : (options.preview?.(picked, answer) ?? own());
   if (path === undefined || preview === undefined || preview === '') {
     ToastUtils.error(UPLOAD_FAILED);
     return undefined;

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { freshApp, recordToasts } from '../../test/flowServer';
-import type { PickedPhoto } from '../../platform/PhotoPicker';
+import { JPEG_BYTES, type PickedPhoto } from '../../platform/PhotoPicker';
 
 export const API = 'http://api.test/v1';
 
@@ -54,13 +54,23 @@ export function setupUploads() {
   });
 }
 
-/** A picked file from memory; `unreadable` makes its bytes fail to load. */
-export function picked(path: string, options: { unreadable?: boolean; type?: string } = {}): PickedPhoto {
+/** The first bytes of an MP4 video (an ISO media "ftyp" box of the "isom" brand). */
+export const MP4_BYTES = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);
+
+/**
+ * A picked file from memory (a small JPEG, or an MP4 for a video type); `unreadable` makes its
+ * bytes fail to load, `bytes` gives other ones.
+ */
+export function picked(
+  path: string,
+  options: { unreadable?: boolean; type?: string; bytes?: BlobPart } = {},
+): PickedPhoto {
+  const type = options.type ?? 'image/jpeg';
   return {
     path,
     read: async () => {
       if (options.unreadable) throw new Error('gone');
-      return new Blob(['picture'], { type: options.type ?? 'image/jpeg' });
+      return new Blob([options.bytes ?? (type.startsWith('video/') ? MP4_BYTES : JPEG_BYTES)], { type });
     },
   };
 }

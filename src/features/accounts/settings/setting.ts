@@ -3,6 +3,7 @@
 import type { Answer } from '../../../api/HttpUtils';
 import { eventBus, JumpContentEvent } from '../../../core/ContentEvent';
 import { SPUtils } from '../../../core/SPUtils';
+import { PickedCopies } from '../../../platform/PhotoPicker';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
@@ -119,6 +120,8 @@ export function clearCredentials(): void {
   void SPUtils.clearUserinfo();
   void SPUtils.clearToken();
   void SPUtils.clearNowProperty();
+  // Picks that were never sent leave nothing of the member behind in the phone's cache.
+  void PickedCopies.discardAll();
 }
 
 /** An error answer saying the server no longer accepts the token. */
