@@ -15,6 +15,18 @@ describe('start-up', () => {
     expect(h.errorsOf(page)).toEqual([]);
   });
 
+  it('shows a phone-width column in a desktop window, lets a page zoom and prints no router warnings', async () => {
+    const page = await h.open('/main-home-page', RETURNING);
+    await topScreen(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(async () => (await page.locator('ion-app').boundingBox())?.width).toBe(480);
+    expect((await page.locator('ion-app').boundingBox())?.x).toBe(400);
+    await screenshot(page, 'boot-desktop');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable|maximum-scale/);
+    expect(h.consoleOf(page).filter((line) => /React Router Future Flag/.test(line.text))).toEqual([]);
+  });
+
   it('keeps a saved preference across a reload', async () => {
     const page = await h.open('/', { ...RETURNING, dwname: '北京' });
     await page.waitForURL('**/main-home-page');

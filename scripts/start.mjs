@@ -7,9 +7,27 @@ ensurePackages();
 const { createServer } = await import('vite');
 
 const demoPort = Number(process.env.DEMO_PORT ?? 8787);
+// The demo server runs in a process group of its own (npx, tsx and node beneath it), so that
+// stopping `npm start` stops all of it.
 const demo = spawn('npx', ['tsx', 'demo/main.ts'], {
   stdio: 'inherit',
+  detached: true,
   env: { ...process.env, DEMO_PORT: String(demoPort) },
+});
+
+/** Ends the demo server's whole process group; safe to call more than once. */
+function stopDemo() {
+  try {
+    process.kill(-demo.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+// Whatever ends this process ends the demo server with it.
+process.on('exit', stopDemo);
+demo.on('exit', (code) => {
+  console.log(`demo server stopped (${code ?? 'signal'})`);
+  process.exit(code ?? 1);
 });
 
 process.env.VITE_API_BASE_URL ??= `http://127.0.0.1:${demoPort}/v1`;
@@ -22,8 +40,9 @@ console.log(
 console.log(`demo API at ${process.env.VITE_API_BASE_URL}\n`);
 
 const stop = () => {
-  demo.kill();
+  stopDemo();
   void server.close().then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);

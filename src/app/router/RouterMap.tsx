@@ -21,6 +21,9 @@ import { designRoutes } from '../../features/design';
 import { brokerRoutes } from '../../features/broker';
 import { demoRoutes } from '../../ui/demoRoutes';
 
+/** React Router's behaviour of its next major version, taken now (it would warn at every start otherwise). */
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 /** Shown for a path that matches no route. */
 const NotFoundPage = lazyScreen(() => import('./NotFoundPage'));
 
@@ -87,7 +90,7 @@ export function RouteOutlet({ routes = RouterMap }: { routes?: readonly RouteDef
 /** The root navigator: Ionic's stack over the route table. */
 export function RootNavigator() {
   return (
-    <IonReactRouter>
+    <IonReactRouter future={ROUTER_FUTURE}>
       <RouterBridge />
       <RouteOutlet />
     </IonReactRouter>
