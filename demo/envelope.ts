@@ -29,6 +29,8 @@ export interface PageOptions {
   metaTotal?: boolean;
   /** Every row on one page, whatever "page" and "limit" say (a list asked without paging). */
   all?: boolean;
+  /** The page size, whatever "limit" says. */
+  limit?: number;
   /** Further "meta" keys beside "pagination" (totals the server counts, say). */
   meta?: Record<string, unknown>;
 }
@@ -39,7 +41,7 @@ export interface PageOptions {
  */
 export function page<T>(c: Context, list: readonly T[], options: PageOptions = {}) {
   const pageNo = options.all ? 1 : Math.max(1, Number(c.req.query('page') ?? '1') || 1);
-  const asked = options.all ? 0 : Number(c.req.query('limit') ?? '10');
+  const asked = options.all ? 0 : (options.limit ?? Number(c.req.query('limit') ?? '10'));
   const limit = asked === 0 ? Math.max(1, list.length) : Math.max(1, asked || 10);
   const items = list.slice((pageNo - 1) * limit, pageNo * limit);
   const meta: Record<string, unknown> = {

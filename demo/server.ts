@@ -53,6 +53,15 @@ export function createDemoApp(state = new DemoState(), options: DemoOptions = {}
     return c.json({ ok: true });
   });
   app.get('/__demo/requests', (c) => c.json(state.requests));
+  app.post('/__demo/rows', async (c) => {
+    const { path, count, perPage } = (await c.req.json()) as {
+      path: string;
+      count: number;
+      perPage?: number;
+    };
+    state.listRows.set(path, { count, perPage });
+    return c.json({ ok: true });
+  });
 
   // Request log and faults in front of every API route.
   app.use('/v1/*', async (c, next) => {

@@ -35,6 +35,11 @@ export class DemoState {
   requests: LoggedRequest[] = [];
   /** Per-feature sample data; each feature's routes keep theirs under their own key. */
   data = new Map<string, unknown>();
+  /**
+   * Lists served longer than their sample data, by path (the benchmark's 1,000-row list):
+   * `count` rows, paged by `perPage` whatever "limit" the app asks.
+   */
+  listRows = new Map<string, { count: number; perPage?: number }>();
 
   /** The feature's data, created by `make` on first use and after a reset. */
   store<T>(key: string, make: () => T): T {
@@ -46,6 +51,7 @@ export class DemoState {
     this.faults = [];
     this.requests = [];
     this.data.clear();
+    this.listRows.clear();
   }
 
   takeFault(method: string, path: string): Fault | undefined {

@@ -53,7 +53,18 @@ export function selectRows<T extends Row>(
   const all = resource.rows(state);
   const mine = resource.own && member ? all.filter((row) => resource.own?.(row, member)) : all;
   const found = searchRows(mine, c.req.query('search'), c.req.query('searchJoin'), resource.search);
-  return sortRows(found, c.req.query('orderBy'), c.req.query('sortedBy'));
+  return lengthen(
+    sortRows(found, c.req.query('orderBy'), c.req.query('sortedBy')),
+    state.listRows.get(resource.path)?.count,
+  );
+}
+
+/** The rows repeated up to `count` (copies after the first round take ids from 100001 on). */
+function lengthen<T extends Row>(rows: T[], count: number | undefined): T[] {
+  if (!count || rows.length === 0 || rows.length >= count) return rows;
+  return Array.from({ length: count }, (_, i) =>
+    i < rows.length ? rows[i] : { ...rows[i % rows.length], id: 100001 + i - rows.length },
+  );
 }
 
 /** Registers GET "<path>" and GET "<path>/:id". */
@@ -67,7 +78,8 @@ export function serveList<T extends Row>(v1: Hono, state: DemoState, resource: L
     const rows = selectRows(c, state, resource, member).map((row) => present(row, c, member));
     const paged = c.req.query('page') !== undefined || c.req.query('limit') !== undefined;
     const origin = new URL(c.req.url).origin;
-    return page(c, withOrigin(rows, origin), { metaTotal: resource.metaTotal, all: !paged });
+    const limit = state.listRows.get(resource.path)?.perPage;
+    return page(c, withOrigin(rows, origin), { metaTotal: resource.metaTotal, all: !paged, limit });
   });
 
   if (resource.detail === false) return;

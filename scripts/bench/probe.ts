@@ -1,0 +1,167 @@
+// What the benchmark runs inside the page, and the browser around it.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { findChromium, type Seed } from '../../e2e/harness';
+import type { LongTask } from './figures';
+
+interface PageProbe {
+  longTasks: LongTask[];
+  taps: number[];
+}
+
+declare global {
+  interface Window {
+    __bench?: PageProbe;
+  }
+}
+
+/**
+ * Installed before the page's own scripts: records every long task (the observer also hands
+ * over those it buffered before it was set up) and the time of every tap.
+ */
+export function installProbe(): void {
+  const probe: PageProbe = { longTasks: [], taps: [] };
+  window.__bench = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the figures stay empty
+  }
+  window.addEventListener('click', (e) => probe.taps.push(e.timeStamp), true);
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+const SECURE = ['access_token', 'Userinfo'];
+
+export interface Tab {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** Slows the page's CPU by `rate` (1 is full speed). */
+  throttle(rate: number): Promise<void>;
+  longTasks(): Promise<LongTask[]>;
+  lastTap(): Promise<number>;
+  now(): Promise<number>;
+}
+
+/** A fresh phone-sized page with the probe installed and `seed` stored; it has not navigated yet. */
+export async function openTab(browser: Browser, baseURL: string, seed: Seed = {}): Promise<Tab> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    baseURL,
+  });
+  await context.addInitScript(
+    ({ entries, secure }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of entries) {
+        if (secure.includes(key)) localStorage.setItem('velmora.secure.' + key, String(value));
+        else localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
+      }
+    },
+    { entries: Object.entries(seed), secure: SECURE },
+  );
+  // tsx names the inner functions of what runs in the page through a helper of its own.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return {
+    context,
+    page,
+    cdp,
+    throttle: async (rate) => void (await cdp.send('Emulation.setCPUThrottlingRate', { rate })),
+    longTasks: () => page.evaluate(() => window.__bench?.longTasks ?? []),
+    lastTap: () => page.evaluate(() => window.__bench?.taps.at(-1) ?? NaN),
+    now: () => page.evaluate(() => performance.now()),
+  };
+}
+
+/**
+ * Resolves with the page's clock at the first frame where `selector` holds text (a picture: has
+ * loaded) inside a
+ * shown page of the navigator while the address is `path` (any address when absent).
+ */
+export function shownAt(page: Page, selector: string, path?: string, timeout = 15000): Promise<number> {
+  return page.evaluate(
+    ({ selector, path, timeout }) =>
+      new Promise<number>((resolve, reject) => {
+        const giveUp = performance.now() + timeout;
+        const pages = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
+        const tick = () => {
+          const here = !path || location.pathname === path;
+          const found =
+            here &&
+            [...document.querySelectorAll(pages)].some((p) => {
+              const el = p.querySelector(selector);
+              if (!el || el.getClientRects().length === 0) return false;
+              // A picture shows once it has loaded; anything else once it holds text.
+              if (el instanceof HTMLImageElement) return el.complete && el.naturalWidth > 0;
+              return (el.textContent ?? '').trim() !== '';
+            });
+          if (found) return resolve(performance.now());
+          if (performance.now() > giveUp)
+            return reject(new Error(`${selector} did not show on ${path ?? 'the page'}`));
+          requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    { selector, path, timeout },
+  );
+}
+
+/**
+ * Waits until the navigator has settled: one page shown, no page added, removed or re-classed
+ * for `quietMs`. Resolves with the page's clock when the stack last changed.
+ */
+export function settled(page: Page, quietMs = 600, timeout = 20000): Promise<number> {
+  return page.evaluate(
+    ({ quietMs, timeout }) =>
+      new Promise<number>((resolve, reject) => {
+        const giveUp = performance.now() + timeout;
+        let signature = '';
+        let since = performance.now();
+        const tick = () => {
+          const outlet = document.querySelector('ion-router-outlet');
+          const now = [...(outlet?.children ?? [])].map((c) => c.className).join('|');
+          if (now !== signature) {
+            signature = now;
+            since = performance.now();
+          }
+          const shown = outlet?.querySelectorAll(
+            ':scope > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
+          );
+          if (shown?.length === 1 && performance.now() - since >= quietMs) return resolve(since);
+          if (performance.now() > giveUp) return reject(new Error(`the stack did not settle: ${signature}`));
+          setTimeout(tick, 50);
+        };
+        tick();
+      }),
+    { quietMs, timeout },
+  );
+}
+
+/** The page's JS heap in bytes after a forced collection. */
+export async function heapAfterCollection(tab: Tab): Promise<number> {
+  await tab.cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await tab.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await tab.cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
