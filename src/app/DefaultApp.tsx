@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, startTransition, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { SPUtils } from '../core/SPUtils';
@@ -100,6 +100,9 @@ export class DefaultApp {
       }
       DefaultApp.root = createRoot(container, AppLog.viewErrorHooks);
     }
-    DefaultApp.root.render(view);
+    // As a transition, React builds the first screens in slices and lets the browser in between
+    // (input, the splash picture's paint) rather than in one long task.
+    const root = DefaultApp.root;
+    startTransition(() => root.render(view));
   }
 }
