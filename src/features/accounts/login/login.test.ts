@@ -128,6 +128,26 @@ describe('login and the sign-in chain', () => {
     expect(fixture.dialogs).toEqual([{ closed: true }]);
   });
 
+  it.each([
+    ['refused', () => HttpResponse.json({ status: 'error', status_code: 500 })],
+    ['lost on the way', () => HttpResponse.error()],
+    ['not a list', () => HttpResponse.json({ status: 'success', data: { id: 1 } })],
+  ])(
+    'stores nothing when the houses answer is %s: the member is not half logged in',
+    async (_name, reply) => {
+      serve();
+      fixture.on(HOUSES, reply);
+      await login();
+      expect([SPUtils.getToken(), SPUtils.getUserinfo(), SPUtils.getNowProperty()]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect(navigation()).toEqual([]);
+      expect(fixture.dialogs).toEqual([{ closed: true }]);
+    },
+  );
+
   it('stays logged in on the login screen when the member record has no id', async () => {
     serve();
     fixture.on(PROFILE, { status: 'success', data: { nickname: '无名' } });
@@ -136,19 +156,6 @@ describe('login and the sign-in chain', () => {
     expect(fixture.toasts).toEqual(['toast:登录成功']);
     expect(fixture.requests(HOUSES)).toEqual([]);
     expect(navigation()).toEqual([]);
-  });
-
-  it.each([
-    ['refused', () => HttpResponse.json({ status: 'error', status_code: 500 })],
-    ['not a list', () => HttpResponse.json({ status: 'success', data: { id: 1 } })],
-  ])('stays logged in without navigating when the houses answer is %s', async (_name, reply) => {
-    serve();
-    fixture.on(HOUSES, reply);
-    await login();
-    expect(SPUtils.getToken()).toBe('tok-7');
-    expect(SPUtils.getUserinfo()).toBeDefined();
-    expect(navigation()).toEqual([]);
-    expect(fixture.dialogs).toEqual([{ closed: true }]);
   });
 });
 

@@ -81,9 +81,13 @@ export async function signInChain(
     if (memberId === undefined) return;
 
     const houses = await accountsRequests.fetchMemberHouses(memberId, screen.signal);
-    if (!houses.ok) return;
-    const outcome = readHouses(houses.answer);
-    if (!outcome) return;
+    const outcome = houses.ok ? readHouses(houses.answer) : undefined;
+    if (!outcome) {
+      // Not half logged in either: without the houses the member record and the token go again.
+      void SPUtils.clearUserinfo();
+      void SPUtils.clearToken();
+      return;
+    }
     if (outcome.current) void SPUtils.saveNowProperty(JSON.stringify({ data: outcome.current }));
     XRouter.pushAndRemoveUntil(outcome.next, outcome.next);
   } finally {
