@@ -1,8 +1,8 @@
 // The home feature's resources, each one request as a promise (see `HttpUtils.call`) with the
 // signal of its screen.
 import { APIType, HttpUtils, Method, type Reply } from '../../api/HttpUtils';
-import type { HomeLoad } from './tabHome';
-import { headlineParams, type HeadlineKind } from './headlineList';
+import type { HomeLoad } from './tab/tabHome';
+import { headlineParams, type HeadlineKind } from './articles/headlineList';
 
 export const homeRequests = {
   /** One list of the home tab; the request layer adds its default order to a copy. */

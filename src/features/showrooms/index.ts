@@ -2,4 +2,4 @@
 import { lazy } from 'react';
 
 export { showroomRoutes } from './showroomRoutes';
-export const TabLookroomPage = lazy(() => import('./TabLookroomPage'));
+export const TabLookroomPage = lazy(() => import('./tab/TabLookroomPage'));

@@ -1,0 +1,226 @@
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { PrivacyUtils } from '../../../app';
+import { image } from '../../../ui/image';
+import { XRouter } from '../../../core/router/XRouter';
+import { LazyCarousel } from '../../../ui/LazyCarousel';
+import type { JsonObject } from '../../../api/jsonObject';
+import {
+  HOME_MENU,
+  SERVICE_TILES,
+  loggedIn,
+  serviceAction,
+  webPicture,
+  withId,
+  type HomeAction,
+} from './tabHome';
+import { useInView } from './useInView';
+import { useTabHome } from './useTabHome';
+import styles from './TabHomePage.module.css';
+
+// The tab opens with the main screen: the cards, the footer and the dialog are loaded apart
+// from it, each when it comes into view (or is opened); the carousel with the first touch.
+const sections = () => import('./HomeSections');
+const HomeBuildings = lazy(() => sections().then((m) => ({ default: m.HomeBuildings })));
+const HomeGoods = lazy(() => sections().then((m) => ({ default: m.HomeGoods })));
+const HomeDesigns = lazy(() => import('./HomeDesigns'));
+const HomeFooter = lazy(() => import('./HomeFooter'));
+const GateAlert = lazy(() => import('./GateAlert'));
+
+export interface TabHomePageProps {
+  /** Selects a bottom tab of the main screen (the home tab's "查看更多" opens the shop). */
+  onTab: (index: number) => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
+  return (
+    <div className={styles.heading}>
+      <span className={styles.headingTitle}>{title}</span>
+      {onMore && (
+        <button type="button" className={styles.more} onClick={onMore}>
+          查看更多
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The banner. It never moves by itself, so until the member first touches it the first picture
+ * stands alone (a tap opens it); the touch fetches the carousel, which then takes its place.
+ */
+function Banner({ ads }: { ads: JsonObject[] }) {
+  const [live, setLive] = useState(false);
+  const open = (i: number) => XRouter.pushs({ type: ads[i].type, link: ads[i].link, title: ads[i].title });
+  const wake = () => void import('../../../ui/Carousel').then(() => setLive(true));
+  if (!live)
+    return (
+      <div className={styles.banner} onPointerDown={wake} onTouchStart={wake}>
+        <img src={webPicture(ads[0].url)} alt="首页横幅" onClick={() => open(0)} />
+      </div>
+    );
+  return (
+    <LazyCarousel pictures={ads.map((ad) => webPicture(ad.url))} height={200} label="首页横幅" onTap={open} />
+  );
+}
+
+function Headlines({ headlines }: { headlines: JsonObject[] }) {
+  return (
+    <div className={styles.headlines} data-testid="headlines">
+      {headlines.map((headline, i) => (
+        <button
+          key={i}
+          type="button"
+          className={styles.headline}
+          onClick={() => XRouter.push(withId('/headlines-page', headline.id))}
+        >
+          <img className={styles.headlineCover} src={webPicture(headline.cover_url)} alt="" />
+          <span className={styles.headlineBand}>
+            <span className={styles.headlineTitle}>{text(headline.title)}</span>
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Later({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+/**
+ * A section whose rows are built once they are there to show (`shown`) and their place has come
+ * into view: at once on a screen tall enough, else as the member scrolls to them.
+ */
+function Section({
+  testId,
+  heading,
+  shown,
+  children,
+}: {
+  testId: string;
+  heading: ReactNode;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  // The place of the rows, below the heading, is what must come into view.
+  const [ref, seen] = useInView<HTMLDivElement>(shown);
+  return (
+    <section data-testid={testId}>
+      {heading}
+      <div ref={ref} className={styles.rowsPlace}>
+        {shown && seen && <Later>{children}</Later>}
+      </div>
+    </section>
+  );
+}
+
+/** The footer, built once the end of the tab comes near. */
+function Footer({ onLoad }: { onLoad: () => void }) {
+  const [ref, seen] = useInView<HTMLDivElement>();
+  return (
+    <div ref={ref}>
+      {seen && (
+        <Later>
+          <HomeFooter onLoad={onLoad} />
+        </Later>
+      )}
+    </div>
+  );
+}
+
+/** The home tab, hosted by the main screen as its tab 0. */
+export function TabHomePage({ onTab }: TabHomePageProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const { state, started, moreGoods } = useTabHome();
+  const [gateOpen, setGateOpen] = useState(false);
+  // The footer's gesture needs a scroll: until the first one, the end of the tab is not asked for.
+  const [scrolled, setScrolled] = useState(false);
+  const { ads, headlines, products, buildings, designs } = state.lists;
+
+  useEffect(() => {
+    const page = content.current?.closest<HTMLElement>('.ion-page') ?? undefined;
+    PrivacyUtils.askConsent(page, true);
+  }, []);
+
+  const act = (action: HomeAction) => {
+    if ('tab' in action) onTab(action.tab);
+    else if ('push' in action) XRouter.push(action.push);
+    else setGateOpen(true);
+  };
+
+  return (
+    <IonContent
+      ref={content}
+      data-tab="home"
+      className={styles.content}
+      scrollEvents={!scrolled}
+      onIonScroll={() => setScrolled(true)}
+    >
+      {ads.length > 0 && <Banner ads={ads} />}
+      <nav className={styles.menu}>
+        {HOME_MENU.map((entry) => (
+          <button
+            key={entry.title}
+            type="button"
+            className={styles.menuCell}
+            onClick={() => act(entry.action(loggedIn()))}
+          >
+            <img src={image(entry.icon)} alt="" width={32} />
+            <span>{entry.title}</span>
+          </button>
+        ))}
+      </nav>
+      <section data-testid="home-headlines">
+        <Heading title="Ambrel头条" onMore={() => XRouter.push('/home-headline-list-page')} />
+        <Headlines headlines={headlines} />
+      </section>
+      <section data-testid="home-services">
+        <Heading title="服务窗口" />
+        <div className={styles.services}>
+          {SERVICE_TILES.map((tile) => (
+            <button
+              key={tile.route}
+              type="button"
+              className={styles.service}
+              aria-label={tile.label}
+              onClick={() => act(serviceAction(loggedIn(), state.bound, tile))}
+            >
+              <img src={image(tile.picture)} alt="" />
+            </button>
+          ))}
+        </div>
+      </section>
+      <Section
+        testId="home-buildings"
+        heading={<Heading title="热销楼盘" onMore={() => XRouter.push('/showroomlist-page')} />}
+        shown={started && buildings.length > 0}
+      >
+        <HomeBuildings buildings={buildings} />
+      </Section>
+      <Section
+        testId="home-goods"
+        heading={<Heading title="Ambrix商品" onMore={() => onTab(3)} />}
+        shown={started && products.length > 0}
+      >
+        <HomeGoods products={products} />
+      </Section>
+      <Section
+        testId="home-designs"
+        heading={<Heading title="焕然新居" onMore={() => XRouter.push('/designlists-page')} />}
+        shown={started && designs.length > 0}
+      >
+        <HomeDesigns designs={designs} />
+      </Section>
+      {scrolled && <Footer onLoad={moreGoods} />}
+      {gateOpen && (
+        <Later>
+          <GateAlert onClose={() => setGateOpen(false)} />
+        </Later>
+      )}
+    </IonContent>
+  );
+}
+export default TabHomePage;

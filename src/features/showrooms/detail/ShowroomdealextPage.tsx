@@ -1,0 +1,27 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { shiftPrice } from '../../../api/money';
+import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { FactsSheet } from './FactsSheet';
+import { useBuildingRecord } from './useBuildingRecord';
+
+/** The facts sheet of a building: every row from its one reply, drawn at once with fallbacks. */
+export function ShowroomdealextBody({ id }: { id: string }) {
+  const record = useBuildingRecord(id);
+  return <FactsSheet record={record} price={shiftPrice(record?.average_price ?? 0)} />;
+}
+
+/** "楼盘详情": the shell of the facts sheet. */
+export function ShowroomdealextPage() {
+  const query = useRouteQuery();
+  return (
+    <IonPage>
+      <BackTopBar title="楼盘详情" />
+      <IonContent>
+        <ShowroomdealextBody id={query.id ?? ''} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default ShowroomdealextPage;

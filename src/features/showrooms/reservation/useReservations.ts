@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ToastUtils } from '../../../core/ToastUtils';
+import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useAttachments } from '../../../ui/attachments/useAttachments';
+import { useWheelPicker } from '../../../ui/WheelPickerSheet';
+import {
+  NO_CHOICES,
+  SETTING_SEARCHES,
+  buildingNosParams,
+  chooseBuildingNo,
+  chooseRoom,
+  chooseUnit,
+  depositOf,
+  houseOptions,
+  housesParams,
+  payOptions,
+  settingParams,
+  textList,
+  unitsParams,
+  type Choices,
+  type HouseOptions,
+  type PayOptions,
+  type ReservationTarget,
+} from './reservations';
+import { replyOf, showroomRequests } from '../showroomRequests';
+import { submitReservation } from './submitReservation';
+
+const NO_PAY: PayOptions = { names: [], keys: [] };
+const NO_HOUSES: HouseOptions = { names: [], ids: [] };
+
+/** Takes the focus from the text fields, so that the keyboard closes before a picker opens. */
+function blurFields(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/**
+ * The unit reservation form: the options loaded at opening, the cascade building number →
+ * unit → room (a reply for a choice no longer made is dropped), both sides of the identity
+ * card, the checks, the reservation and the deposit through Alipay.
+ */
+export function useReservations(target: ReservationTarget) {
+  const session = useScreenSession();
+  const wheel = useWheelPicker();
+  const [buildingNos, setBuildingNos] = useState<string[]>([]);
+  const [units, setUnits] = useState<string[]>([]);
+  const [houses, setHouses] = useState<HouseOptions>(NO_HOUSES);
+  const [housePay, setHousePay] = useState<PayOptions>(NO_PAY);
+  const [pay, setPay] = useState<PayOptions>(NO_PAY);
+  const [deposit, setDeposit] = useState('');
+  const [choices, setChoices] = useState<Choices>(NO_CHOICES);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const front = useAttachments({ single: true, fields: { type: 'id' } });
+  const back = useAttachments({ single: true, fields: { type: 'id' } });
+  /** The choices as they stand now, for replies that arrive later. */
+  const current = useRef(choices);
+  current.current = choices;
+  const sending = useRef(false);
+
+  useEffect(() => {
+    const signal = session.signal;
+    const nos = buildingNosParams(target);
+    if (nos) {
+      void showroomRequests.buildingNos(nos, signal).then((reply) => {
+        const answer = replyOf(reply);
+        const list = answer && textList(answer);
+        if (list) setBuildingNos(list);
+      });
+    }
+    const setting = (search: string, apply: (answer: Record<string, unknown>) => void) =>
+      void showroomRequests.settings(settingParams(search), signal).then((reply) => {
+        const answer = replyOf(reply);
+        if (answer) apply(answer);
+      });
+    setting(SETTING_SEARCHES.housePayType, (answer) => {
+      const options = payOptions(answer);
+      if (options) setHousePay(options);
+    });
+    setting(SETTING_SEARCHES.payType, (answer) => {
+      const options = payOptions(answer);
+      if (options) setPay(options);
+    });
+    setting(SETTING_SEARCHES.deposit, (answer) => {
+      const amount = depositOf(answer);
+      if (amount !== undefined) setDeposit(amount);
+    });
+    // Asked for once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickBuildingNo = useCallback(async () => {
+    blurFields();
+    if (buildingNos.length === 0) {
+      ToastUtils.toast('楼盘暂无楼号');
+      return;
+    }
+    const result = await wheel.showPicker(buildingNos, buildingNos);
+    if (result.name === '' || result.value === '') return;
+    const buildingNo = result.name;
+    setChoices((c) => chooseBuildingNo(c, buildingNo));
+    const params = unitsParams(target, buildingNo);
+    if (!params) return;
+    const reply = await showroomRequests.units(params, session.signal);
+    const answer = replyOf(reply);
+    const list = answer && textList(answer);
+    if (list && current.current.buildingNo === buildingNo) setUnits(list);
+  }, [buildingNos, session, target, wheel]);
+
+  const pickUnit = useCallback(async () => {
+    blurFields();
+    if (units.length === 0) {
+      ToastUtils.toast('楼号暂无单元');
+      return;
+    }
+    const result = await wheel.showPicker(units, units);
+    if (result.name === '' || result.value === '') return;
+    const unit = result.name;
+    const buildingNo = current.current.buildingNo;
+    setChoices((c) => chooseUnit(c, unit));
+    const params = housesParams(target, buildingNo, unit);
+    if (!params) return;
+    const reply = await showroomRequests.houses(params, session.signal);
+    const answer = replyOf(reply);
+    const options = answer && houseOptions(answer);
+    const now = current.current;
+    if (options && now.buildingNo === buildingNo && now.unit === unit) setHouses(options);
+  }, [session, target, units, wheel]);
+
+  const pickRoom = useCallback(async () => {
+    blurFields();
+    if (houses.ids.length === 0) {
+      ToastUtils.toast('暂无房屋');
+      return;
+    }
+    const result = await wheel.showPicker(houses.names, houses.ids);
+    if (result.name === '' || result.value === '') return;
+    setChoices((c) => chooseRoom(c, result.name, String(result.value)));
+  }, [houses, wheel]);
+
+  const pickHousePay = useCallback(async () => {
+    blurFields();
+    const result = await wheel.showPicker(housePay.names, housePay.keys);
+    if (result.name === '' || result.value === '') return;
+    setChoices((c) => ({ ...c, housePayTypeName: result.name, housePayType: String(result.value) }));
+  }, [housePay, wheel]);
+
+  const pickPay = useCallback(async () => {
+    blurFields();
+    const result = await wheel.showPicker(pay.names, pay.keys);
+    if (result.name === '' || result.value === '') return;
+    setChoices((c) => ({ ...c, payTypeName: result.name, payType: String(result.value) }));
+  }, [pay, wheel]);
+
+  const signup = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const input = { choices, name, phone, idFront: front.paths[0] ?? '', idBack: back.paths[0] ?? '' };
+      await submitReservation(input, {
+        signal: session.signal,
+        ended: () => session.ended,
+        // Paid: the form and the screen beneath it (the booking intro or the house type) close.
+        onPaid: () => session.close(2),
+      });
+    } finally {
+      sending.current = false;
+    }
+  }, [back.paths, choices, front.paths, name, phone, session]);
+
+  return {
+    choices,
+    deposit,
+    name,
+    phone,
+    setName,
+    setPhone,
+    front,
+    back,
+    pickBuildingNo,
+    pickUnit,
+    pickRoom,
+    pickHousePay,
+    pickPay,
+    signup,
+    wheelSheet: wheel.sheet,
+  };
+}
