@@ -89,8 +89,10 @@ describe('building list', () => {
       await expect.poll(() => list.locator('button').count(), { timeout: 8000 }).toBe(count);
     }
     expect(buildingQueries().map((q) => q.page)).toEqual(['1', '2', '3']);
+    // The page's clock from here on: a second past the 2 s wait after which another page would be asked for.
+    await page.clock.install();
     await scrollToEnd(screen);
-    await page.waitForTimeout(3000); // a second past the 2 s wait after which another page would be asked for
+    await page.clock.runFor(3000);
     expect(buildingQueries()).toHaveLength(3);
     await screenshot(page, 'showrooms-list');
   });

@@ -110,6 +110,3 @@ export class ProductlistContentEvent {
 export class DesignItemSearch {
   constructor(readonly data: Record<string, unknown>) {}
 }
-export class RoomItemSearch {
-  constructor(readonly data: Record<string, unknown>) {}
-}

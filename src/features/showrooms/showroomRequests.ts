@@ -8,7 +8,7 @@ export const replyOf = (reply: Reply): Answer | undefined => (reply.ok ? reply.a
 /** The server answered with a refusal (its toast is shown); not a transport failure or an abort. */
 export const isRefusal = (reply: Reply): boolean => !reply.ok && !reply.aborted && reply.answer !== undefined;
 
-const request = (method: Method, api: APIType) => (params: Params, signal?: AbortSignal) =>
+const request = (method: Method, api: APIType) => (params: Params, signal: AbortSignal) =>
   HttpUtils.call(method, api, params, signal);
 
 export const showroomRequests = {

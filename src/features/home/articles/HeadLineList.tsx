@@ -5,7 +5,6 @@ import { usePagedList } from '../../../ui/paged/usePagedList';
 import { pictureSource } from '../../../ui/FastWidget';
 import { XRouter } from '../../../core/router/XRouter';
 import { image } from '../../../ui/image';
-import { isJsonObject, looseText, type JsonObject } from '../../../api/convertValueByType';
 import {
   HEADLINE_FACTOR,
   HEADLINE_LISTS,
@@ -13,16 +12,16 @@ import {
   headlineRoute,
   type HeadlineKind,
 } from './headlineList';
+import { headlineRow, type HeadlineRow } from './headlineRecords';
 import { homeRequests } from '../homeRequests';
-import { returnyeartimestr } from '../homeTexts';
 import styles from './HeadLineList.module.css';
 
 /** A home headline: its date, the card with cover and title band (the card opens it), a rule. */
-function HomeRow({ row }: { row: JsonObject }) {
-  const cover = looseText(row.cover_url);
+function HomeRow({ row }: { row: HeadlineRow }) {
+  const cover = row.cover;
   return (
     <div className={styles.row}>
-      <div className={styles.date}>{returnyeartimestr(row.posted_at)}</div>
+      <div className={styles.date}>{row.date}</div>
       <button
         type="button"
         className={styles.card}
@@ -30,7 +29,7 @@ function HomeRow({ row }: { row: JsonObject }) {
       >
         {cover !== '' && <img className={styles.cover} src={pictureSource(cover)} alt="" />}
         <span className={styles.band}>
-          <span className={styles.bandTitle}>{looseText(row.title)}</span>
+          <span className={styles.bandTitle}>{row.title}</span>
         </span>
       </button>
       <img className={styles.separator} src={image('hometab/menu/headline.png')} alt="" />
@@ -39,17 +38,17 @@ function HomeRow({ row }: { row: JsonObject }) {
 }
 
 /** An announcement: its date and a bordered card with title and excerpt; the whole row opens it. */
-function TenementRow({ row }: { row: JsonObject }) {
+function TenementRow({ row }: { row: HeadlineRow }) {
   return (
     <button
       type="button"
       className={styles.row}
       onClick={() => XRouter.push(headlineRoute('tenement', row.id))}
     >
-      <div className={styles.date}>{returnyeartimestr(row.posted_at)}</div>
+      <div className={styles.date}>{row.date}</div>
       <div className={styles.notice}>
-        <div className={styles.noticeTitle}>{looseText(row.title)}</div>
-        <div className={styles.excerpt}>{looseText(row.excerpt)}</div>
+        <div className={styles.noticeTitle}>{row.title}</div>
+        <div className={styles.excerpt}>{row.excerpt}</div>
       </div>
     </button>
   );
@@ -60,7 +59,7 @@ export function HeadLineList({ kind }: { kind: HeadlineKind }) {
   const list = usePagedList(
     (page, signal) =>
       homeRequests.headlines(kind, page, signal).then((reply) => (reply.ok ? reply.answer : undefined)),
-    { pageSize: HEADLINE_PAGE_SIZE, factor: HEADLINE_FACTOR },
+    { pageSize: HEADLINE_PAGE_SIZE, factor: HEADLINE_FACTOR, decode: headlineRow },
   );
   const Row = kind === 'home' ? HomeRow : TenementRow;
   return (
@@ -69,7 +68,7 @@ export function HeadLineList({ kind }: { kind: HeadlineKind }) {
       <IonContent className={styles.content}>
         <PagedList list={list}>
           <div className={styles.rows} data-testid="headline-rows">
-            {list.rows.filter(isJsonObject).map((row, i) => (
+            {list.rows.map((row, i) => (
               <Row key={i} row={row} />
             ))}
           </div>

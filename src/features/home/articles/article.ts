@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { AdItem } from '../../../api/records/AdItem';
 import { HeadlinesItem } from '../../../api/records/HeadlinesItem';
 import { decodeList, isBlank, isJsonObject, type JsonObject } from '../../../api/convertValueByType';
 import { parseServerTime } from '../../../api/serverInstant';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { homeRequests } from '../homeRequests';
 import { isPathSegment } from '../tab/tabHome';
 
@@ -57,14 +56,9 @@ export async function loadArticle(
   return { article, ads: decodeList(article.ad, AdItem.fromJson).filter((ad) => ad.url !== '') };
 }
 
+const NO_ARTICLE: ArticleView = { ads: [] };
+
 /** The article of the screen's id, loaded once when the screen is built. */
 export function useArticle(id: string | undefined): ArticleView {
-  const screen = useScreenSession();
-  const [view, setView] = useState<ArticleView>({ ads: [] });
-  useEffect(() => {
-    void loadArticle(screen, id).then((loaded) => {
-      if (!screen.ended) setView(loaded);
-    });
-  }, [screen, id]);
-  return view;
+  return useScreenLoad((signal) => loadArticle({ signal }, id), [id]).data ?? NO_ARTICLE;
 }

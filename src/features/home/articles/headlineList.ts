@@ -1,5 +1,7 @@
 // The two headline lists: what each asks, how its rows open, how many a page holds.
-import { withId } from '../tab/tabHome';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths } from '../../../core/router/routePaths';
+import { idText } from '../tab/tabHome';
 
 /** The home headlines or the property announcements. */
 export type HeadlineKind = 'home' | 'tenement';
@@ -26,6 +28,8 @@ export const headlineParams = (kind: HeadlineKind, page: number) => ({
 
 /** The article a row opens: an announcement's screen is titled as one. */
 export function headlineRoute(kind: HeadlineKind, id: unknown) {
-  const path = withId('/headlines-page', id);
-  return kind === 'tenement' ? (`${path}&kind=tenement` as const) : path;
+  return buildPath(routePaths.HeadlinesPage, {
+    id: idText(id),
+    kind: kind === 'tenement' ? 'tenement' : undefined,
+  });
 }

@@ -3,21 +3,28 @@ import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
 import { usePagedList } from '../../../ui/paged/usePagedList';
 import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
 import { image } from '../../../ui/image';
 import { homeRequests } from '../homeRequests';
 import { NotificationRow } from './NotificationRow';
-import { notificationItems, useLatestNotice } from './notifications';
+import { notificationItem, useLatestNotice } from './notifications';
 import styles from './Notifications.module.css';
 
 /** The member's messages, headed by the card of the latest system notice. */
 export function NotificationsBody() {
   const notice = useLatestNotice();
-  const list = usePagedList((page, signal) =>
-    homeRequests.messages(page, signal).then((reply) => (reply.ok ? reply.answer : undefined)),
+  const list = usePagedList(
+    (page, signal) =>
+      homeRequests.messages(page, signal).then((reply) => (reply.ok ? reply.answer : undefined)),
+    { decode: notificationItem },
   );
   return (
     <PagedList list={list}>
-      <button type="button" className={styles.card} onClick={() => XRouter.push('/notificationssys-page')}>
+      <button
+        type="button"
+        className={styles.card}
+        onClick={() => XRouter.push(routePaths.NotificationssysPage)}
+      >
         <img src={image('tztb.png')} alt="" width={40} height={40} />
         <span className={styles.cardLines}>
           <span className={styles.cardFirst}>
@@ -29,7 +36,7 @@ export function NotificationsBody() {
           <span className={styles.cardMore}>点击查看更多</span>
         </span>
       </button>
-      {notificationItems({ data: list.rows }).map((item, i) => (
+      {list.rows.map((item, i) => (
         <NotificationRow key={i} item={item} />
       ))}
     </PagedList>

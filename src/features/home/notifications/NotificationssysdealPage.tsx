@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { RichText } from '../../../ui/RichText';
+import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
-import { useScreenSession } from '../../../core/router/useScreenSession';
-import { markRead } from './notifications';
+import { useMarkRead } from './notifications';
 import styles from '../articles/ArticleScreen.module.css';
 
 /**
@@ -13,12 +12,8 @@ import styles from '../articles/ArticleScreen.module.css';
  * read.
  */
 export function NotificationssysdealPage() {
-  const query = useRouteQuery();
-  const screen = useScreenSession();
-  useEffect(() => {
-    // Every opening of the screen marks it again.
-    void markRead(query.id);
-  }, [screen, query.id]);
+  const query = useRouteQuery(routePaths.NotificationssysdealPage);
+  useMarkRead(query.id);
   return (
     <IonPage>
       <BackTopBar title="消息" />

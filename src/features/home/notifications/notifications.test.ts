@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { NotificationsItem } from '../../../api/records/NotificationsItem';
 import { NotificationsContentEvent, eventBus } from '../../../core/ContentEvent';
 import { SPUtils } from '../../../core/SPUtils';
@@ -11,7 +11,9 @@ import { FakeSecureStore } from '../../../platform/SecureStorage';
 import { FakeNetworkState, NetworkStatus } from '../../../platform/Network';
 import { headlineParams, headlineRoute } from '../articles/headlineList';
 import { returnyeartimestr } from '../homeTexts';
-import { NoticeList, latestNotice, markRead, notificationRoute } from './notifications';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { CityContentEvent } from '../../../core/ContentEvent';
+import { latestNotice, markRead, notificationRoute, useSystemNotices } from './notifications';
 
 const API = 'http://api.test/v1';
 const ok = (data: unknown) => ({ status: 'success', status_code: 200, data });
@@ -140,7 +142,12 @@ describe('the notification detail', () => {
       answers['PATCH /notifications/n2/read'] = () =>
         HttpResponse.json({ status: 'error', status_code: 404, message: 'Not found' });
       expect(await markRead('n2')).toBe(false);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Events arrive in the order they were fired: once a later one has, no second mark is on its way.
+      const probe = vi.fn();
+      const probing = eventBus.on(CityContentEvent, probe);
+      eventBus.fire(new CityContentEvent());
+      await vi.waitFor(() => expect(probe).toHaveBeenCalledTimes(1));
+      probing.cancel();
       expect(heard).toHaveBeenCalledTimes(1);
     } finally {
       subscription.cancel();
@@ -168,24 +175,33 @@ describe('the notices', () => {
   });
 
   it('keep their rows through a failed reload and drop the reply of an overtaken one', async () => {
-    const shown: string[][] = [];
-    const list = new NoticeList(new ScreenSession('list'), (rows) => shown.push(rows.map((r) => r.title)));
     answers['GET /notifications'] = () => HttpResponse.json(ok([notice('n1', '维护')]));
-    await list.load();
+    const { result } = renderHook(() => useSystemNotices());
+    const titles = () => result.current.rows.map((r) => r.title);
+    await waitFor(() => expect(titles()).toEqual(['维护']));
     expect(received[0].query).toBe('type=Notice');
 
     answers['GET /notifications'] = () =>
       HttpResponse.json({ status: 'error', status_code: 500, message: 'Server Error' });
-    await list.load();
-    expect(shown).toEqual([['维护']]);
+    // A read mark elsewhere asks the list again.
+    act(() => eventBus.fire(new NotificationsContentEvent()));
+    await waitFor(() => expect(received).toHaveLength(2));
+    await act(async () => undefined);
+    expect(titles()).toEqual(['维护']);
 
+    let answerSlow = () => undefined as void;
+    const slowAnswered = new Promise<void>((resolve) => (answerSlow = resolve));
     answers['GET /notifications'] = async () => {
-      await delay(50);
+      await slowAnswered;
       return HttpResponse.json(ok([notice('n1', '旧的')]));
     };
-    const slow = list.load();
+    act(() => eventBus.fire(new NotificationsContentEvent()));
+    await waitFor(() => expect(received).toHaveLength(3));
     answers['GET /notifications'] = () => HttpResponse.json(ok([notice('n1', '新的')]));
-    await Promise.all([slow, list.load()]);
-    expect(shown).toEqual([['维护'], ['新的']]);
+    act(() => eventBus.fire(new NotificationsContentEvent()));
+    await waitFor(() => expect(titles()).toEqual(['新的']));
+    answerSlow();
+    await act(async () => undefined);
+    expect(titles()).toEqual(['新的']);
   });
 });

@@ -1,6 +1,6 @@
 // The member's messages and the system notices: the detail route of a row, the read mark, the
 // latest notice of the messages' card and the notice list, which follows the read marks.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { NotificationsItem } from '../../../api/records/NotificationsItem';
 import { decodeList } from '../../../api/convertValueByType';
 import { replyRows } from '../../../ui/paged/usePagedList';
@@ -9,6 +9,7 @@ import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths } from '../../../core/router/routePaths';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { homeRequests } from '../homeRequests';
 import { isPathSegment } from '../tab/tabHome';
 
@@ -19,6 +20,10 @@ export const NOTICES_DELAY_MS = 2000;
 export const notificationItems = (answer: unknown): NotificationsItem[] =>
   decodeList(replyRows(answer) ?? [], NotificationsItem.fromJson);
 
+/** One row of a list as a notification; nothing for a row that cannot be read. */
+export const notificationItem = (row: unknown): NotificationsItem | undefined =>
+  notificationItems({ data: [row] })[0];
+
 /** The detail of a notification, its texts in the query, each value percent-encoded. */
 export const notificationRoute = (item: NotificationsItem) =>
   buildPath(routePaths.NotificationssysdealPage, {
@@ -28,6 +33,9 @@ export const notificationRoute = (item: NotificationsItem) =>
     description: item.description,
   });
 
+/** The read mark's signal, which never aborts. */
+const NEVER_WITHDRAWN = new AbortController().signal;
+
 /**
  * Marks the notification read; once the server has it, the notice list hears of it. An id
  * that is no single path segment (or none) sends nothing. The mark is not withdrawn when the
@@ -36,7 +44,7 @@ export const notificationRoute = (item: NotificationsItem) =>
  */
 export async function markRead(id: string | undefined): Promise<boolean> {
   if (!isPathSegment(id)) return false;
-  const reply = await homeRequests.markRead(id);
+  const reply = await homeRequests.markRead(id, NEVER_WITHDRAWN);
   if (!reply.ok) return false;
   eventBus.fire(new NotificationsContentEvent());
   return true;
@@ -48,48 +56,40 @@ export async function latestNotice(screen: Pick<Screen, 'signal'>): Promise<Noti
   return reply.ok ? notificationItems({ data: replyRows(reply.answer)?.slice(0, 1) }).at(0) : undefined;
 }
 
+/** The latest notice of the messages' card: nothing until (or unless) it answers with one. */
 export function useLatestNotice(): NotificationsItem | undefined {
-  const screen = useScreenSession();
-  const [notice, setNotice] = useState<NotificationsItem | undefined>(undefined);
-  useEffect(() => {
-    void latestNotice(screen).then((item) => {
-      if (item && !screen.ended) setNotice(item);
-    });
-  }, [screen]);
-  return notice;
+  return useScreenLoad((signal) => latestNotice({ signal }), []).data;
 }
+
+/** Each opening of the detail marks its notification read. */
+export function useMarkRead(id: string | undefined): void {
+  const screen = useScreenSession();
+  useEffect(() => {
+    void markRead(id);
+  }, [screen, id]);
+}
+
+/** The system notices, one page as the server sends it; nothing for a failed or unreadable reply. */
+export async function systemNotices(signal: AbortSignal): Promise<NotificationsItem[] | undefined> {
+  const reply = await homeRequests.systemNotices(signal);
+  if (!reply.ok || !replyRows(reply.answer)) return undefined;
+  return notificationItems(reply.answer);
+}
+
+const NO_NOTICES: NotificationsItem[] = [];
 
 /**
- * The system notices, one page as the server sends it. Each load replaces the rows when its
- * reply comes (until then, and after a failure, the rows stay); the reply of a load that a
- * later one overtook is dropped.
+ * The notice list of a screen: loaded at once, again on each read mark and 2 s after a pull.
+ * Each load replaces the rows when its reply comes (until then, and after a failure, the rows
+ * stay); the reply of a load that a later one overtook is dropped.
  */
-export class NoticeList {
-  private generation = 0;
-
-  constructor(
-    private readonly screen: Pick<Screen, 'signal' | 'ended'>,
-    private readonly show: (rows: NotificationsItem[]) => void,
-  ) {}
-
-  async load(): Promise<void> {
-    const mine = ++this.generation;
-    const reply = await homeRequests.systemNotices(this.screen.signal);
-    if (mine !== this.generation || this.screen.ended || !reply.ok) return;
-    const rows = replyRows(reply.answer);
-    if (rows) this.show(notificationItems(reply.answer));
-  }
-}
-
-/** The notice list of a screen: loaded at once, again on each read mark and 2 s after a pull. */
 export function useSystemNotices(): { rows: NotificationsItem[]; refresh: () => void } {
   const screen = useScreenSession();
-  const [rows, setRows] = useState<NotificationsItem[]>([]);
-  const [list] = useState(() => new NoticeList(screen, setRows));
+  const notices = useScreenLoad(systemNotices, []);
+  const reload = notices.reload;
   useEffect(() => {
-    void list.load();
-    const subscription = eventBus.on(NotificationsContentEvent, () => void list.load());
+    const subscription = eventBus.on(NotificationsContentEvent, reload);
     return () => subscription.cancel();
-  }, [list]);
-  return { rows, refresh: () => screen.later(() => void list.load(), NOTICES_DELAY_MS) };
+  }, [reload]);
+  return { rows: notices.data ?? NO_NOTICES, refresh: () => screen.later(reload, NOTICES_DELAY_MS) };
 }

@@ -1,28 +1,27 @@
 import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
 import { pictureSource } from '../../../ui/FastWidget';
-import type { JsonObject } from '../../../api/jsonObject';
-import { looseText } from '../../../api/convertValueByType';
-import { returntimestr } from '../homeTexts';
+import { homeDesign } from './homeDesign';
 import { withId } from './tabHome';
 import styles from './TabHomePage.module.css';
 
 /** The design cases of the city, with their dates (loaded apart: the date handling comes with them). */
-export default function HomeDesigns({ designs }: { designs: JsonObject[] }) {
+export default function HomeDesigns({ designs }: { designs: readonly unknown[] }) {
   return (
     <div className={styles.designs}>
-      {designs.map((design, i) => (
+      {designs.map(homeDesign).map((design, i) => (
         <button
           key={i}
           type="button"
           className={styles.design}
-          onClick={() => XRouter.push(withId('/designdeals-page', design.id))}
+          onClick={() => XRouter.push(withId(routePaths.DesigndealsPage, design.id))}
         >
-          <img className={styles.designPicture} src={pictureSource(looseText(design.cover_url))} alt="" />
+          <img className={styles.designPicture} src={pictureSource(design.cover)} alt="" />
           <span className={styles.designLines}>
-            <span className={styles.designTitle}>{looseText(design.title)}</span>
-            <span>{looseText(design.house_type_name)}</span>
-            <span>风格：{looseText(design.decoration_style)}</span>
-            <span>{returntimestr(design.designed_at)}</span>
+            <span className={styles.designTitle}>{design.title}</span>
+            <span>{design.houseTypeName}</span>
+            <span>风格：{design.style}</span>
+            <span>{design.designedAt}</span>
           </span>
         </button>
       ))}

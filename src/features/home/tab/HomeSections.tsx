@@ -2,7 +2,6 @@
 // come into view.
 import { BuildingCard } from '../../../ui/BuildingCard';
 import { ProductGrid } from '../../../ui/product/ProductGrid';
-import type { JsonObject } from '../../../api/jsonObject';
 import { decodeList } from '../../../api/convertValueByType';
 import { ProductItem } from '../../../api/records/ProductItem';
 import { ShowroowItem } from '../../../api/records/ShowroowItem';
@@ -12,10 +11,10 @@ import styles from './TabHomePage.module.css';
  * The rows its card can read: a row whose fields break their shape (a region or an excerpt
  * that is no text) is left out rather than take the tab down with it.
  */
-export const readableRows = (rows: JsonObject[], fromJson: (json: unknown) => unknown): JsonObject[] =>
+export const readableRows = (rows: readonly unknown[], fromJson: (json: unknown) => unknown): unknown[] =>
   rows.filter((row) => decodeList([row], fromJson).length > 0);
 
-export function HomeBuildings({ buildings }: { buildings: JsonObject[] }) {
+export function HomeBuildings({ buildings }: { buildings: readonly unknown[] }) {
   return (
     <div className={styles.buildings}>
       {readableRows(buildings, ShowroowItem.fromJson).map((building, i) => (
@@ -38,7 +37,7 @@ export function goodsCellHeight(screenWidth: number): number {
   return Math.round((cellWidth * 344) / ((screenWidth - GAP) / 2));
 }
 
-export function HomeGoods({ products }: { products: JsonObject[] }) {
+export function HomeGoods({ products }: { products: readonly unknown[] }) {
   return (
     <ProductGrid
       products={readableRows(products, ProductItem.fromJson)}

@@ -62,7 +62,8 @@ describe('consent on the home tab', () => {
     // The home tab starts again without asking.
     fireEvent.click(screen.getByRole('tab', { name: '找房' }));
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(document.querySelector('[data-tab="home"]')).not.toBeNull());
+    await act(async () => undefined);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

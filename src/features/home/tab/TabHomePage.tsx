@@ -4,15 +4,15 @@ import { PrivacyUtils } from '../../../app';
 import { image } from '../../../ui/image';
 import { XRouter } from '../../../core/router/XRouter';
 import { LazyCarousel } from '../../../ui/LazyCarousel';
-import type { JsonObject } from '../../../api/jsonObject';
+import { routePaths } from '../../../core/router/routePaths';
 import {
   HOME_MENU,
   SERVICE_TILES,
-  loggedIn,
   serviceAction,
-  webPicture,
   withId,
   type HomeAction,
+  type HomeAd,
+  type HomeHeadline,
 } from './tabHome';
 import { useInView } from './useInView';
 import { useTabHome } from './useTabHome';
@@ -32,8 +32,6 @@ export interface TabHomePageProps {
   onTab: (index: number) => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
   return (
     <div className={styles.heading}>
@@ -51,22 +49,20 @@ function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
  * The banner. It never moves by itself, so until the member first touches it the first picture
  * stands alone (a tap opens it); the touch fetches the carousel, which then takes its place.
  */
-function Banner({ ads }: { ads: JsonObject[] }) {
+function Banner({ ads }: { ads: HomeAd[] }) {
   const [live, setLive] = useState(false);
   const open = (i: number) => XRouter.pushs({ type: ads[i].type, link: ads[i].link, title: ads[i].title });
   const wake = () => void import('../../../ui/Carousel').then(() => setLive(true));
   if (!live)
     return (
       <div className={styles.banner} onPointerDown={wake} onTouchStart={wake}>
-        <img src={webPicture(ads[0].url)} alt="首页横幅" onClick={() => open(0)} />
+        <img src={ads[0].picture} alt="首页横幅" onClick={() => open(0)} />
       </div>
     );
-  return (
-    <LazyCarousel pictures={ads.map((ad) => webPicture(ad.url))} height={200} label="首页横幅" onTap={open} />
-  );
+  return <LazyCarousel pictures={ads.map((ad) => ad.picture)} height={200} label="首页横幅" onTap={open} />;
 }
 
-function Headlines({ headlines }: { headlines: JsonObject[] }) {
+function Headlines({ headlines }: { headlines: HomeHeadline[] }) {
   return (
     <div className={styles.headlines} data-testid="headlines">
       {headlines.map((headline, i) => (
@@ -74,11 +70,11 @@ function Headlines({ headlines }: { headlines: JsonObject[] }) {
           key={i}
           type="button"
           className={styles.headline}
-          onClick={() => XRouter.push(withId('/headlines-page', headline.id))}
+          onClick={() => XRouter.push(withId(routePaths.HeadlinesPage, headline.id))}
         >
-          <img className={styles.headlineCover} src={webPicture(headline.cover_url)} alt="" />
+          <img className={styles.headlineCover} src={headline.cover} alt="" />
           <span className={styles.headlineBand}>
-            <span className={styles.headlineTitle}>{text(headline.title)}</span>
+            <span className={styles.headlineTitle}>{headline.title}</span>
           </span>
         </button>
       ))}
@@ -134,11 +130,11 @@ function Footer({ onLoad }: { onLoad: () => void }) {
 /** The home tab, hosted by the main screen as its tab 0. */
 export function TabHomePage({ onTab }: TabHomePageProps) {
   const content = useRef<HTMLIonContentElement>(null);
-  const { state, started, moreGoods } = useTabHome();
+  const home = useTabHome();
   const [gateOpen, setGateOpen] = useState(false);
   // The footer's gesture needs a scroll: until the first one, the end of the tab is not asked for.
   const [scrolled, setScrolled] = useState(false);
-  const { ads, headlines, products, buildings, designs } = state.lists;
+  const { ads, headlines, products, buildings, designs, started } = home;
 
   useEffect(() => {
     const page = content.current?.closest<HTMLElement>('.ion-page') ?? undefined;
@@ -166,7 +162,7 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
             key={entry.title}
             type="button"
             className={styles.menuCell}
-            onClick={() => act(entry.action(loggedIn()))}
+            onClick={() => act(entry.action(home.loggedIn))}
           >
             <img src={image(entry.icon)} alt="" width={32} />
             <span>{entry.title}</span>
@@ -174,7 +170,7 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
         ))}
       </nav>
       <section data-testid="home-headlines">
-        <Heading title="Ambrel头条" onMore={() => XRouter.push('/home-headline-list-page')} />
+        <Heading title="Ambrel头条" onMore={() => XRouter.push(routePaths.HomeHeadLineListPage)} />
         <Headlines headlines={headlines} />
       </section>
       <section data-testid="home-services">
@@ -186,7 +182,7 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
               type="button"
               className={styles.service}
               aria-label={tile.label}
-              onClick={() => act(serviceAction(loggedIn(), state.bound, tile))}
+              onClick={() => act(serviceAction(home.loggedIn, home.bound, tile))}
             >
               <img src={image(tile.picture)} alt="" />
             </button>
@@ -195,7 +191,7 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
       </section>
       <Section
         testId="home-buildings"
-        heading={<Heading title="热销楼盘" onMore={() => XRouter.push('/showroomlist-page')} />}
+        heading={<Heading title="热销楼盘" onMore={() => XRouter.push(routePaths.ShowroomlistPage)} />}
         shown={started && buildings.length > 0}
       >
         <HomeBuildings buildings={buildings} />
@@ -209,12 +205,12 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
       </Section>
       <Section
         testId="home-designs"
-        heading={<Heading title="焕然新居" onMore={() => XRouter.push('/designlists-page')} />}
+        heading={<Heading title="焕然新居" onMore={() => XRouter.push(routePaths.DesignlistsPage)} />}
         shown={started && designs.length > 0}
       >
         <HomeDesigns designs={designs} />
       </Section>
-      {scrolled && <Footer onLoad={moreGoods} />}
+      {scrolled && <Footer onLoad={home.moreGoods} />}
       {gateOpen && (
         <Later>
           <GateAlert onClose={() => setGateOpen(false)} />

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { goodsCellHeight } from './HomeSections';
-import { isArticleId, readArticle } from '../articles/article';
 import { returntimestr } from '../homeTexts';
 import {
   HOME_MENU,
@@ -8,8 +7,10 @@ import {
   cityLoads,
   openingHome,
   serviceAction,
+  homeAd,
+  homeHeadline,
+  homeRows,
   startLoads,
-  takeList,
   withId,
 } from './tabHome';
 
@@ -98,16 +99,29 @@ describe('the start requests', () => {
     expect(cityLoads('7')[1].params.search).toBe('status:1;recomm:home;city_id:7');
   });
 
-  it('take a reply whole, keep the list for a reply without a list, drop a city list of an earlier city', () => {
-    const start = openingHome('2', undefined);
-    const taken = takeList(start, 'ads', 0, { data: [{ id: 1 }, null, { id: 2 }] });
-    expect(taken.lists.ads).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(takeList(taken, 'ads', 0, { data: { id: 3 } })).toBe(taken);
-    const moved = { ...taken, cityGeneration: 1 };
-    expect(takeList(moved, 'buildings', 0, { data: [{ id: 9 }] })).toBe(moved);
-    expect(takeList(moved, 'buildings', 1, { data: [{ id: 9 }] }).lists.buildings).toEqual([{ id: 9 }]);
-    // Lists outside the city's are not tied to it.
-    expect(takeList(moved, 'products', 0, { data: [{ id: 4 }] }).lists.products).toEqual([{ id: 4 }]);
+  it('take a reply whole and keep the list for a reply without a list', () => {
+    expect(homeRows({ data: [{ id: 1 }, null, { id: 2 }] })).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(homeRows({ data: { id: 3 } })).toBeUndefined();
+  });
+
+  it('read a banner and a headline with their fallbacks', () => {
+    expect(homeAd({ url: 'https://x/1.png', type: 'link', link: 'https://y', title: '开盘' })).toEqual({
+      picture: 'https://x/1.png',
+      type: 'link',
+      link: 'https://y',
+      title: '开盘',
+    });
+    expect(homeAd({ url: 'x/1.png', type: 3 })).toEqual({
+      picture: '/assets/image/reg/logos.png',
+      type: '',
+      link: '',
+      title: '',
+    });
+    expect(homeHeadline({ id: 12, cover_url: null, title: '头条' })).toEqual({
+      id: '12',
+      cover: '/assets/image/reg/logos.png',
+      title: '头条',
+    });
   });
 
   it.each([
@@ -133,46 +147,6 @@ describe('server times and ids', () => {
     } finally {
       process.env.TZ = before;
     }
-  });
-
-  it.each([
-    ['12', true],
-    ['', false],
-    [undefined, false],
-    ['..', false],
-    ['1/2', false],
-    ['1?x=2', false],
-  ])('article id %j may be asked: %s', (id, ok) => {
-    expect(isArticleId(id)).toBe(ok);
-  });
-});
-
-describe('an article answer', () => {
-  const article = {
-    id: 61,
-    title: '业主开放日',
-    content: '<p>正文</p>',
-    posted_at: '2024-05-08T23:30:05.000000Z',
-  };
-
-  it.each([
-    ['whole', {}, '2024-05-08 23:30:05', 1],
-    ['with "ads" as an empty list', { ads: [] }, '2024-05-08 23:30:05', 0],
-    ['with "ads" as a text', { ads: 'none' }, '2024-05-08 23:30:05', 0],
-    ['with a posting time that is no server time', { posted_at: '2024-05' }, '无', 1],
-    ['with a posting time that is a number', { posted_at: 1715211005 }, '无', 1],
-  ])('%s shows its text', (_, change, time, pictures) => {
-    const item = readArticle({ ...article, ads: { data: [{ id: 1, url: 'https://x/1.png' }] }, ...change });
-    expect([item?.title, item?.content, item?.posted_at, item?.ad.length]).toEqual([
-      '业主开放日',
-      '<p>正文</p>',
-      time,
-      pictures,
-    ]);
-  });
-
-  it.each([[null], [[article]], ['article']])('%j holds no article', (data) => {
-    expect(readArticle(data)).toBeUndefined();
   });
 });
 

@@ -3,8 +3,8 @@
 // the home tab opens with the main screen.
 import { isJsonObject, type JsonObject } from '../../../api/jsonObject';
 import { currentHouse, isPropertyGateOpen } from '../../../api/propertyGate';
-import { SPUtils } from '../../../core/SPUtils';
-import type { RouteName } from '../../../core/router/routePaths';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths, type RouteName } from '../../../core/router/routePaths';
 
 /** The lists the home tab shows, each filled whole by one reply. */
 export type HomeList = 'ads' | 'headlines' | 'products' | 'buildings' | 'designs';
@@ -38,40 +38,54 @@ export const startLoads = (cityId: string): HomeLoad[] => [
 /** The goods asked again after the footer's gesture (the conditions the other way round). */
 export const moreGoodsLoad = (): HomeLoad => load('products', 'Products', 'shelf_status:1;recomm:home', 4);
 
-export interface HomeState {
+/** What the tab judges when it is built. */
+export interface HomeOpening {
   cityId: string;
-  /** The property gate's verdict, judged when the tab is built. */
+  /** The property gate's verdict. */
   bound: boolean;
-  lists: Record<HomeList, JsonObject[]>;
-  /** The generation of the latest city load: buildings and designs of an earlier city are dropped. */
-  cityGeneration: number;
 }
 
-export function openingHome(dwid: string | undefined, stored: string | undefined): HomeState {
-  return {
-    cityId: dwid || '1',
-    bound: isPropertyGateOpen(currentHouse(stored)),
-    lists: { ads: [], headlines: [], products: [], buildings: [], designs: [] },
-    cityGeneration: 0,
-  };
+export function openingHome(dwid: string | undefined, stored: string | undefined): HomeOpening {
+  return { cityId: dwid || '1', bound: isPropertyGateOpen(currentHouse(stored)) };
 }
-
-const CITY_LISTS: ReadonlySet<HomeList> = new Set(['buildings', 'designs']);
 
 /**
- * Takes one reply: its "data" list replaces the list whole. A reply whose "data" is no list,
- * or a city list of an earlier city, keeps what is shown.
+ * The rows of one reply, which replace its list whole: the objects of its "data" list. Nothing
+ * for a reply whose "data" is no list (the list keeps what it shows).
  */
-export function takeList(
-  state: HomeState,
-  list: HomeList,
-  cityGeneration: number,
-  answer: Record<string, unknown>,
-): HomeState {
-  if (!Array.isArray(answer.data)) return state;
-  if (CITY_LISTS.has(list) && cityGeneration !== state.cityGeneration) return state;
-  return { ...state, lists: { ...state.lists, [list]: answer.data.filter(isJsonObject) } };
+export function homeRows(answer: Record<string, unknown>): JsonObject[] | undefined {
+  return Array.isArray(answer.data) ? answer.data.filter(isJsonObject) : undefined;
 }
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A banner picture and what a tap on it opens. */
+export interface HomeAd {
+  picture: string;
+  type: string;
+  link: string;
+  title: string;
+}
+
+export const homeAd = (row: JsonObject): HomeAd => ({
+  picture: webPicture(row.url),
+  type: textOf(row.type),
+  link: textOf(row.link),
+  title: textOf(row.title),
+});
+
+/** A headline card of the tab. */
+export interface HomeHeadline {
+  id: string;
+  cover: string;
+  title: string;
+}
+
+export const homeHeadline = (row: JsonObject): HomeHeadline => ({
+  id: idText(row.id),
+  cover: webPicture(row.cover_url),
+  title: textOf(row.title),
+});
 
 /** The text of an id as the server sent it (a number or a text); "" for anything else. */
 export function idText(value: unknown): string {
@@ -86,11 +100,8 @@ export function isPathSegment(id: string | undefined): id is string {
 }
 
 /** A screen opened with a record's id in its query, the id percent-encoded. */
-export const withId = <P extends string>(path: P, id: unknown): `${P}?id=${string}` =>
-  `${path}?id=${encodeURIComponent(idText(id))}`;
-
-/** A member is logged in while the member record is stored. */
-export const loggedIn = (): boolean => SPUtils.getUserinfo() !== undefined;
+export const withId = <P extends string>(path: P, id: unknown) =>
+  buildPath<string>(path, { id: idText(id) }) as P | `${P}?${string}`;
 
 /** What a tap of the menu or a tile does. */
 export type HomeAction = { tab: number } | { push: RouteName } | { gateDialog: true };
@@ -103,15 +114,15 @@ export interface MenuEntry {
 
 export const HOME_MENU: readonly MenuEntry[] = [
   { title: 'Bravin', icon: 'hometab/bravin1.png', action: () => ({ tab: 1 }) },
-  { title: 'Ambrel', icon: 'hometab/ambrel.png', action: () => ({ push: '/tab-design-page' }) },
+  { title: 'Ambrel', icon: 'hometab/ambrel.png', action: () => ({ push: routePaths.TabDesignPage }) },
   { title: 'Celvet', icon: 'hometab/celvet.png', action: () => ({ tab: 3 }) },
   {
     title: 'Dorvel',
     icon: 'hometab/dorvel.png',
-    action: (loggedIn) => (loggedIn ? { tab: 2 } : { push: '/login-page' }),
+    action: (loggedIn) => (loggedIn ? { tab: 2 } : { push: routePaths.LoginPage }),
   },
-  { title: 'Farnel', icon: 'hometab/farnel.png', action: () => ({ push: '/farnelkin-page' }) },
-  { title: 'Halvin', icon: 'hometab/farnel1.png', action: () => ({ push: '/orlish-page' }) },
+  { title: 'Farnel', icon: 'hometab/farnel.png', action: () => ({ push: routePaths.FarnelkinPage }) },
+  { title: 'Halvin', icon: 'hometab/farnel1.png', action: () => ({ push: routePaths.OrlishPage }) },
 ];
 
 export interface ServiceTile {
@@ -122,15 +133,15 @@ export interface ServiceTile {
 
 /** The service window, top left to bottom right (the routes as the property screens name them). */
 export const SERVICE_TILES: readonly ServiceTile[] = [
-  { picture: 'hometab/fw_sbxj.png', route: '/environmentalCleaning-page', label: '设备巡检' },
-  { picture: 'hometab/fw_ckxj.png', route: '/equipmentInspection-page', label: '仓库巡检' },
-  { picture: 'hometab/fw_hjbj.png', route: '/warehouseInspection-page', label: '环境保洁' },
-  { picture: 'hometab/fw_sxt1.png', route: '/intelligent-community-page', label: '社区安全' },
+  { picture: 'hometab/fw_sbxj.png', route: routePaths.EnvironmentalCleaningPage, label: '设备巡检' },
+  { picture: 'hometab/fw_ckxj.png', route: routePaths.EquipmentInspectionPage, label: '仓库巡检' },
+  { picture: 'hometab/fw_hjbj.png', route: routePaths.WarehouseInspectionPage, label: '环境保洁' },
+  { picture: 'hometab/fw_sxt1.png', route: routePaths.IntelligentCommunityPage, label: '社区安全' },
 ];
 
 /** The service window's gate: log in first, then a bound house, else the binding dialog. */
 export function serviceAction(loggedIn: boolean, bound: boolean, tile: ServiceTile): HomeAction {
-  if (!loggedIn) return { push: '/login-page' };
+  if (!loggedIn) return { push: routePaths.LoginPage };
   return bound ? { push: tile.route } : { gateDialog: true };
 }
 

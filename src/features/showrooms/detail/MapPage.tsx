@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { amapKeys } from '../../../core/config';
+import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { MapView, type MapMarker } from '../../../platform/MapView';
 import { BackTopBar } from '../../../ui/BackTopBar';
@@ -9,7 +10,7 @@ import styles from './MapPage.module.css';
 
 /** The building as a marker on the map, titled "位置". */
 export function MapPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.MapPage);
   const [consented] = useState(mapConsented);
   const [settings] = useState(() => mapSettings(amapKeys, consented));
   const [markers, setMarkers] = useState<MapMarker[]>([]);

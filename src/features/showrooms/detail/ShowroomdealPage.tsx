@@ -1,12 +1,12 @@
 import { IonActionSheet, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { AlbumBanner } from './AlbumBanner';
 import { AppointmentSheet } from './AppointmentSheet';
 import { DetailTopBar } from './DetailTopBar';
 import { followIcon, isAtTop, mainTypesTitle, ON_SALE, stages } from './showroomdeal';
 import { BUILDING_VIDEO_RATIO, detailPrice, useShowroomdeal } from './useShowroomdeal';
-import { isJsonObject, looseText } from '../../../api/convertValueByType';
 import styles from './ShowroomdealPage.module.css';
 
 function Row({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
@@ -21,7 +21,7 @@ function Row({ label, value, onTap }: { label: string; value: string; onTap?: ()
 
 /** One building: album, facts, sand table, sales stages and house types above its action bar. */
 export function ShowroomdealPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.ShowroomdealPage);
   const id = query.id ?? '';
   const deal = useShowroomdeal(id);
   const { record, album, types } = deal;
@@ -47,9 +47,9 @@ export function ShowroomdealPage() {
           <div className={styles.titleLine}>
             <span className={styles.name}>{record?.name ?? ''}</span>
             <span className={`${styles.chip} ${styles.chipGreen}`}>{record?.sales_status_str ?? ''}</span>
-            {(record?.tags_str ?? []).map((tag, i) => (
+            {deal.tags.map((tag, i) => (
               <span key={i} className={styles.chip}>
-                {looseText(isJsonObject(tag) ? tag.name : '')}
+                {tag}
               </span>
             ))}
           </div>
@@ -114,15 +114,13 @@ export function ShowroomdealPage() {
                   key={i}
                   type="button"
                   className={styles.typeCard}
-                  data-house-type={looseText(t.id)}
+                  data-house-type={t.id}
                   onClick={() => deal.openHouseType(t.id)}
                 >
-                  <img className={styles.typePlan} src={looseText(t.floor_plan_url)} alt="" />
-                  <div className={styles.typeName}>{looseText(t.name)}</div>
-                  <div className={styles.typeArea}>{looseText(t.gross_area)} ㎡</div>
-                  <span className={`${styles.chip} ${styles.chipGreen}`}>
-                    {looseText(t.sales_status_str)}
-                  </span>
+                  <img className={styles.typePlan} src={t.floorPlanUrl} alt="" />
+                  <div className={styles.typeName}>{t.name}</div>
+                  <div className={styles.typeArea}>{t.grossArea} ㎡</div>
+                  <span className={`${styles.chip} ${styles.chipGreen}`}>{t.salesStatus}</span>
                 </button>
               ))}
             </div>

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { shiftPrice } from '../../../api/money';
+import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { FactsSheet } from './FactsSheet';
@@ -13,7 +14,7 @@ export function ShowroomdealextBody({ id }: { id: string }) {
 
 /** "楼盘详情": the shell of the facts sheet. */
 export function ShowroomdealextPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.ShowroomdealextPage);
   return (
     <IonPage>
       <BackTopBar title="楼盘详情" />

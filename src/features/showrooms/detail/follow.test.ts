@@ -24,9 +24,10 @@ describe('follow toggle', () => {
           ? { ok: false, answer: {}, aborted: false }
           : { ok: false, aborted: false };
     const requests = { follow: vi.fn(async () => outcome), unfollow: vi.fn(async () => outcome) };
-    expect(await followToggle(favored, target, requests)).toBe(next);
+    const { signal } = new AbortController();
+    expect(await followToggle(favored, target, signal, requests)).toBe(next);
     const sent = favored ? requests.unfollow : requests.follow;
-    expect(sent).toHaveBeenCalledWith({ type: 'building', favoriteable_id: '7' }, undefined);
+    expect(sent).toHaveBeenCalledWith({ type: 'building', favoriteable_id: '7' }, signal);
     expect((favored ? requests.follow : requests.unfollow).mock.calls).toHaveLength(0);
     expect(shown.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
     expect(document.querySelector('.loading-dialog')).toBeNull();

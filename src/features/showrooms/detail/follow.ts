@@ -15,8 +15,8 @@ export interface FollowTarget {
 export async function followToggle(
   favored: boolean,
   target: FollowTarget,
+  signal: AbortSignal,
   requests: Pick<ShowroomRequests, 'follow' | 'unfollow'> = showroomRequests,
-  signal?: AbortSignal,
 ): Promise<boolean> {
   const dialog = LoadingDialog.show();
   const body = { type: target.type, favoriteable_id: target.favoriteable_id };

@@ -1,7 +1,8 @@
 import { parseReal } from '../../../api/convertValueByType';
 import { SPUtils } from '../../../core/SPUtils';
 import { toLatLng, type CameraPosition, type MapMarker, type MapSettings } from '../../../platform/MapView';
-import type { RouteName } from '../../../core/router/routePaths';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths, type RouteName } from '../../../core/router/routePaths';
 
 /** The four query values of the building map. */
 export interface MapQuery {
@@ -64,8 +65,8 @@ export function buildingMarker(
 
 /** The map route of a building, each value percent-encoded. */
 export function mapPath(query: MapQuery): RouteName {
-  const e = encodeURIComponent;
-  return `/map-page?name=${e(query.name)}&buildingaddress=${e(query.buildingaddress)}&buildinglong=${e(query.buildinglong)}&buildinglat=${e(query.buildinglat)}`;
+  const { name, buildingaddress, buildinglong, buildinglat } = query;
+  return buildPath(routePaths.MapPage, { name, buildingaddress, buildinglong, buildinglat });
 }
 
 /** The map starts only once the member has agreed to the privacy policy. */

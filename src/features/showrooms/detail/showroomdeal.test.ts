@@ -33,7 +33,7 @@ describe('building detail', () => {
 
   it('reads the house types with their names and ids', () => {
     expect(houseTypeChoices({ data: [{ id: 12, name: 'A户型' }] })).toEqual({
-      types: [{ id: 12, name: 'A户型' }],
+      types: [{ id: '12', name: 'A户型', floorPlanUrl: '', grossArea: '', salesStatus: '' }],
       names: ['A户型'],
       ids: ['12'],
     });

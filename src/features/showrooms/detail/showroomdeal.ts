@@ -1,7 +1,9 @@
 import type { Answer, Params } from '../../../api/HttpUtils';
-import { isJsonObject, looseText, type JsonObject } from '../../../api/convertValueByType';
+import { isJsonObject, looseText } from '../../../api/convertValueByType';
 import type { ShowroowDeal } from '../../../api/records/ShowroowDeal';
-import type { RouteName } from '../../../core/router/routePaths';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths, type RouteName } from '../../../core/router/routePaths';
+import { houseTypeCard, type HouseTypeCard } from '../records';
 
 /** The header shows the title and a dark arrow from this scroll offset on. */
 export const TITLE_OFFSET = 110;
@@ -22,7 +24,7 @@ export function houseTypesParams(id: string): Params {
 }
 
 export interface HouseTypeChoices {
-  types: JsonObject[];
+  types: HouseTypeCard[];
   names: string[];
   ids: string[];
 }
@@ -31,11 +33,18 @@ export interface HouseTypeChoices {
 export function houseTypeChoices(answer: Answer): HouseTypeChoices | undefined {
   const data = answer.data;
   if (!Array.isArray(data) || !data.every(isJsonObject)) return undefined;
-  return {
-    types: data,
-    names: data.map((t) => looseText(t.name)),
-    ids: data.map((t) => looseText(t.id)),
-  };
+  const types = data.map((row) => houseTypeCard(row) as HouseTypeCard);
+  return { types, names: types.map((t) => t.name), ids: types.map((t) => t.id) };
+}
+
+/** The names of the building's tags, in their order ("" for a tag that is no object). */
+export function buildingTags(record: ShowroowDeal | undefined): string[] {
+  return (record?.tags_str ?? []).map((tag) => looseText(isJsonObject(tag) ? tag.name : ''));
+}
+
+/** The addresses of the building's booking pictures. */
+export function bookingPictures(record: ShowroowDeal | undefined): string[] {
+  return (record?.reservation_imgs_url ?? []).map((url) => looseText(url));
 }
 
 export interface Stage {
@@ -60,19 +69,24 @@ export function sandTableTarget(link: string) {
 }
 
 export function factsPath(id: string): RouteName {
-  return `/showroomdealext-page?id=${encodeURIComponent(id)}`;
+  return buildPath(routePaths.ShowroomdealextPage, { id });
 }
 
-export function houseTypePath(houseTypeId: unknown): RouteName {
-  return `/housetype-page?id=${encodeURIComponent(looseText(houseTypeId))}`;
+export function houseTypePath(houseTypeId: string): RouteName {
+  return buildPath(routePaths.HousetypePage, { id: houseTypeId });
 }
 
 export function referralPath(id: string): RouteName {
-  return `/introduce-page?housetypeid=0&buildingid=${encodeURIComponent(id)}&type=2`;
+  return buildPath(routePaths.IntroducePage, { housetypeid: '0', buildingid: id, type: '2' });
 }
 
 export function bookingIntroPath(id: string): RouteName {
-  return `/showroomdealdf-page?id=${encodeURIComponent(id)}`;
+  return buildPath(routePaths.ShowroomdealdfPage, { id });
+}
+
+/** A building's detail. */
+export function buildingPath(id: string): RouteName {
+  return buildPath(routePaths.ShowroomdealPage, { id });
 }
 
 /** What a control of the bottom bar does. */
@@ -95,13 +109,13 @@ export function barAction(
 ): BarAction {
   switch (control) {
     case '关注':
-      return loggedIn ? { kind: 'follow' } : { kind: 'push', path: '/login-page' };
+      return loggedIn ? { kind: 'follow' } : { kind: 'push', path: routePaths.LoginPage };
     case '推介':
       return { kind: 'isloginpush', path: referralPath(id) };
     case '客服':
       return { kind: 'service' };
     case '预约看房':
-      return loggedIn ? { kind: 'appointment' } : { kind: 'push', path: '/login-page' };
+      return loggedIn ? { kind: 'appointment' } : { kind: 'push', path: routePaths.LoginPage };
     case '一键订房':
       return salesStatus === ON_SALE ? { kind: 'isloginpush', path: bookingIntroPath(id) } : { kind: 'none' };
   }
@@ -117,5 +131,5 @@ export const mainTypesTitle = (count: number): string => `主力户型（${count
 /** "前往预定": the reservation form of the building, only while the record held says "在售". */
 export function bookingPath(record: ShowroowDeal | undefined, id: string): RouteName | undefined {
   if (record?.sales_status_str !== ON_SALE) return undefined;
-  return `/reservations-page?housetypeid=0&buildingid=${encodeURIComponent(id)}&type=2`;
+  return buildPath(routePaths.ReservationsPage, { housetypeid: '0', buildingid: id, type: '2' });
 }

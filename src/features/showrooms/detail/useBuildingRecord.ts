@@ -1,31 +1,25 @@
-import { useEffect, useState } from 'react';
 import { ShowroowDeal } from '../../../api/records/ShowroowDeal';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { buildingParams } from './showroomdeal';
 import { replyOf, showroomRequests } from '../showroomRequests';
 
 /**
- * One building's record, asked for once when the screen opens; absent until its reply has
- * been decoded. A refused, unanswered or unreadable reply leaves it absent (and is logged).
+ * One building's record; nothing for no id, and for a refused, unanswered or unreadable reply
+ * (an unreadable one is logged).
  */
+export async function loadBuilding(id: string, signal: AbortSignal): Promise<ShowroowDeal | undefined> {
+  if (id === '') return undefined;
+  const reply = replyOf(await showroomRequests.buildings(buildingParams(id), signal));
+  if (!reply) return undefined;
+  try {
+    return ShowroowDeal.fromJson(reply.data);
+  } catch (error) {
+    console.debug('building reply not readable', error);
+    return undefined;
+  }
+}
+
+/** One building's record, asked for once when the screen opens; absent until it has been read. */
 export function useBuildingRecord(id: string): ShowroowDeal | undefined {
-  const [record, setRecord] = useState<ShowroowDeal>();
-  const session = useScreenSession();
-  useEffect(() => {
-    if (id !== '') {
-      void showroomRequests.buildings(buildingParams(id), session.signal).then((outcome) => {
-        const reply = replyOf(outcome);
-        if (!reply) return;
-        try {
-          const decoded = ShowroowDeal.fromJson(reply.data);
-          if (decoded) setRecord(decoded);
-        } catch (error) {
-          console.debug('building reply not readable', error);
-        }
-      });
-    }
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-  return record;
+  return useScreenLoad((signal) => loadBuilding(id, signal), [id]).data;
 }

@@ -1,21 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ShowroowDeal } from '../../../api/records/ShowroowDeal';
+import { useCallback, useRef, useState } from 'react';
+import type { ShowroowDeal } from '../../../api/records/ShowroowDeal';
+import { useMember } from '../../../api/UserProfile';
 import { shiftPrice } from '../../../api/money';
 import { videoSnapshotUrl } from '../../../api/withQuery';
-import { SPUtils } from '../../../core/SPUtils';
 import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { Launcher } from '../../../platform/Launcher';
 import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
 import { useWheelPicker } from '../../../ui/WheelPickerSheet';
 import { useAppointment } from './useAppointment';
-import { buildAlbum, EMPTY_ALBUM, type Album, type AlbumAddresses } from './album';
+import { buildAlbum, EMPTY_ALBUM, type AlbumAddresses } from './album';
 import { followToggle } from './follow';
 import { mapPath } from './map';
 import {
   albumParams,
   barAction,
-  buildingParams,
+  buildingTags,
   houseTypeChoices,
   houseTypePath,
   houseTypesParams,
@@ -25,6 +26,7 @@ import {
   type HouseTypeChoices,
 } from './showroomdeal';
 import { replyOf, showroomRequests } from '../showroomRequests';
+import { loadBuilding } from './useBuildingRecord';
 
 /** The building's album: pictures as they are, videos by their 1080 × 600 cover. */
 export const BUILDING_ALBUM: AlbumAddresses = {
@@ -43,18 +45,35 @@ export function detailPrice(record: ShowroowDeal | undefined): { number: string;
 
 const NO_TYPES: HouseTypeChoices = { types: [], names: [], ids: [] };
 
-const loggedIn = () => SPUtils.getUserinfo() !== undefined;
-
 /**
  * The building detail's data and operations: its three requests at opening (in any order),
  * the follow toggle, the bottom bar's rules and the links of the body.
  */
 export function useShowroomdeal(id: string) {
-  const [album, setAlbum] = useState<Album>(EMPTY_ALBUM);
-  const [record, setRecord] = useState<ShowroowDeal>();
-  const [favored, setFavored] = useState(false);
-  const [types, setTypes] = useState<HouseTypeChoices>(NO_TYPES);
+  const member = useMember();
   const session = useScreenSession();
+  const album = useScreenLoad(
+    async (signal) => {
+      if (id === '') return undefined;
+      const reply = replyOf(await showroomRequests.albums(albumParams(id), signal));
+      return reply && buildAlbum(reply, BUILDING_ALBUM);
+    },
+    [id],
+  );
+  const building = useScreenLoad((signal) => loadBuilding(id, signal), [id]);
+  const houseTypes = useScreenLoad(
+    async (signal) => {
+      if (id === '') return undefined;
+      const reply = replyOf(await showroomRequests.houseTypes(houseTypesParams(id), signal));
+      return reply && houseTypeChoices(reply);
+    },
+    [id],
+  );
+  const record = building.data;
+  const types = houseTypes.data ?? NO_TYPES;
+  // The flag the follow toggle set; until then the record's own.
+  const [followed, setFavored] = useState<boolean>();
+  const favored = followed ?? record?.favored ?? false;
   const following = useRef(false);
   const wheel = useWheelPicker();
   const clock = useDateTimePicker();
@@ -65,46 +84,11 @@ export function useShowroomdeal(id: string) {
     pickDateTime: clock.pickDateTime,
   });
 
-  useEffect(() => {
-    const signal = session.signal;
-    if (id !== '') {
-      void showroomRequests.albums(albumParams(id), signal).then((outcome) => {
-        const reply = replyOf(outcome);
-        const built = reply && buildAlbum(reply, BUILDING_ALBUM);
-        if (built) setAlbum(built);
-      });
-      void showroomRequests.buildings(buildingParams(id), signal).then((outcome) => {
-        const reply = replyOf(outcome);
-        if (!reply) return;
-        try {
-          const decoded = ShowroowDeal.fromJson(reply.data);
-          if (!decoded) return;
-          setRecord(decoded);
-          setFavored(decoded.favored);
-        } catch (error) {
-          console.debug('building reply not readable', error);
-        }
-      });
-      void showroomRequests.houseTypes(houseTypesParams(id), signal).then((outcome) => {
-        const reply = replyOf(outcome);
-        const read = reply && houseTypeChoices(reply);
-        if (read) setTypes(read);
-      });
-    }
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
   const follow = useCallback(async () => {
     if (following.current) return;
     following.current = true;
     try {
-      const next = await followToggle(
-        favored,
-        { type: 'building', favoriteable_id: id },
-        showroomRequests,
-        session.signal,
-      );
+      const next = await followToggle(favored, { type: 'building', favoriteable_id: id }, session.signal);
       if (!session.ended) setFavored(next);
     } finally {
       following.current = false;
@@ -114,7 +98,7 @@ export function useShowroomdeal(id: string) {
   /** A tap on a control of the bottom bar; `openSheet` and `openAppointment` belong to the view. */
   const tapBar = useCallback(
     (control: BarControl, view: { openService: () => void; openAppointment: () => void }) => {
-      const action = barAction(control, loggedIn(), id, record?.sales_status_str ?? '');
+      const action = barAction(control, member !== undefined, id, record?.sales_status_str ?? '');
       switch (action.kind) {
         case 'push':
           XRouter.push(action.path);
@@ -135,15 +119,16 @@ export function useShowroomdeal(id: string) {
           return;
       }
     },
-    [follow, id, record],
+    [follow, id, member, record],
   );
 
   return {
-    album,
+    album: album.data ?? EMPTY_ALBUM,
     appointment,
     wheelSheet: wheel.sheet,
     clockSheet: clock.sheet,
     record,
+    tags: buildingTags(record),
     favored,
     types,
     tapBar,
@@ -159,6 +144,6 @@ export function useShowroomdeal(id: string) {
         }),
       ),
     openSandTable: (link: string) => XRouter.pushs(sandTableTarget(link)),
-    openHouseType: (houseTypeId: unknown) => XRouter.push(houseTypePath(houseTypeId)),
+    openHouseType: (houseTypeId: string) => XRouter.push(houseTypePath(houseTypeId)),
   };
 }

@@ -1,8 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { looseText } from '../../../api/convertValueByType';
 import { shiftPrice } from '../../../api/money';
-import { ShowroowItem } from '../../../api/records/ShowroowItem';
+import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { AlbumBanner } from '../detail/AlbumBanner';
 import { AppointmentSheet } from '../detail/AppointmentSheet';
@@ -21,7 +20,7 @@ function SuggestedPrice({ price }: { price: number | undefined }) {
 
 /** One house type of a building: album, price and facts, its building's other house types and suggestions. */
 export function HousetypePage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.HousetypePage);
   const id = query.id ?? '';
   const h = useHousetype(id);
   const { record, album } = h;
@@ -91,15 +90,13 @@ export function HousetypePage() {
                     key={i}
                     type="button"
                     className={detail.typeCard}
-                    data-house-type={looseText(t.id)}
+                    data-house-type={t.id}
                     onClick={() => h.openHouseType(t.id)}
                   >
-                    <img className={detail.typePlan} src={looseText(t.floor_plan_url)} alt="" />
-                    <div className={detail.typeName}>{looseText(t.name)}</div>
-                    <div className={detail.typeArea}>{looseText(t.gross_area)} ㎡</div>
-                    <span className={`${detail.chip} ${detail.chipGreen}`}>
-                      {looseText(t.sales_status_str)}
-                    </span>
+                    <img className={detail.typePlan} src={t.floorPlanUrl} alt="" />
+                    <div className={detail.typeName}>{t.name}</div>
+                    <div className={detail.typeArea}>{t.grossArea} ㎡</div>
+                    <span className={`${detail.chip} ${detail.chipGreen}`}>{t.salesStatus}</span>
                   </button>
                 ))}
               </div>
@@ -109,9 +106,7 @@ export function HousetypePage() {
           {h.suggested.length > 0 && (
             <>
               <div className={detail.section}>猜你喜欢</div>
-              {h.suggested.map((json, i) => {
-                const item = ShowroowItem.fromJson(json);
-                if (!item) return null;
+              {h.suggested.map((item, i) => {
                 return (
                   <button
                     key={i}

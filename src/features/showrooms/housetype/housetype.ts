@@ -1,7 +1,8 @@
 import type { Answer, Params } from '../../../api/HttpUtils';
 import { isJsonObject, isBlank, looseText, type JsonObject } from '../../../api/convertValueByType';
 import { ON_SALE } from '../detail/showroomdeal';
-import type { RouteName } from '../../../core/router/routePaths';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths, type RouteName } from '../../../core/router/routePaths';
 
 /** The resize query of a house type's album pictures. */
 export const PICTURE_RESIZE = 'x-oss-process=image/resize,m_fill,w_1080,h_600';
@@ -62,20 +63,22 @@ export function houseTypeAction(
   buildingId: string,
   salesStatus: string,
 ): HouseTypeAction {
-  const e = encodeURIComponent;
   switch (control) {
     case '关注':
-      return loggedIn ? { kind: 'follow' } : { kind: 'push', path: '/login-page' };
+      return loggedIn ? { kind: 'follow' } : { kind: 'push', path: routePaths.LoginPage };
     case '我要推介':
       return {
         kind: 'isloginpush',
-        path: `/introduce-page?housetypeid=${e(id)}&buildingid=${e(buildingId)}&type=3`,
+        path: buildPath(routePaths.IntroducePage, { housetypeid: id, buildingid: buildingId, type: '3' }),
       };
     case '预约看房':
-      return loggedIn ? { kind: 'appointment' } : { kind: 'push', path: '/login-page' };
+      return loggedIn ? { kind: 'appointment' } : { kind: 'push', path: routePaths.LoginPage };
     case '一键订房':
       return salesStatus === ON_SALE
-        ? { kind: 'isloginpush', path: `/reservations-page?housetypeid=${e(id)}&buildingid=0&type=3` }
+        ? {
+            kind: 'isloginpush',
+            path: buildPath(routePaths.ReservationsPage, { housetypeid: id, buildingid: '0', type: '3' }),
+          }
         : { kind: 'none' };
   }
 }

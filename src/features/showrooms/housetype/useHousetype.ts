@@ -1,14 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { type JsonObject } from '../../../api/convertValueByType';
+import { useCallback, useRef, useState } from 'react';
+import { decodeList } from '../../../api/convertValueByType';
 import { HousetypeDeal } from '../../../api/records/HousetypeDeal';
+import { ShowroowItem } from '../../../api/records/ShowroowItem';
+import { useMember } from '../../../api/UserProfile';
 import { withQuery, videoSnapshotUrl } from '../../../api/withQuery';
-import { SPUtils } from '../../../core/SPUtils';
 import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
 import { useWheelPicker } from '../../../ui/WheelPickerSheet';
-import { buildAlbum, EMPTY_ALBUM, type Album, type AlbumAddresses } from '../detail/album';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
+import { buildAlbum, EMPTY_ALBUM, type AlbumAddresses } from '../detail/album';
 import { followToggle } from '../detail/follow';
+import { buildingPath, houseTypePath } from '../detail/showroomdeal';
+import { useAppointment } from '../detail/useAppointment';
+import { houseTypeCard } from '../records';
 import {
   PICTURE_RESIZE,
   buildingIdOf,
@@ -22,7 +27,6 @@ import {
 } from './housetype';
 import { listData } from '../tab/lookroom';
 import { replyOf, showroomRequests } from '../showroomRequests';
-import { useAppointment } from '../detail/useAppointment';
 
 /** A house type's album: pictures resized by the object storage, videos by their cover. */
 export const HOUSE_TYPE_ALBUM: AlbumAddresses = {
@@ -36,7 +40,20 @@ export function totalText(record: HousetypeDeal | undefined): string {
   return record.zj === '0' ? '价格待定' : `约${record.zj}万`;
 }
 
-const loggedIn = () => SPUtils.getUserinfo() !== undefined;
+/** The house type and the id of its building ("" when the reply names none). */
+async function loadHouseType(id: string, signal: AbortSignal) {
+  if (id === '') return undefined;
+  const answer = replyOf(await showroomRequests.houseTypes(houseTypeParams(id), signal));
+  if (!answer) return undefined;
+  let record: HousetypeDeal | undefined;
+  try {
+    record = HousetypeDeal.fromJson(answer.data);
+  } catch (error) {
+    console.debug('house type reply not readable', error);
+    return undefined;
+  }
+  return record && { record, buildingId: buildingIdOf(answer) ?? '' };
+}
 
 /**
  * The house-type detail: the album and the house type at opening; once the house type has
@@ -44,12 +61,42 @@ const loggedIn = () => SPUtils.getUserinfo() !== undefined;
  * toggle, the bottom bar's rules and the viewing appointment of this house type.
  */
 export function useHousetype(id: string) {
+  const member = useMember();
   const session = useScreenSession();
-  const [album, setAlbum] = useState<Album>(EMPTY_ALBUM);
-  const [record, setRecord] = useState<HousetypeDeal>();
-  const [favored, setFavored] = useState(false);
-  const [others, setOthers] = useState<JsonObject[]>([]);
-  const [suggested, setSuggested] = useState<JsonObject[]>([]);
+  const album = useScreenLoad(
+    async (signal) => {
+      if (id === '') return undefined;
+      const answer = replyOf(await showroomRequests.albums(houseTypeAlbumParams(id), signal));
+      return answer && buildAlbum(answer, HOUSE_TYPE_ALBUM);
+    },
+    [id],
+  );
+  const houseType = useScreenLoad((signal) => loadHouseType(id, signal), [id]);
+  const record = houseType.data?.record;
+  // Asked for once the house type has been read.
+  const buildingId = houseType.data?.buildingId;
+  const others = useScreenLoad(
+    async (signal) => {
+      if (buildingId === undefined) return undefined;
+      const rows = replyOf(await showroomRequests.houseTypes(siblingParams(buildingId), signal));
+      const kept = rows && otherHouseTypes(rows, id);
+      return kept && decodeList(kept, houseTypeCard);
+    },
+    [buildingId, id],
+  );
+  const read = houseType.data !== undefined;
+  const suggested = useScreenLoad(
+    async (signal) => {
+      if (!read) return undefined;
+      const rows = replyOf(await showroomRequests.buildings(suggestionParams(), signal));
+      const list = rows && listData(rows);
+      return list && decodeList(list, ShowroowItem.fromJson);
+    },
+    [read],
+  );
+  // The flag the follow toggle set; until then the record's own.
+  const [followed, setFavored] = useState<boolean>();
+  const favored = followed ?? record?.favored ?? false;
   const following = useRef(false);
   const wheel = useWheelPicker();
   const clock = useDateTimePicker();
@@ -60,49 +107,12 @@ export function useHousetype(id: string) {
     pickDateTime: clock.pickDateTime,
   });
 
-  useEffect(() => {
-    const signal = session.signal;
-    if (id === '') return;
-    void showroomRequests.albums(houseTypeAlbumParams(id), signal).then((reply) => {
-      const answer = replyOf(reply);
-      const built = answer && buildAlbum(answer, HOUSE_TYPE_ALBUM);
-      if (built) setAlbum(built);
-    });
-    void showroomRequests.houseTypes(houseTypeParams(id), signal).then((reply) => {
-      const answer = replyOf(reply);
-      if (!answer) return;
-      let decoded: HousetypeDeal | undefined;
-      try {
-        decoded = HousetypeDeal.fromJson(answer.data);
-      } catch (error) {
-        console.debug('house type reply not readable', error);
-        return;
-      }
-      if (!decoded) return;
-      setRecord(decoded);
-      setFavored(decoded.favored);
-      const buildingId = buildingIdOf(answer) ?? '';
-      void showroomRequests.houseTypes(siblingParams(buildingId), signal).then((next) => {
-        const rows = replyOf(next);
-        const kept = rows && otherHouseTypes(rows, id);
-        if (kept) setOthers(kept);
-      });
-      void showroomRequests.buildings(suggestionParams(), signal).then((next) => {
-        const rows = replyOf(next);
-        const list = rows && listData(rows);
-        if (list) setSuggested(list);
-      });
-    });
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
   const follow = useCallback(async () => {
     if (following.current || !record) return;
     following.current = true;
     try {
       const target = { type: 'houseType' as const, favoriteable_id: record.id ?? 0 };
-      const next = await followToggle(favored, target, showroomRequests, session.signal);
+      const next = await followToggle(favored, target, session.signal);
       if (!session.ended) setFavored(next);
     } finally {
       following.current = false;
@@ -113,7 +123,7 @@ export function useHousetype(id: string) {
     const building = record?.building;
     const action = houseTypeAction(
       control,
-      loggedIn(),
+      member !== undefined,
       id,
       String(building?.id ?? ''),
       building?.sales_status_str ?? '',
@@ -137,18 +147,16 @@ export function useHousetype(id: string) {
   };
 
   return {
-    album,
+    album: album.data ?? EMPTY_ALBUM,
     record,
     favored,
-    others,
-    suggested,
+    others: others.data ?? [],
+    suggested: suggested.data ?? [],
     appointment,
     wheelSheet: wheel.sheet,
     clockSheet: clock.sheet,
     tapBar,
-    openHouseType: (otherId: unknown) =>
-      XRouter.push(`/housetype-page?id=${encodeURIComponent(String(otherId))}`),
-    openBuilding: (buildingId: unknown) =>
-      XRouter.push(`/showroomdeal-page?id=${encodeURIComponent(String(buildingId))}`),
+    openHouseType: (otherId: string) => XRouter.push(houseTypePath(otherId)),
+    openBuilding: (buildingId: number | undefined) => XRouter.push(buildingPath(String(buildingId))),
   };
 }

@@ -1,12 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { BuildingCard } from '../../../ui/BuildingCard';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { useShowroomlistbody } from './useShowroomlist';
+import type { FilterMap } from './showroomlist';
+import { useShowroomlistBody } from './useShowroomlist';
 import styles from './ShowroomlistPage.module.css';
 
 /** The listed buildings, 10 a page, one building card each. */
-export function ShowroomlistBody() {
-  const list = useShowroomlistbody();
+export function ShowroomlistBody({ filter }: { filter: FilterMap }) {
+  const list = useShowroomlistBody(filter);
   return (
     <IonContent className={styles.content}>
       <PagedList list={list}>

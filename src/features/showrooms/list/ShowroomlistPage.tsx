@@ -65,7 +65,7 @@ export function ShowroomlistPage() {
         className={styles.stack}
         listClassName={styles.list}
       >
-        <ShowroomlistBody />
+        <ShowroomlistBody filter={screen.filter} />
       </FilterBar>
     </IonPage>
   );

@@ -52,13 +52,12 @@ describe('building list filters', () => {
     [NEARBY, 2, '2km', '2km', { region: '', distance: '2000' }],
     [NEARBY, 3, '5km', '5km', { region: '', distance: '5000' }],
   ])('region column %i row %i (%s) gives the title %s', (column, row, text, title, keys) => {
-    const filter = newFilterMap();
-    filter.region = 'old';
-    filter.distance = '9';
-    filter.average_price = '1,1.5';
+    const filter = { ...newFilterMap(), region: 'old', distance: '9', average_price: '1,1.5' };
     const choice = chooseRegionRow({ ...START_REGION, column }, row, text, filter);
     expect(choice.title).toBe(title);
-    expect(filter).toEqual({ average_price: '1,1.5', room_tags: '', ...keys });
+    expect(choice.filter).toEqual({ average_price: '1,1.5', room_tags: '', ...keys });
+    // The conditions before the choice stay as they were.
+    expect(filter).toEqual({ average_price: '1,1.5', room_tags: '', region: 'old', distance: '9' });
     expect(choice.position).toEqual({ column, chosenColumn: column, chosenRow: row });
   });
 
@@ -77,10 +76,9 @@ describe('building list filters', () => {
     [4, '2-2.5万', '2,2.5'],
     [5, '2.5万以上', '2.5,999999'],
   ])('price row %i gives the title %s and the range %s', (row, title, range) => {
-    const filter = newFilterMap();
-    const choice = choosePriceRow(START_PRICE, row, filter);
+    const choice = choosePriceRow(START_PRICE, row, newFilterMap());
     expect(choice.title).toBe(title);
-    expect(filter.average_price).toBe(range);
+    expect(choice.filter.average_price).toBe(range);
   });
 
   it.each([
@@ -99,12 +97,9 @@ describe('building list filters', () => {
   });
 
   it('a custom range changes only "average_price" and keeps the lit preset', () => {
-    const filter = newFilterMap();
-    const { position } = choosePriceRow(START_PRICE, 2, filter);
-    applyCustomRange(customRange('12000', '8000'), filter);
-    expect(filter.average_price).toBe('1,1.5');
-    applyCustomRange(customRange('8000', '12000'), filter);
-    expect(filter.average_price).toBe('0.8,1.2');
+    const { position, filter } = choosePriceRow(START_PRICE, 2, newFilterMap());
+    expect(applyCustomRange(customRange('12000', '8000'), filter).average_price).toBe('1,1.5');
+    expect(applyCustomRange(customRange('8000', '12000'), filter).average_price).toBe('0.8,1.2');
     expect(isRowLit(position, 2)).toBe(true);
   });
 
@@ -115,14 +110,13 @@ describe('building list filters', () => {
         { id: 8, name: '四室' },
       ],
     })!;
-    const filter = newFilterMap();
-    const picked = chooseHouseTypeRow(rows, 2, filter);
+    const picked = chooseHouseTypeRow(rows, 2, newFilterMap());
     expect(picked.title).toBe('四室');
     expect(picked.rows.map((r) => r.isSelected)).toEqual([false, false, true]);
-    expect(filter.room_tags).toBe('8');
-    const cleared = chooseHouseTypeRow(picked.rows, 0, filter);
+    expect(picked.filter.room_tags).toBe('8');
+    const cleared = chooseHouseTypeRow(picked.rows, 0, picked.filter);
     expect(cleared.title).toBe('户型');
-    expect(filter.room_tags).toBe('');
+    expect(cleared.filter.room_tags).toBe('');
   });
 
   it.each([

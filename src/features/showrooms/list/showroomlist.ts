@@ -9,13 +9,12 @@ export interface SortCondition {
   tagId: string;
 }
 
-/** The conditions of the building list; one object for the screen's whole life. */
+/** The conditions of the building list; each choice makes a new one. */
 export interface FilterMap {
-  average_price: string;
-  region: string;
-  room_tags: string;
-  distance: string;
-  [key: string]: string;
+  readonly average_price: string;
+  readonly region: string;
+  readonly room_tags: string;
+  readonly distance: string;
 }
 
 export function newFilterMap(): FilterMap {
@@ -94,9 +93,11 @@ export function houseTypeRows(answer: Answer): SortCondition[] | undefined {
 export interface Choice {
   position: MenuPosition;
   title: string;
+  /** The conditions after the choice. */
+  filter: FilterMap;
 }
 
-/** A right row of the region menu: writes "region" and "distance" into the map. */
+/** A right row of the region menu: new "region" and "distance". */
 export function chooseRegionRow(
   position: MenuPosition,
   row: number,
@@ -104,22 +105,19 @@ export function chooseRegionRow(
   filter: FilterMap,
 ): Choice {
   const title = row === 0 ? REGION_COLUMNS[position.column] : rowText;
-  if (position.column === DISTRICTS) {
-    filter.region = row > 0 ? rowText : '';
-    filter.distance = '';
-  } else {
-    filter.region = '';
-    filter.distance = NEARBY_DISTANCES[row] ?? '';
-  }
-  return { position: { ...position, chosenColumn: position.column, chosenRow: row }, title };
+  const next =
+    position.column === DISTRICTS
+      ? { ...filter, region: row > 0 ? rowText : '', distance: '' }
+      : { ...filter, region: '', distance: NEARBY_DISTANCES[row] ?? '' };
+  return { position: { ...position, chosenColumn: position.column, chosenRow: row }, title, filter: next };
 }
 
-/** A preset row of the price menu: writes "average_price" into the map. */
+/** A preset row of the price menu: a new "average_price". */
 export function choosePriceRow(position: MenuPosition, row: number, filter: FilterMap): Choice {
-  filter.average_price = PRICE_RANGES[row] ?? filter.average_price;
   return {
     position: { ...position, chosenColumn: position.column, chosenRow: row },
     title: row === 0 ? PRICE_COLUMN : PRICE_ROWS[row],
+    filter: { ...filter, average_price: PRICE_RANGES[row] ?? filter.average_price },
   };
 }
 
@@ -147,22 +145,26 @@ export function customRange(minText: string, maxText: string): RangeOutcome {
   return { kind: 'range', title: `${low}-${high}万`, averagePrice: `${low},${high}` };
 }
 
-/** Applies a custom range to the map; the highlighted preset stays as it was. */
-export function applyCustomRange(outcome: RangeOutcome, filter: FilterMap): void {
-  if (outcome.kind === 'range') filter.average_price = outcome.averagePrice;
+/** The conditions with a custom range; the highlighted preset stays as it was. */
+export function applyCustomRange(outcome: RangeOutcome, filter: FilterMap): FilterMap {
+  return outcome.kind === 'range' ? { ...filter, average_price: outcome.averagePrice } : filter;
 }
 
-/** A row of the house-type menu: selects it alone and writes "room_tags". */
+/** A row of the house-type menu: selects it alone, with a new "room_tags". */
 export function chooseHouseTypeRow(
-  rows: SortCondition[],
+  rows: readonly SortCondition[],
   index: number,
   filter: FilterMap,
-): { rows: SortCondition[]; chosen: SortCondition; title: string } {
+): { rows: SortCondition[]; chosen: SortCondition; title: string; filter: FilterMap } {
   const next = rows.map((row, i) => ({ ...row, isSelected: i === index }));
   const chosen = next[index];
   const title = chosen.name === ANY ? HOUSE_TYPE_TITLE : chosen.name;
-  filter.room_tags = title === HOUSE_TYPE_TITLE ? '' : chosen.tagId;
-  return { rows: next, chosen, title };
+  return {
+    rows: next,
+    chosen,
+    title,
+    filter: { ...filter, room_tags: title === HOUSE_TYPE_TITLE ? '' : chosen.tagId },
+  };
 }
 
 /** The list's search: "shelf_status:1" and each non-empty filter in a fixed order. */

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useMember } from '../../../api/UserProfile';
 import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import type { AttachmentsState } from '../../../ui/attachments/useAttachments';
@@ -113,12 +114,12 @@ export function ReservationsBody({ target }: { target: ReservationTarget }) {
 
 /** "一键订房": the reservation form for a building ("2") or a house type ("3"). */
 export function ReservationsPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.ReservationsPage);
   // Both callers require a member; a deep link without one goes to the login instead.
   const member = useMember();
   const [loggedOut] = useState(member === undefined);
   useEffect(() => {
-    if (loggedOut) XRouter.replace('/login-page');
+    if (loggedOut) XRouter.replace(routePaths.LoginPage);
   }, [loggedOut]);
   const [target] = useState<ReservationTarget>(() => ({
     housetypeid: query.housetypeid,

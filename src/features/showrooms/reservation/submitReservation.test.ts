@@ -39,6 +39,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtils, 'toast').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  vi.useRealTimers();
   msw.close();
   Alipay.use(null);
   vi.restoreAllMocks();
@@ -56,23 +57,36 @@ describe('reservation submission', () => {
     const client = new FakeAlipayClient('9000');
     Alipay.use(client);
     const c = context(ok({ id: 9 }));
-    const started = Date.now();
-    await submitReservation(input, c.value);
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout'],
+      shouldAdvanceTime: true,
+      advanceTimeDelta: 1,
+    });
+    const paying = submitReservation(input, c.value);
+    await vi.waitUntil(() => vi.mocked(ToastUtils.success).mock.calls.length > 0, { interval: 1 });
     expect(alipayAsked).toEqual([{ order_type: 'reservation', order_id: 9 }]);
     expect(client.orders).toEqual(['order-text']);
     expect(ToastUtils.success).toHaveBeenCalledWith('支付成功');
     // The close follows the success toast by one second.
-    await vi.waitFor(() => expect(c.onPaid).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    await vi.advanceTimersByTimeAsync(900);
+    expect(c.onPaid).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    await paying;
+    expect(c.onPaid).toHaveBeenCalledTimes(1);
     expect(document.querySelector('.loading-dialog')).toBeNull();
   });
 
   it('keeps the form when the payment is cancelled', async () => {
     Alipay.use(new FakeAlipayClient('6001'));
     const c = context(ok({ id: 9 }));
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout'],
+      shouldAdvanceTime: true,
+      advanceTimeDelta: 1,
+    });
     await submitReservation(input, c.value);
     // Past the second after which a payment would have closed the form.
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await vi.advanceTimersByTimeAsync(1200);
     expect(c.onPaid).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { Answer } from '../../../api/HttpUtils';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useAttachments } from '../../../ui/attachments/useAttachments';
 import { useWheelPicker } from '../../../ui/WheelPickerSheet';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import {
   NO_CHOICES,
   SETTING_SEARCHES,
@@ -27,11 +29,18 @@ import { submitReservation } from './submitReservation';
 
 const NO_PAY: PayOptions = { names: [], keys: [] };
 const NO_HOUSES: HouseOptions = { names: [], ids: [] };
+const NO_TEXTS: string[] = [];
 
 /** Takes the focus from the text fields, so that the keyboard closes before a picker opens. */
 function blurFields(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** One setting of the form, read by `read`; nothing when the reply changes nothing. */
+async function loadSetting<T>(search: string, read: (answer: Answer) => T | undefined, signal: AbortSignal) {
+  const answer = replyOf(await showroomRequests.settings(settingParams(search), signal));
+  return answer && read(answer);
 }
 
 /**
@@ -42,52 +51,42 @@ function blurFields(): void {
 export function useReservations(target: ReservationTarget) {
   const session = useScreenSession();
   const wheel = useWheelPicker();
-  const [buildingNos, setBuildingNos] = useState<string[]>([]);
+  const nos = useScreenLoad(
+    async (signal) => {
+      const params = buildingNosParams(target);
+      if (!params) return undefined;
+      const answer = replyOf(await showroomRequests.buildingNos(params, signal));
+      return answer && textList(answer);
+    },
+    [target],
+  );
+  const housePayLoad = useScreenLoad(
+    (signal) => loadSetting(SETTING_SEARCHES.housePayType, (a) => payOptions(a), signal),
+    [],
+  );
+  const payLoad = useScreenLoad(
+    (signal) => loadSetting(SETTING_SEARCHES.payType, (a) => payOptions(a), signal),
+    [],
+  );
+  const depositLoad = useScreenLoad(
+    (signal) => loadSetting(SETTING_SEARCHES.deposit, (a) => depositOf(a), signal),
+    [],
+  );
+  const buildingNos = nos.data ?? NO_TEXTS;
+  const housePay = housePayLoad.data ?? NO_PAY;
+  const pay = payLoad.data ?? NO_PAY;
+  const deposit = depositLoad.data ?? '';
   const [units, setUnits] = useState<string[]>([]);
   const [houses, setHouses] = useState<HouseOptions>(NO_HOUSES);
-  const [housePay, setHousePay] = useState<PayOptions>(NO_PAY);
-  const [pay, setPay] = useState<PayOptions>(NO_PAY);
-  const [deposit, setDeposit] = useState('');
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const front = useAttachments({ single: true, fields: { type: 'id' } });
-  const back = useAttachments({ single: true, fields: { type: 'id' } });
+  const front = useAttachments({ single: true, fields: { type: 'id' }, signal: session.signal });
+  const back = useAttachments({ single: true, fields: { type: 'id' }, signal: session.signal });
   /** The choices as they stand now, for replies that arrive later. */
   const current = useRef(choices);
   current.current = choices;
   const sending = useRef(false);
-
-  useEffect(() => {
-    const signal = session.signal;
-    const nos = buildingNosParams(target);
-    if (nos) {
-      void showroomRequests.buildingNos(nos, signal).then((reply) => {
-        const answer = replyOf(reply);
-        const list = answer && textList(answer);
-        if (list) setBuildingNos(list);
-      });
-    }
-    const setting = (search: string, apply: (answer: Record<string, unknown>) => void) =>
-      void showroomRequests.settings(settingParams(search), signal).then((reply) => {
-        const answer = replyOf(reply);
-        if (answer) apply(answer);
-      });
-    setting(SETTING_SEARCHES.housePayType, (answer) => {
-      const options = payOptions(answer);
-      if (options) setHousePay(options);
-    });
-    setting(SETTING_SEARCHES.payType, (answer) => {
-      const options = payOptions(answer);
-      if (options) setPay(options);
-    });
-    setting(SETTING_SEARCHES.deposit, (answer) => {
-      const amount = depositOf(answer);
-      if (amount !== undefined) setDeposit(amount);
-    });
-    // Asked for once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pickBuildingNo = useCallback(async () => {
     blurFields();

@@ -1,9 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { looseText } from '../../../api/convertValueByType';
-import { periodText } from '../../../api/periodText';
 import { BuildingCard } from '../../../ui/BuildingCard';
 import { MyMaterialFooter } from '../../../ui/MyMaterialFooter';
-import { placesText, returntagsstr } from './lookroom';
 import { TILES, useTabLookroom } from './useTabLookroom';
 import styles from './TabLookroomPage.module.css';
 
@@ -39,18 +36,18 @@ export function TabLookroomPage() {
       <Heading title="推荐活动" onMore={tab.openActivities} />
       <div className={styles.strip} data-testid="activity-strip">
         {tab.activities.map((activity, i) => (
-          <div key={i} className={styles.activity} data-activity={looseText(activity.id)}>
-            <img className={styles.activityCover} src={looseText(activity.cover_url)} alt="" />
+          <div key={i} className={styles.activity} data-activity={activity.id}>
+            <img className={styles.activityCover} src={activity.coverUrl} alt="" />
             <div className={styles.activityText}>
-              <div className={styles.activityTitle}>{looseText(activity.title)}</div>
-              <div className={styles.activityTags}>{returntagsstr(activity.tags_str)}</div>
-              <div className={styles.activityPeriod}>{periodText(activity.start_at, activity.end_at)}</div>
+              <div className={styles.activityTitle}>{activity.title}</div>
+              <div className={styles.activityTags}>{activity.tags}</div>
+              <div className={styles.activityPeriod}>{activity.period}</div>
               <div className={styles.activityFoot}>
-                <span>{placesText(activity)}</span>
+                <span>{activity.places}</span>
                 <button
                   type="button"
                   className={styles.detailLink}
-                  onClick={() => tab.openActivity(activity)}
+                  onClick={() => tab.openActivity(activity.id)}
                 >
                   查看详情
                 </button>
@@ -62,7 +59,7 @@ export function TabLookroomPage() {
       <Heading title="智慧展厅" />
       <div className={styles.cards} data-testid="recommended-buildings">
         {tab.buildings.map((building, i) => (
-          <BuildingCard key={`${looseText(building.id)}-${i}`} building={building} />
+          <BuildingCard key={i} building={building} />
         ))}
       </div>
       <MyMaterialFooter onLoad={() => undefined} />

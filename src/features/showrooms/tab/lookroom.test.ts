@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { activitiesParams, activityPath, cityIdOf, listData, placesText, returntagsstr } from './lookroom';
+import { lookroomActivity, placesText, returntagsstr } from '../records';
+import { activitiesParams, activityPath, cityIdOf, listData } from './lookroom';
 
 describe('look-at-homes tab', () => {
   it('asks for the chosen city, "1" when none was chosen', () => {
@@ -22,11 +23,33 @@ describe('look-at-homes tab', () => {
 
   it('writes the places and the activity route', () => {
     expect(placesText({ max_num: 30 })).toBe('限30人报名参加');
-    expect(activityPath({ id: 13 })).toBe('/introducedeal-page?id=13');
+    expect(activityPath('13')).toBe('/introducedeal-page?id=13');
   });
 
   it('keeps a list reply and ignores another shape', () => {
     expect(listData({ data: [{ id: 1 }] })).toEqual([{ id: 1 }]);
     expect(listData({ data: {} })).toBeUndefined();
+  });
+
+  it('reads an activity row with its texts, and no row from what is no object', () => {
+    expect(
+      lookroomActivity({
+        id: 13,
+        cover_url: 'https://x/c.png',
+        title: '看房团',
+        tags_str: [{ name: 'A' }],
+        start_at: '2021-05-01 10:00:00',
+        end_at: '2021-05-31 10:00:00',
+        max_num: 30,
+      }),
+    ).toEqual({
+      id: '13',
+      coverUrl: 'https://x/c.png',
+      title: '看房团',
+      tags: '#A  ',
+      period: '2021/05/01~2021/05/31',
+      places: '限30人报名参加',
+    });
+    expect(lookroomActivity(null)).toBeUndefined();
   });
 });

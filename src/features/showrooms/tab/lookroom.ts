@@ -1,6 +1,6 @@
 import type { Answer, Params } from '../../../api/HttpUtils';
-import { isJsonObject, looseText, type JsonObject } from '../../../api/convertValueByType';
-import type { RouteName } from '../../../core/router/routePaths';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths } from '../../../core/router/routePaths';
 
 /** The city asked for when none was chosen. */
 export const DEFAULT_CITY_ID = '1';
@@ -19,24 +19,13 @@ export function recommendedParams(): Params {
   return { search: 'shelf_status:1;recomm:bravinlistdetail', searchJoin: 'and', page: 1, limit: 5 };
 }
 
-/** The objects of a list reply's "data"; undefined when "data" is no list. */
-export function listData(answer: Answer): JsonObject[] | undefined {
+/** The rows of a list reply's "data"; undefined when "data" is no list. */
+export function listData(answer: Answer): unknown[] | undefined {
   const data = answer.data;
-  return Array.isArray(data) ? data.filter(isJsonObject) : undefined;
-}
-
-/** "#" + name + two blanks for each tag, the trailing blanks kept; "" for no list. */
-export function returntagsstr(tags: unknown): string {
-  if (!Array.isArray(tags)) return '';
-  return tags.map((tag) => '#' + (isJsonObject(tag) ? looseText(tag.name) : '') + '  ').join('');
-}
-
-/** "限" + places + "人报名参加". */
-export function placesText(activity: JsonObject): string {
-  return '限' + looseText(activity.max_num) + '人报名参加';
+  return Array.isArray(data) ? data : undefined;
 }
 
 /** The detail of a recommended activity. */
-export function activityPath(activity: JsonObject): RouteName {
-  return `/introducedeal-page?id=${encodeURIComponent(looseText(activity.id))}`;
+export function activityPath(id: string) {
+  return buildPath(routePaths.IntroducedealPage, { id });
 }

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonObject } from '../../../api/convertValueByType';
+import { useEffect } from 'react';
 import { CityContentEvent, eventBus } from '../../../core/ContentEvent';
 import { SPUtils } from '../../../core/SPUtils';
 import { XRouter } from '../../../core/router/XRouter';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths } from '../../../core/router/routePaths';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
+import { decodeList } from '../../../api/convertValueByType';
+import { lookroomActivity } from '../records';
 import { activitiesParams, activityPath, cityIdOf, listData, recommendedParams } from './lookroom';
 import { replyOf, showroomRequests } from '../showroomRequests';
 
@@ -12,22 +15,22 @@ export const TILES = [
   {
     label: '智慧展厅',
     picture: 'assets/image/lookroom/zhzt1.png',
-    open: () => XRouter.push('/showroomlist-page'),
+    open: () => XRouter.push(routePaths.ShowroomlistPage),
   },
   {
     label: '我的房产',
     picture: 'assets/image/lookroom/wdfc.png',
-    open: () => XRouter.isloginpush('/myhouseproperty-page'),
+    open: () => XRouter.isloginpush(routePaths.MyhousepropertyPage),
   },
   {
     label: '直击现场',
     picture: 'assets/image/lookroom/zjxx.png',
-    open: () => XRouter.push('/scene-page?buildingid=0'),
+    open: () => XRouter.push(buildPath(routePaths.ScenePage, { buildingid: '0' })),
   },
   {
     label: '全民经纪',
     picture: 'assets/image/lookroom/qmjj.png',
-    open: () => XRouter.push('/brokerlist-page'),
+    open: () => XRouter.push(routePaths.BrokerlistPage),
   },
 ] as const;
 
@@ -37,36 +40,31 @@ export const TILES = [
  * replaces them.
  */
 export function useTabLookroom() {
-  const [activities, setActivities] = useState<JsonObject[]>([]);
-  const [buildings, setBuildings] = useState<JsonObject[]>([]);
-  const session = useScreenSession();
-  const signal = useRef(session.signal);
-  signal.current = session.signal;
-
-  const getdata = useCallback(() => {
+  const activities = useScreenLoad(async (signal) => {
     const cityId = cityIdOf(SPUtils.getDwId());
-    void showroomRequests.activities(activitiesParams(cityId), signal.current).then((outcome) => {
-      const reply = replyOf(outcome);
-      const rows = reply && listData(reply);
-      if (rows) setActivities(rows);
-    });
-    void showroomRequests.buildings(recommendedParams(), signal.current).then((outcome) => {
-      const reply = replyOf(outcome);
-      const rows = reply && listData(reply);
-      if (rows) setBuildings(rows);
-    });
+    const reply = replyOf(await showroomRequests.activities(activitiesParams(cityId), signal));
+    const rows = reply && listData(reply);
+    return rows && decodeList(rows, lookroomActivity);
+  }, []);
+  const buildings = useScreenLoad(async (signal) => {
+    const reply = replyOf(await showroomRequests.buildings(recommendedParams(), signal));
+    return reply && listData(reply);
   }, []);
 
+  const reloadActivities = activities.reload;
+  const reloadBuildings = buildings.reload;
   useEffect(() => {
-    getdata();
-    const subscription = eventBus.on(CityContentEvent, getdata);
+    const subscription = eventBus.on(CityContentEvent, () => {
+      reloadActivities();
+      reloadBuildings();
+    });
     return () => subscription.cancel();
-  }, [getdata]);
+  }, [reloadActivities, reloadBuildings]);
 
   return {
-    activities,
-    buildings,
-    openActivities: () => XRouter.push('/introducelist-page'),
-    openActivity: (activity: JsonObject) => XRouter.push(activityPath(activity)),
+    activities: activities.data ?? [],
+    buildings: buildings.data ?? [],
+    openActivities: () => XRouter.push(routePaths.IntroducelistPage),
+    openActivity: (id: string) => XRouter.push(activityPath(id)),
   };
 }
