@@ -4,16 +4,23 @@ import { RichText } from '../../../ui/RichText';
 import { pictureSource } from '../../../ui/FastWidget';
 import { XRouter } from '../../../core/router/XRouter';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
-import { useArticle } from './article';
+import type { routePaths } from '../../../core/router/routePaths';
+import type { ScreenQuery } from '../../../core/router/routeQuery';
+import { useArticle } from './useArticle';
 import styles from './ArticleScreen.module.css';
+
+type ArticlePath = typeof routePaths.HeadlinesPage | typeof routePaths.ArticlesPage;
 
 /** One article: title, posting time, its text and the pictures of its advertisements. */
 export function ArticleScreen({
+  path,
   title,
 }: {
-  title: (query: Readonly<Record<string, string | undefined>>) => string;
+  /** The screen's own path, whose query keys it reads. */
+  path: ArticlePath;
+  title: (query: ScreenQuery<ArticlePath>) => string;
 }) {
-  const query = useRouteQuery();
+  const query = useRouteQuery(path);
   const { article, ads } = useArticle(query.id);
   return (
     <IonPage>

@@ -7,7 +7,8 @@ import { routePaths } from '../../../core/router/routePaths';
 import { image } from '../../../ui/image';
 import { homeRequests } from '../homeRequests';
 import { NotificationRow } from './NotificationRow';
-import { notificationItem, useLatestNotice } from './notifications';
+import { notificationItem } from './notifications';
+import { useLatestNotice } from './useNotifications';
 import styles from './Notifications.module.css';
 
 /** The member's messages, headed by the card of the latest system notice. */

@@ -7,7 +7,7 @@ import {
 } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { NotificationRow } from './NotificationRow';
-import { useSystemNotices } from './notifications';
+import { useSystemNotices } from './useNotifications';
 import styles from './Notifications.module.css';
 
 /** The system notices, one page as the server sends it; a pull reloads them 2 s later. */

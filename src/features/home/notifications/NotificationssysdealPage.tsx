@@ -3,7 +3,7 @@ import { BackTopBar } from '../../../ui/BackTopBar';
 import { RichText } from '../../../ui/RichText';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
-import { useMarkRead } from './notifications';
+import { useMarkRead } from './useNotifications';
 import styles from '../articles/ArticleScreen.module.css';
 
 /**

@@ -13,7 +13,8 @@ import { headlineParams, headlineRoute } from '../articles/headlineList';
 import { returnyeartimestr } from '../homeTexts';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { CityContentEvent } from '../../../core/ContentEvent';
-import { latestNotice, markRead, notificationRoute, useSystemNotices } from './notifications';
+import { notificationRoute } from './notifications';
+import { latestNotice, markRead, useSystemNotices } from './useNotifications';
 
 const API = 'http://api.test/v1';
 const ok = (data: unknown) => ({ status: 'success', status_code: 200, data });

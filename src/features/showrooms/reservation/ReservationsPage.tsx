@@ -1,13 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { useMember } from '../../../api/UserProfile';
-import { XRouter } from '../../../core/router/XRouter';
+import { useState } from 'react';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import type { AttachmentsState } from '../../../ui/attachments/useAttachments';
 import type { ReservationTarget } from './reservations';
-import { useReservations } from './useReservations';
+import { useLoginFirst, useReservations } from './useReservations';
 import styles from './ReservationsPage.module.css';
 
 const MARK = 'assets/image/lookroom/xlxx.png';
@@ -115,12 +113,7 @@ export function ReservationsBody({ target }: { target: ReservationTarget }) {
 /** "一键订房": the reservation form for a building ("2") or a house type ("3"). */
 export function ReservationsPage() {
   const query = useRouteQuery(routePaths.ReservationsPage);
-  // Both callers require a member; a deep link without one goes to the login instead.
-  const member = useMember();
-  const [loggedOut] = useState(member === undefined);
-  useEffect(() => {
-    if (loggedOut) XRouter.replace(routePaths.LoginPage);
-  }, [loggedOut]);
+  const loggedOut = useLoginFirst();
   const [target] = useState<ReservationTarget>(() => ({
     housetypeid: query.housetypeid,
     buildingid: query.buildingid,
