@@ -3,6 +3,8 @@ import { isPhone } from '../../../core/phone';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { LoadingDialog } from '../../../ui/LoadingDialog';
+import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
+import { useWheelPicker } from '../../../ui/WheelPickerSheet';
 import {
   appointmentBody,
   appointmentCheck,
@@ -91,4 +93,16 @@ export function useAppointment(options: AppointmentOptions) {
       setOpen(false);
     },
   };
+}
+
+/** The appointment of a detail screen with its own wheel and date-time pickers. */
+export function useAppointmentSheets(options: Omit<AppointmentOptions, 'showPicker' | 'pickDateTime'>) {
+  const wheel = useWheelPicker();
+  const clock = useDateTimePicker();
+  const appointment = useAppointment({
+    ...options,
+    showPicker: wheel.showPicker,
+    pickDateTime: clock.pickDateTime,
+  });
+  return { appointment, wheelSheet: wheel.sheet, clockSheet: clock.sheet };
 }

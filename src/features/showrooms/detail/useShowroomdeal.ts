@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import type { Params } from '../../../api/HttpUtils';
 import type { ShowroowDeal } from '../../../api/records/ShowroowDeal';
 import { useMember } from '../../../api/UserProfile';
 import { shiftPrice } from '../../../api/money';
@@ -7,11 +8,9 @@ import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { Launcher } from '../../../platform/Launcher';
-import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
-import { useWheelPicker } from '../../../ui/WheelPickerSheet';
-import { useAppointment } from './useAppointment';
+import { useAppointmentSheets } from './useAppointment';
+import { useFollow } from './useFollow';
 import { buildAlbum, EMPTY_ALBUM, type AlbumAddresses } from './album';
-import { followToggle } from './follow';
 import { mapPath } from './map';
 import {
   albumParams,
@@ -43,6 +42,13 @@ export function detailPrice(record: ShowroowDeal | undefined): { number: string;
   return { number: shiftPrice(record?.average_price ?? 0), unit: ' 元/㎡' };
 }
 
+/** A detail's album; nothing without `params` (no id) and for a reply that fails or cannot be read. */
+export async function loadAlbum(params: Params | '', addresses: AlbumAddresses, signal: AbortSignal) {
+  if (params === '') return undefined;
+  const reply = replyOf(await showroomRequests.albums(params, signal));
+  return reply && buildAlbum(reply, addresses);
+}
+
 const NO_TYPES: HouseTypeChoices = { types: [], names: [], ids: [] };
 
 /**
@@ -52,14 +58,7 @@ const NO_TYPES: HouseTypeChoices = { types: [], names: [], ids: [] };
 export function useShowroomdeal(id: string) {
   const member = useMember();
   const session = useScreenSession();
-  const album = useScreenLoad(
-    async (signal) => {
-      if (id === '') return undefined;
-      const reply = replyOf(await showroomRequests.albums(albumParams(id), signal));
-      return reply && buildAlbum(reply, BUILDING_ALBUM);
-    },
-    [id],
-  );
+  const album = useScreenLoad((signal) => loadAlbum(id && albumParams(id), BUILDING_ALBUM, signal), [id]);
   const building = useScreenLoad((signal) => loadBuilding(id, signal), [id]);
   const houseTypes = useScreenLoad(
     async (signal) => {
@@ -71,29 +70,8 @@ export function useShowroomdeal(id: string) {
   );
   const record = building.data;
   const types = houseTypes.data ?? NO_TYPES;
-  // The flag the follow toggle set; until then the record's own.
-  const [followed, setFavored] = useState<boolean>();
-  const favored = followed ?? record?.favored ?? false;
-  const following = useRef(false);
-  const wheel = useWheelPicker();
-  const clock = useDateTimePicker();
-  const appointment = useAppointment({
-    houseTypes: types,
-    screen: session,
-    showPicker: wheel.showPicker,
-    pickDateTime: clock.pickDateTime,
-  });
-
-  const follow = useCallback(async () => {
-    if (following.current) return;
-    following.current = true;
-    try {
-      const next = await followToggle(favored, { type: 'building', favoriteable_id: id }, session.signal);
-      if (!session.ended) setFavored(next);
-    } finally {
-      following.current = false;
-    }
-  }, [favored, id, session]);
+  const { favored, follow } = useFollow('building', id, record?.favored, session);
+  const sheets = useAppointmentSheets({ houseTypes: types, screen: session });
 
   /** A tap on a control of the bottom bar; `openSheet` and `openAppointment` belong to the view. */
   const tapBar = useCallback(
@@ -124,9 +102,7 @@ export function useShowroomdeal(id: string) {
 
   return {
     album: album.data ?? EMPTY_ALBUM,
-    appointment,
-    wheelSheet: wheel.sheet,
-    clockSheet: clock.sheet,
+    ...sheets,
     record,
     tags: buildingTags(record),
     favored,

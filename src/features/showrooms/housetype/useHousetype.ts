@@ -1,4 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
 import { decodeList } from '../../../api/convertValueByType';
 import { HousetypeDeal } from '../../../api/records/HousetypeDeal';
 import { ShowroowItem } from '../../../api/records/ShowroowItem';
@@ -6,13 +5,12 @@ import { useMember } from '../../../api/UserProfile';
 import { withQuery, videoSnapshotUrl } from '../../../api/withQuery';
 import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
-import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
-import { useWheelPicker } from '../../../ui/WheelPickerSheet';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
-import { buildAlbum, EMPTY_ALBUM, type AlbumAddresses } from '../detail/album';
-import { followToggle } from '../detail/follow';
+import { EMPTY_ALBUM, type AlbumAddresses } from '../detail/album';
+import { loadAlbum } from '../detail/useShowroomdeal';
 import { buildingPath, houseTypePath } from '../detail/showroomdeal';
-import { useAppointment } from '../detail/useAppointment';
+import { useAppointmentSheets } from '../detail/useAppointment';
+import { useFollow } from '../detail/useFollow';
 import { houseTypeCard } from '../records';
 import {
   PICTURE_RESIZE,
@@ -64,11 +62,7 @@ export function useHousetype(id: string) {
   const member = useMember();
   const session = useScreenSession();
   const album = useScreenLoad(
-    async (signal) => {
-      if (id === '') return undefined;
-      const answer = replyOf(await showroomRequests.albums(houseTypeAlbumParams(id), signal));
-      return answer && buildAlbum(answer, HOUSE_TYPE_ALBUM);
-    },
+    (signal) => loadAlbum(id && houseTypeAlbumParams(id), HOUSE_TYPE_ALBUM, signal),
     [id],
   );
   const houseType = useScreenLoad((signal) => loadHouseType(id, signal), [id]);
@@ -94,30 +88,9 @@ export function useHousetype(id: string) {
     },
     [read],
   );
-  // The flag the follow toggle set; until then the record's own.
-  const [followed, setFavored] = useState<boolean>();
-  const favored = followed ?? record?.favored ?? false;
-  const following = useRef(false);
-  const wheel = useWheelPicker();
-  const clock = useDateTimePicker();
-  const appointment = useAppointment({
-    houseTypeId: id,
-    screen: session,
-    showPicker: wheel.showPicker,
-    pickDateTime: clock.pickDateTime,
-  });
-
-  const follow = useCallback(async () => {
-    if (following.current || !record) return;
-    following.current = true;
-    try {
-      const target = { type: 'houseType' as const, favoriteable_id: record.id ?? 0 };
-      const next = await followToggle(favored, target, session.signal);
-      if (!session.ended) setFavored(next);
-    } finally {
-      following.current = false;
-    }
-  }, [favored, record, session]);
+  const { favored, follow } = useFollow('houseType', record && (record.id ?? 0), record?.favored, session);
+  const sheets = useAppointmentSheets({ houseTypeId: id, screen: session });
+  const { appointment } = sheets;
 
   const tapBar = (control: HouseTypeControl) => {
     const building = record?.building;
@@ -152,9 +125,7 @@ export function useHousetype(id: string) {
     favored,
     others: others.data ?? [],
     suggested: suggested.data ?? [],
-    appointment,
-    wheelSheet: wheel.sheet,
-    clockSheet: clock.sheet,
+    ...sheets,
     tapBar,
     openHouseType: (otherId: string) => XRouter.push(houseTypePath(otherId)),
     openBuilding: (buildingId: number | undefined) => XRouter.push(buildingPath(String(buildingId))),
