@@ -1,10 +1,11 @@
 import type { Answer } from '../../../api/HttpUtils';
 import { isJsonObject, looseText, type JsonObject } from '../../../api/convertValueByType';
 
-/** One page of an album: the address shown and the album record as received. */
+/** One page of an album: the address shown, the record's "type" and its own file's address. */
 export interface AlbumEntry {
   url: string;
-  item: JsonObject;
+  type: string;
+  file: string;
 }
 
 export interface Album {
@@ -20,7 +21,7 @@ export const EMPTY_ALBUM: Album = { entries: [], imageCount: 0, videoCount: 0, g
 export const PICTURE = 'img';
 export const VIDEO = 'video';
 
-export const typeOf = (entry: AlbumEntry | undefined): string => (entry ? looseText(entry.item.type) : '');
+export const typeOf = (entry: AlbumEntry | undefined): string => entry?.type ?? '';
 
 /** The address a record is shown by: pictures and video covers each through their own rule. */
 export interface AlbumAddresses {
@@ -37,9 +38,14 @@ export function buildAlbum(answer: Answer, addresses: AlbumAddresses): Album | u
   if (!Array.isArray(data) || !data.every(isJsonObject)) return undefined;
   const pictures = data.filter((r) => looseText(r.type) === PICTURE);
   const others = data.filter((r) => looseText(r.type) !== PICTURE);
+  const entry = (item: JsonObject, address: (url: string) => string): AlbumEntry => ({
+    url: address(looseText(item.url)),
+    type: looseText(item.type),
+    file: looseText(item.url),
+  });
   const entries = [
-    ...pictures.map((item) => ({ url: addresses.picture(looseText(item.url)), item })),
-    ...others.map((item) => ({ url: addresses.cover(looseText(item.url)), item })),
+    ...pictures.map((item) => entry(item, addresses.picture)),
+    ...others.map((item) => entry(item, addresses.cover)),
   ];
   return {
     entries,
@@ -74,4 +80,4 @@ export function groupTabs(album: Album): Array<{ label: string; group: string; i
 }
 
 /** The video file of an entry: the record's own address, without any suffix. */
-export const videoUrl = (entry: AlbumEntry): string => looseText(entry.item.url);
+export const videoUrl = (entry: AlbumEntry): string => entry.file;
