@@ -7,6 +7,7 @@ import {
   screenshot,
   topScreen,
   toastText,
+  type OpenOptions,
   type Seed,
   tapAndType,
 } from './harness';
@@ -24,8 +25,8 @@ const listPages = () => h.requests({ method: 'GET', path: '/memberaddresses' });
 const cards = async (page: Page) => (await topScreen(page)).getByTestId('address');
 
 /** The list over the main screen, as the personal tab opens it. */
-async function openList(seed: Seed, type = '0'): Promise<Page> {
-  const page = await h.open('/main-home-page', seed);
+async function openList(seed: Seed, type = '0', options?: OpenOptions): Promise<Page> {
+  const page = await h.open('/main-home-page', seed, options);
   await topScreen(page);
   await nav(page).push(`/addresslist-page?type=${type}`);
   return page;
@@ -125,15 +126,16 @@ describe('delivery addresses', () => {
   });
 
   it('chooses an address and closes, but not while another screen stands over the list', async () => {
-    const page = await openList(FIRST, '1');
+    // The page runs on Playwright's clock (flowing as real time until the test moves it).
+    const page = await openList(FIRST, '1', { beforeOpen: (p) => p.clock.install() });
     await expect.poll(async () => (await cards(page)).count()).toBe(3);
     // A choice, then the add form over the list before its close comes: the form stays.
     await (await cards(page)).nth(1).getByText('李娜').click();
     await (await topScreen(page)).getByRole('button', { name: '添加地址' }).click();
     await page.waitForURL('**/addressadd-page');
     await topScreen(page);
-    // Timed wait: the list closes 1 s after a choice; by now it would have.
-    await page.waitForTimeout(1200);
+    // The list closes on the app's timer 1 s after a choice; by now it would have.
+    await page.clock.runFor(1200);
     expect(page.url()).toContain('/addressadd-page');
     await nav(page).back();
     await page.waitForURL('**/addresslist-page?type=1');

@@ -11,7 +11,7 @@ import {
   tapAndType,
 } from './harness';
 import { MEMBER, openOverMain } from './showrooms';
-import { EMPTY_COMPLAINT, complaintBody } from '../src/features/shop/apply/complaintForm';
+import { EMPTY_COMPLAINT, complaintBody } from '../src/features/shop/apply/zscqcomplaint';
 
 const h = harnessForFile();
 

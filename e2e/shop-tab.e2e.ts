@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING, harnessForFile, nav, screenshot, topScreen, toastText } from './harness';
+import {
+  RETURNING,
+  harnessForFile,
+  nav,
+  screenshot,
+  topScreen,
+  toastText,
+  type OpenOptions,
+} from './harness';
 import { besideHomeTab } from './homeTab';
 
 // The home tab's own lists are left out of the request log (see ./homeTab).
 const h = besideHomeTab(harnessForFile());
 
-async function openShop(): Promise<Page> {
-  const page = await h.open('/main-home-page', RETURNING);
+async function openShop(options?: OpenOptions): Promise<Page> {
+  const page = await h.open('/main-home-page', RETURNING, options);
   await page.locator('button', { hasText: '商城' }).last().click();
   await tab(page).getByText('社区商超').waitFor();
   return page;
@@ -20,7 +28,8 @@ const productQueries = () =>
 
 describe('shop tab', () => {
   it('shows the banners, tiles, ads, categories and a growing grid of the picked category', async () => {
-    const page = await openShop();
+    // The page runs on Playwright's clock (flowing as real time until the test moves it).
+    const page = await openShop({ beforeOpen: (p) => p.clock.install() });
     await tab(page).getByText('贸易商城').waitFor();
     await tab(page).getByText('底商好物').waitFor();
     const selected = tab(page).locator('button[aria-pressed="true"]');
@@ -54,13 +63,13 @@ describe('shop tab', () => {
     await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await tab(page).getByText('Zelvo也是有底线的').waitFor();
     await screenshot(page, 'shop-tab-end');
-    // Timed wait: a load-more would go out 2 s after the gesture; none may follow the end.
+    // A load-more would go out on the app's timer 2 s after the gesture; none may follow the end.
     await content.evaluate(async (el) => {
       const list = el as HTMLIonContentElement;
       await list.scrollByPoint(0, -400, 0);
       await list.scrollToBottom(0);
     });
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     expect(productQueries().map((q) => q.get('page'))).toEqual(['1', '2']);
 
     // Another category empties the grid and asks for its own products.

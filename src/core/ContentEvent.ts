@@ -94,19 +94,6 @@ export class ProductContentEvent {
 export class FollowsContentEvent {
   constructor(readonly kind: string) {}
 }
-export class SkusContentEvent {
-  /** `source`: the screen whose chip fired it, so that only that screen follows it. */
-  constructor(
-    readonly skuName: string,
-    readonly source?: object,
-  ) {}
-}
-export class ProductlistContentEvent {
-  constructor(
-    readonly sort: string,
-    readonly searchName: string,
-  ) {}
-}
 export class DesignItemSearch {
   constructor(readonly data: Record<string, unknown>) {}
 }

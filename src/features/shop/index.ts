@@ -2,4 +2,4 @@
 import { lazy } from 'react';
 
 export { shopRoutes } from './shopRoutes';
-export const TabShopPage = lazy(() => import('./TabShopPage'));
+export const TabShopPage = lazy(() => import('./tab/TabShopPage'));

@@ -7,8 +7,8 @@ export const CASHBACK_STRIP = 'assets/image/fxbj.png';
 export const CART_ICON = 'assets/image/shop/gwc2.png';
 
 export interface ProductCardProps {
-  /** The product as the server lists it (its JSON object). */
-  product: unknown;
+  /** The product: its record, or the server's JSON object of it. */
+  product: ProductItem | unknown;
   /** Shows the supplier line (the shop's grids do; the home tab's goods do not). */
   supplier?: boolean;
   /** A tap on the card, with the product's id (by default its detail "/shopdeal-page?id="). */
@@ -30,7 +30,8 @@ export function tagNames(tags: unknown[] | undefined): string[] {
  * excerpt, supplier, tags, score and sales, and the price as the server wrote it.
  */
 export function ProductCard({ product, supplier = true, onOpen = openDetail }: ProductCardProps) {
-  const item = ProductItem.fromJson(product) ?? new ProductItem();
+  const item =
+    product instanceof ProductItem ? product : (ProductItem.fromJson(product) ?? new ProductItem());
   return (
     <button type="button" className={styles.card} onClick={() => onOpen(item.id)}>
       <span className={styles.cover}>

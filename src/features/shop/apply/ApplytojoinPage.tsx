@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
-import { ApplytojoinbodyPage } from './ApplytojoinbodyPage';
+import { ApplytojoinBody } from './ApplytojoinBody';
 import styles from './ApplyForm.module.css';
 
 /** "申请加盟": a company's application to join the shop; no login needed. */
@@ -9,7 +9,7 @@ export function ApplytojoinPage() {
     <IonPage>
       <BackTopBar title="申请加盟" noBorder />
       <IonContent className={styles.content}>
-        <ApplytojoinbodyPage />
+        <ApplytojoinBody />
       </IonContent>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { RichText } from '../../../ui/RichText';
-import { useWarrantystatement } from './warrantystatement';
+import { useWarrantystatement } from './useWarrantystatement';
 import styles from './ApplyForm.module.css';
 
 /** "投诉人声明": the statement a complaint agrees to, as the server keeps it. */

@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { whileLoading } from '../../../core/LoadingDialog';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { isPhone } from '../../../core/phone';
 import type { Screen } from '../../../core/router/ScreenSession';
-import { useScreenSession } from '../../../core/router/useScreenSession';
-import { useAttachments, type AttachmentsState } from '../../../ui/attachments/useAttachments';
 import { applyRequests } from './applyRequests';
 
 /** The four texts of the join application, as typed. */
@@ -40,24 +37,4 @@ export async function signupJoin(screen: Screen, form: JoinForm, license: string
   if (!reply.ok) return;
   ToastUtils.success('提交成功');
   screen.closeAfter(500);
-}
-
-export interface JoinFlow {
-  form: JoinForm;
-  edit(change: Partial<JoinForm>): void;
-  license: AttachmentsState;
-  signup(): void;
-}
-
-/** The join application "申请加盟": four texts and one licence picture, replaced by each upload. */
-export function useApplytojoin(): JoinFlow {
-  const screen = useScreenSession();
-  const [form, setForm] = useState<JoinForm>(EMPTY_JOIN);
-  const license = useAttachments({ fields: { type: 'license' }, single: true, signal: screen.signal });
-  return {
-    form,
-    edit: (change) => setForm((before) => ({ ...before, ...change })),
-    license,
-    signup: () => void signupJoin(screen, form, license.paths[0] ?? ''),
-  };
 }

@@ -8,8 +8,8 @@ import {
   complaintProblem,
   type ComplaintForm,
   type ComplaintPictures,
-} from './complaintForm';
-import { sendComplaint } from './zscqcomplaint';
+} from './zscqcomplaint';
+import { sendComplaint } from './useZscqcomplaint';
 import { fixture, setupApplyFixture, success } from './applyTestServer';
 
 const NONE: ComplaintPictures = { evidence: [], proof: [], comparison: [] };

@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import type { AddressItem } from '../../../api/records/AddressItem';
+import { AdressContentEvent, eventBus } from '../../../core/ContentEvent';
+import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
+import { useScreenSession } from '../../../core/router/useScreenSession';
+import { usePagedList } from '../../../ui/paged/usePagedList';
+import { addressItemOf } from '../records';
+import { shopRequests } from '../shopRequests';
+import {
+  addressPageParams,
+  CLOSE_AFTER_CHOICE_MS,
+  chooseAddress,
+  deleteAddress,
+  editPath,
+  makeDefault,
+} from './addresslist';
+
+/**
+ * The member's addresses, ten a page. A save in a form reloads page 1 at once, a delete 2 s
+ * later; both keep the rows until the reply replaces them. In choosing mode a card hands its
+ * address to the order once and the list closes.
+ */
+export function useAddresslist(choosing: boolean) {
+  const screen = useScreenSession();
+  const list = usePagedList<AddressItem>(
+    (page, signal) => shopRequests.addresses(addressPageParams(page), signal),
+    { pageSize: 10, factor: 10, decode: addressItemOf },
+  );
+  const { reload } = list;
+  const chosen = useRef(false);
+
+  useEffect(() => {
+    const subscription = eventBus.on(AdressContentEvent, () => reload({ keepRows: true }));
+    return () => subscription.cancel();
+  }, [reload]);
+
+  return {
+    list,
+    add: () => XRouter.push(routePaths.AddressaddPage),
+    edit: (item: AddressItem) => XRouter.push(editPath(item.id)),
+    makeDefault: (item: AddressItem) => void makeDefault(screen, item.id),
+    remove: (item: AddressItem) => void deleteAddress(screen, item.id, () => reload({ keepRows: true })),
+    // One choice per close: a second tap before the list closes hands nothing more. When the
+    // list could not close (another screen stood over it), it takes a choice again.
+    choose: (item: AddressItem) => {
+      if (!choosing || chosen.current) return;
+      chosen.current = true;
+      chooseAddress(screen, item);
+      screen.later(() => {
+        chosen.current = false;
+      }, CLOSE_AFTER_CHOICE_MS);
+    },
+  };
+}

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { CartContentEvent, eventBus } from '../../../core/ContentEvent';
+import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
+import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
+import { stepDown, stepUp, typedQuantity } from '../products/shopdeal';
+import { changedLine, type CartLine } from '../records';
+import { shopRequests } from '../shopRequests';
+import { removeLines, settleCart, totalText } from './cart';
+
+const NO_LINES: CartLine[] = [];
+
+/**
+ * The cart: the server's lines, loaded when the screen opens and again after an order was
+ * paid; selection, quantities (on the screen only), delete, empty and settle.
+ */
+export function useShopcart() {
+  const screen = useScreenSession();
+  const loaded = useScreenLoad((signal) => shopRequests.cart({}, signal), []);
+  const [lines, setLines] = useState<CartLine[]>(NO_LINES);
+  const [editing, setEditing] = useState(false);
+  const [allMark, setAllMark] = useState(false);
+  const busy = useRef(false);
+
+  // Each load's lines replace what the screen holds; a failed load keeps it.
+  const [shownLoad, setShownLoad] = useState(loaded.data);
+  if (loaded.data !== shownLoad) {
+    setShownLoad(loaded.data);
+    if (loaded.data) setLines(loaded.data);
+  }
+
+  const { reload } = loaded;
+  useEffect(() => {
+    const subscription = eventBus.on(CartContentEvent, reload);
+    return () => subscription.cancel();
+  }, [reload]);
+
+  const change = (index: number, update: (line: CartLine) => CartLine) =>
+    setLines((before) => before.map((line, i) => (i === index ? update(line) : line)));
+  const setNum = (index: number, num: (line: CartLine) => number) =>
+    change(index, (line) => changedLine(line, { num: num(line) }));
+
+  const remove = async (which: 'selected' | 'all') => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const kept = await removeLines(screen, lines, which);
+      if (kept) setLines(kept);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return {
+    lines,
+    editing,
+    allMark,
+    total: totalText(lines, true),
+    toggleEditing: () => setEditing((before) => !before),
+    toggle: (index: number) => change(index, (line) => changedLine(line, { isselct: !line.selected })),
+    toggleAll: () => {
+      if (lines.length === 0) return;
+      const mark = !allMark;
+      setAllMark(mark);
+      setLines((before) => before.map((line) => changedLine(line, { isselct: mark })));
+    },
+    plus: (index: number) => setNum(index, (line) => stepUp(String(line.num), line.num)),
+    minus: (index: number) => setNum(index, (line) => stepDown(String(line.num), line.num)),
+    type: (index: number, text: string) => setNum(index, (line) => typedQuantity(text, line.num)),
+    remove: () => void remove('selected'),
+    empty: () => void remove('all'),
+    settle: () => settleCart(lines),
+    openShop: () => XRouter.push(routePaths.ShoplitPage),
+  };
+}
