@@ -8,9 +8,9 @@ import {
   checkAddress,
   formPick,
   formRegionText,
-  signup,
   type AddressFields,
 } from './addressForm';
+import { signup } from './useAddressForm';
 import { storedAddressOf } from '../records';
 import { envelope, refusal, setupShopFixture, shop } from '../shopTestServer';
 

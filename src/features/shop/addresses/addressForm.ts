@@ -1,13 +1,8 @@
 import type { Params } from '../../../api/HttpUtils';
-import { AdressContentEvent, eventBus } from '../../../core/ContentEvent';
-import { whileLoading } from '../../../core/LoadingDialog';
-import { ToastUtils } from '../../../core/ToastUtils';
 import { isPhone } from '../../../core/phone';
-import type { Screen } from '../../../core/router/ScreenSession';
 import type { RegionLevels } from '../../../ui/citypicker/regionPicker';
 import { pickLevel, regionText } from '../../../ui/citypicker/regionLevels';
 import type { AddressFields } from '../records';
-import { shopRequests } from '../shopRequests';
 
 /** The add form ("/addressadd-page") or the edit form ("/addressedit-page?id="). */
 export type AddressFormKind = 'add' | 'edit';
@@ -49,29 +44,4 @@ export function addressBody(id: string | undefined, fields: AddressFields, addre
 /** The id of the address to edit: one path segment of letters and digits, or nothing. */
 export function addressId(id: string | undefined): string | undefined {
   return id !== undefined && /^[A-Za-z0-9_-]+$/.test(id) ? id : undefined;
-}
-
-/**
- * "提交": the checks, then the save under the loading dialog (closed however it ends); on
- * success the list hears of it and the form closes 1 s after its toast.
- */
-export async function signup(
-  screen: Screen,
-  kind: AddressFormKind,
-  id: string | undefined,
-  fields: AddressFields,
-  address: RegionLevels,
-): Promise<void> {
-  const problem = checkAddress(fields, formRegionText(kind, address));
-  if (problem) return ToastUtils.error(problem);
-  if (kind === 'edit' && id === undefined) return;
-  const reply = await whileLoading(() =>
-    kind === 'add'
-      ? shopRequests.addAddress(addressBody(undefined, fields, address), screen.signal)
-      : shopRequests.patchAddress(addressBody(id, fields, address), screen.signal),
-  );
-  if (!reply.ok) return;
-  eventBus.fire(new AdressContentEvent());
-  ToastUtils.success(kind === 'add' ? '添加成功' : '修改成功');
-  screen.closeAfter(1000);
 }

@@ -1,20 +1,42 @@
 import { useEffect, useRef } from 'react';
-import type { AddressItem } from '../../../api/records/AddressItem';
+import { AdressSelectContentEvent, type AddressItem } from '../../../api/records/AddressItem';
 import { AdressContentEvent, eventBus } from '../../../core/ContentEvent';
+import { whileLoading } from '../../../core/LoadingDialog';
+import { ToastUtils } from '../../../core/ToastUtils';
+import type { Screen } from '../../../core/router/ScreenSession';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { usePagedList } from '../../../ui/paged/usePagedList';
 import { addressItemOf } from '../records';
 import { shopRequests } from '../shopRequests';
-import {
-  addressPageParams,
-  CLOSE_AFTER_CHOICE_MS,
-  chooseAddress,
-  deleteAddress,
-  editPath,
-  makeDefault,
-} from './addresslist';
+import { addressPageParams, CLOSE_AFTER_CHOICE_MS, editPath } from './addresslist';
+
+/** Makes the address the default one; on success the list closes 1 s later, in both modes. */
+export async function makeDefault(screen: Screen, id: number | undefined): Promise<void> {
+  const reply = await whileLoading(() =>
+    shopRequests.patchAddress({ dealid: String(id ?? ''), default: 1 }, screen.signal),
+  );
+  if (!reply.ok) return;
+  ToastUtils.success('修改成功');
+  screen.closeAfter(1000);
+}
+
+/** Deletes the address, without a question; the list asks for page 1 again 2 s later. */
+export async function deleteAddress(screen: Screen, id: number | undefined, reload: () => void) {
+  const reply = await whileLoading(() =>
+    shopRequests.deleteAddress({ dealid: String(id ?? '') }, screen.signal),
+  );
+  if (!reply.ok) return;
+  ToastUtils.success('删除成功');
+  screen.later(reload, 2000);
+}
+
+/** A tap on a card: in choosing mode the address goes to the order and the list closes 1 s later. */
+export function chooseAddress(screen: Screen, item: AddressItem): void {
+  eventBus.fire(new AdressSelectContentEvent(item));
+  screen.closeAfter(CLOSE_AFTER_CHOICE_MS);
+}
 
 /**
  * The member's addresses, ten a page. A save in a form reloads page 1 at once, a delete 2 s

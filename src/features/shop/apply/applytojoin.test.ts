@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EMPTY_JOIN, joinProblem, signupJoin, type JoinForm } from './applytojoin';
+import { EMPTY_JOIN, joinProblem, type JoinForm } from './applytojoin';
+import { signupJoin } from './useApplytojoin';
 import { fixture, setupApplyFixture, success } from './applyTestServer';
 
 const FULL: JoinForm = { name: '王磊', phone: '13912345678', company: '西安磊石家居', scope: '定制家具' };

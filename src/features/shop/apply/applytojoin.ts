@@ -1,8 +1,4 @@
-import { whileLoading } from '../../../core/LoadingDialog';
-import { ToastUtils } from '../../../core/ToastUtils';
 import { isPhone } from '../../../core/phone';
-import type { Screen } from '../../../core/router/ScreenSession';
-import { applyRequests } from './applyRequests';
 
 /** The four texts of the join application, as typed. */
 export interface JoinForm {
@@ -23,18 +19,4 @@ export function joinProblem(form: JoinForm, license: string): string | undefined
   if (form.scope === '') return '主营业务范围不能为空';
   if (license === '') return '请上传营业执照';
   return undefined;
-}
-
-/**
- * Checks and sends the application under the loading dialog (closed on every outcome). On
- * success "提交成功" and the screen closes 500 ms later; an error keeps the form as it is.
- */
-export async function signupJoin(screen: Screen, form: JoinForm, license: string): Promise<void> {
-  const problem = joinProblem(form, license);
-  if (problem) return ToastUtils.error(problem);
-  const body = { name: form.name, phone: form.phone, company: form.company, scope: form.scope, license };
-  const reply = await whileLoading(() => applyRequests.postJoinshop(body, screen.signal));
-  if (!reply.ok) return;
-  ToastUtils.success('提交成功');
-  screen.closeAfter(500);
 }

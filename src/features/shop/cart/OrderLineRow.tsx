@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FastWidget } from '../../../ui/FastWidget';
 import type { CartLine } from '../records';
-import { unitText } from './cart';
+import { unitText } from './shopcart';
 import styles from './OrderLineRow.module.css';
 
 /**

@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import type { CartLine } from '../records';
 import { OrderLineRow } from './OrderLineRow';
-import { wholeNumber } from '../products/shopdeal';
+import { wholeNumber } from '../quantity';
 import { useShopcart } from './useShopcart';
 import styles from './ShopcartPage.module.css';
 

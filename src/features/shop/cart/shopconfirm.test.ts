@@ -4,7 +4,8 @@ import { CartContentEvent, eventBus } from '../../../core/ContentEvent';
 import { ScreenSession } from '../../../core/router/ScreenSession';
 import { Alipay, FakeAlipayClient } from '../../../platform/Alipay';
 import { cartLineOf } from '../records';
-import { orderBody, orderLines, productSkus, settleOrder } from './shopconfirm';
+import { orderBody, orderLines, productSkus } from './shopconfirm';
+import { settleOrder } from './useShopconfirm';
 import { envelope, refusal, setupShopFixture, shop } from '../shopTestServer';
 
 const BUY_NOW =

@@ -1,15 +1,44 @@
 import { useEffect, useRef, useState } from 'react';
 import { CartContentEvent, eventBus } from '../../../core/ContentEvent';
+import { whileLoading } from '../../../core/LoadingDialog';
+import { ToastUtils } from '../../../core/ToastUtils';
+import type { Screen } from '../../../core/router/ScreenSession';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
-import { stepDown, stepUp, typedQuantity } from '../products/shopdeal';
 import { changedLine, type CartLine } from '../records';
+import { stepDown, stepUp, typedQuantity } from '../quantity';
 import { shopRequests } from '../shopRequests';
-import { removeLines, settleCart, totalText } from './cart';
+import { cartConfirmPath, idText, isSelected, totalText } from './shopcart';
 
 const NO_LINES: CartLine[] = [];
+
+/**
+ * Deletes lines on the server ("删除": the selected ones, "清空购物车": all) under the loading
+ * dialog; the lines left, or nothing when none were deleted.
+ */
+export async function removeLines(
+  screen: Screen,
+  lines: readonly CartLine[],
+  which: 'selected' | 'all',
+): Promise<CartLine[] | undefined> {
+  if (lines.length === 0) return undefined;
+  const gone = which === 'all' ? [...lines] : lines.filter(isSelected);
+  const reply = await whileLoading(async () =>
+    gone.length === 0 ? undefined : shopRequests.deleteCartLines({ dealid: idText(gone) }, screen.signal),
+  );
+  if (!reply?.ok) return undefined;
+  return lines.filter((line) => !gone.includes(line));
+}
+
+/** "结算": the confirmation of the selected lines; nothing on an empty cart. */
+export function settleCart(lines: readonly CartLine[]): void {
+  if (lines.length === 0) return;
+  const selected = lines.filter(isSelected);
+  if (selected.length === 0) return ToastUtils.error('请选择结算商品');
+  XRouter.push(cartConfirmPath(selected));
+}
 
 /**
  * The cart: the server's lines, loaded when the screen opens and again after an order was

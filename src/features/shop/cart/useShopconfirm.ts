@@ -1,14 +1,69 @@
 import { useEffect, useRef, useState } from 'react';
+import { PAY_FAILED, alipay } from '../../../api/alipay';
 import { AdressSelectContentEvent, type AddressItem } from '../../../api/records/AddressItem';
-import { eventBus } from '../../../core/ContentEvent';
+import { CartContentEvent, eventBus } from '../../../core/ContentEvent';
+import { whileLoading } from '../../../core/LoadingDialog';
+import { ToastUtils } from '../../../core/ToastUtils';
+import type { Screen } from '../../../core/router/ScreenSession';
 import { XRouter } from '../../../core/router/XRouter';
 import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths } from '../../../core/router/routePaths';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
+import { orderIdOf, type CartLine } from '../records';
 import { shopRequests } from '../shopRequests';
-import { totalText } from './cart';
-import { DEFAULT_ADDRESS, orderLines, settleOrder, type PayType, type SettleOutcome } from './shopconfirm';
+import { totalText } from './shopcart';
+import { DEFAULT_ADDRESS, orderBody, orderLines, type PayType, type SettleOutcome } from './shopconfirm';
+
+/**
+ * "结算": creates the order under the loading dialog, then pays it by Alipay or with points.
+ * After a payment the cart hears of it and only this screen closes (1 s after Alipay's toast,
+ * 500 ms after "购买成功", at once after a refused points payment).
+ */
+export async function settleOrder(
+  screen: Screen,
+  address: AddressItem | undefined,
+  lines: readonly CartLine[],
+  payType: PayType,
+  type: string,
+): Promise<SettleOutcome> {
+  if (!address || address.id === undefined) {
+    ToastUtils.error('请选择收货地址');
+    return 'open';
+  }
+  if (lines.length === 0) return 'open';
+  const created = await whileLoading(() =>
+    shopRequests.createOrder(orderBody(address, lines, payType, type), screen.signal),
+  );
+  if (!created.ok || screen.ended) return 'open';
+  const orderId = orderIdOf(created.answer);
+  if (orderId === undefined) {
+    // The server's answer names no order to pay.
+    ToastUtils.error(PAY_FAILED);
+    return 'open';
+  }
+
+  if (payType === 'ali_pay') {
+    let paid = false;
+    await alipay(orderId, 'shop', () => {
+      paid = true;
+      eventBus.fire(new CartContentEvent());
+      screen.close();
+    });
+    return paid ? 'paid' : 'open';
+  }
+
+  const reply = await shopRequests.pointPay({ order_type: 'shop', order_id: orderId }, screen.signal);
+  if (reply.ok) {
+    ToastUtils.success('购买成功');
+    eventBus.fire(new CartContentEvent());
+    screen.closeAfter(500);
+    return 'paid';
+  }
+  // The server refused the points: the order stays unpaid and the screen closes.
+  if (reply.answer) screen.close();
+  return 'open';
+}
 
 /**
  * The order confirmation: the lines of the route, the member's default address (or the one

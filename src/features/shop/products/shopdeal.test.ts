@@ -1,17 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenSession } from '../../../core/router/ScreenSession';
-import {
-  addcart,
-  addgood,
-  buyNowLines,
-  complaintPath,
-  isAtTop,
-  skuParams,
-  stepDown,
-  stepUp,
-  typedQuantity,
-  type ChosenSku,
-} from './shopdeal';
+import { buyNowLines, complaintPath, isAtTop, skuParams, type ChosenSku } from './shopdeal';
+import { addcart, addgood } from './useShopdeal';
 import { shipFromText, shopProductOf } from '../records';
 import { envelope, refusal, setupShopFixture, shop } from '../shopTestServer';
 
@@ -43,22 +33,6 @@ describe('product detail rules', () => {
     [400, false],
   ])('at scroll offset %d the bar is at the top: %s', (offset, atTop) => {
     expect(isAtTop(offset)).toBe(atTop);
-  });
-
-  it.each<[string, number, number, number, number]>([
-    // field text, quantity in force, after "-", after "+", after typing it
-    ['1', 1, 1, 2, 1],
-    ['0', 1, 1, 1, 1],
-    ['-3', 1, 1, 1, 1],
-    ['5', 5, 4, 6, 5],
-    ['', 3, 2, 4, 3],
-    ['+', 3, 2, 4, 3],
-    ['1e99', 3, 2, 4, 3],
-    ['99999999999999999999', 3, 2, 4, 3],
-  ])('the stepper on %j (quantity %i)', (text, quantity, down, up, typed) => {
-    expect(stepDown(text, quantity)).toBe(down);
-    expect(stepUp(text, quantity)).toBe(up);
-    expect(typedQuantity(text, quantity)).toBe(typed);
   });
 
   it('writes the buy-now line with its keys in order, the quantity a number and the rest texts', () => {

@@ -1,22 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 import { UserProfile } from '../../../api/UserProfile';
+import { whileLoading } from '../../../core/LoadingDialog';
+import { ToastUtils } from '../../../core/ToastUtils';
+import type { Screen } from '../../../core/router/ScreenSession';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { Launcher } from '../../../platform/Launcher';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
-import { PLACEHOLDER_PRODUCT, type Sku } from '../records';
+import { PLACEHOLDER_PRODUCT, type ShopProduct, type Sku } from '../records';
+import { stepDown, stepUp, typedQuantity } from '../quantity';
 import { shopRequests } from '../shopRequests';
 import {
   NO_SKU,
-  addcart,
-  addgood,
+  buyNowLines,
+  confirmPath,
   productIdOf,
   productParams,
   skuParams,
-  stepDown,
-  stepUp,
-  typedQuantity,
   type ChosenSku,
   type SheetHandle,
   type SheetMode,
@@ -24,6 +25,24 @@ import {
 
 const NO_PICTURES: string[] = [];
 const NO_SKUS: Sku[] = [];
+
+/** "确定" in mode "GWC": the chosen SKU and quantity into the server's cart. */
+export async function addcart(screen: Screen, sheet: SheetHandle, sku: ChosenSku, quantity: number) {
+  if (sku.id === '') return ToastUtils.error('请选择规格');
+  const reply = await whileLoading(() =>
+    shopRequests.addToCart({ product_sku_id: sku.id, num: String(quantity) }, screen.signal),
+  );
+  if (!reply.ok) return;
+  ToastUtils.toast('添加成功');
+  screen.later(() => sheet.close(), 500);
+}
+
+/** "确定" in mode "LJGM": the order confirmation with this one line (a member only). */
+export function addgood(sheet: SheetHandle, product: ShopProduct, sku: ChosenSku, quantity: number): void {
+  if (sku.id === '') return ToastUtils.error('请选择规格');
+  sheet.close();
+  XRouter.isloginpush(confirmPath(buyNowLines(product, sku, quantity)));
+}
 
 /**
  * The product detail: the product and its SKUs, asked for once when the screen opens; the SKU

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenSession } from '../../../core/router/ScreenSession';
 import { cartLineOf, cartLinesOf, type CartLine } from '../records';
-import { cartConfirmPath, removeLines, settleCart, totalText } from './cart';
+import { cartConfirmPath, totalText } from './shopcart';
+import { removeLines, settleCart } from './useShopcart';
 import { envelope, refusal, setupShopFixture, shop } from '../shopTestServer';
 
 const line = (id: number, price: unknown, num: unknown, isselct = true): CartLine =>
