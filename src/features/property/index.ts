@@ -2,7 +2,7 @@
 import { lazy } from 'react';
 
 export { propertyRoutes } from './propertyRoutes';
-export const TabTenementPage = lazy(() => import('./TabTenementPage'));
+export const TabTenementPage = lazy(() => import('./tab/TabTenementPage'));
 
 // The receipt other features open after a payment.
-export { openPayFinish, type PayFinishKind } from './openPayFinish';
+export { openPayFinish, type PayFinishKind } from './bills/openPayFinish';

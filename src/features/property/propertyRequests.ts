@@ -2,7 +2,7 @@
 // lists), each one request as a promise (see `HttpUtils.call`) with the signal of its screen.
 import { APIType, HttpUtils, Method, type Params, type Reply } from '../../api/HttpUtils';
 import type { HouseKey } from '../../api/records/CommunityHouse';
-import type { TenementLoad } from './tabTenement';
+import type { TenementLoad } from './tab/tabTenement';
 
 const call = (method: Method, api: APIType, params: Params, signal?: AbortSignal): Promise<Reply> =>
   HttpUtils.call(method, api, params, signal);

@@ -1,0 +1,122 @@
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import type { JsonObject } from '../../../api/convertValueByType';
+import { XRouter } from '../../../core/router/XRouter';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { PagedList } from '../../../ui/paged/PagedList';
+import { SwipeBody, TabBar } from '../SwipeTabs';
+import { fieldText, serverText } from '../applications/applicationState';
+import {
+  ACTIVITY_TABS,
+  enrolmentAddress,
+  evaluateButton,
+  statusLabel,
+  type ActivityTab,
+} from './myCommunityActivity';
+import { tapEvaluate, tapView, useMyCommunityActivity } from './useMyCommunityActivity';
+import styles from './MyCommunityActivityPage.module.css';
+
+function EnrolmentCard({ enrolment, tab }: { enrolment: JsonObject; tab: ActivityTab }) {
+  const evaluate = evaluateButton(enrolment, tab);
+  const status = statusLabel(enrolment);
+  return (
+    <div className={styles.card} data-enrolment={fieldText(enrolment, 'id')}>
+      <div className={styles.top}>
+        <img className={styles.cover} src={fieldText(enrolment, 'cover_url')} alt="" />
+        <div className={styles.facts}>
+          <div className={styles.title}>{fieldText(enrolment, 'title')}</div>
+          <div className={styles.line}>
+            <img src="assets/image/tenement/menu/weizhi.png" alt="" />
+            <span>{enrolmentAddress(enrolment)}</span>
+          </div>
+          <div className={styles.line}>
+            <img src="assets/image/tenement/menu/riqi.png" alt="" />
+            <span>{serverText(enrolment.created_at, 'yyyy-MM-dd HH:mm:ss')}</span>
+          </div>
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        {tab === 'all' ? (
+          <span className={`${styles.status} ${status === '已参与' ? styles.joined : ''}`}>{status}</span>
+        ) : (
+          <span />
+        )}
+        <div className={styles.buttons}>
+          {evaluate && (
+            <button
+              type="button"
+              className={`${styles.outlined} ${evaluate.answered ? styles.answered : ''}`}
+              onClick={() => tapEvaluate(enrolment, tab)}
+            >
+              {evaluate.label}
+            </button>
+          )}
+          <button type="button" className={styles.filled} onClick={() => tapView(enrolment)}>
+            查看
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function EmptyView() {
+  return (
+    <div className={styles.empty} data-testid="empty-activities">
+      <img src="assets/image/tenement/empty-hd.png" alt="" />
+      <p>您还没有参加过活动</p>
+      <p className={styles.grey}>
+        快去
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => XRouter.push('/community-activity-page')}
+        >
+          活动广场
+        </button>
+        看看吧
+      </p>
+    </div>
+  );
+}
+
+/** "我的活动": the member's sign-ups under "全部", "未参与" and "已参与". */
+export function MyCommunityActivityPage() {
+  const { tab, setTab, list, lists, flags } = useMyCommunityActivity();
+  const key = ACTIVITY_TABS[tab].key;
+  const cards = lists[key].map((e, i) => (
+    <EnrolmentCard key={`${list.generation}-${i}`} enrolment={e} tab={key} />
+  ));
+  return (
+    <IonPage>
+      <BackTopBar title="我的活动">
+        <TabBar labels={ACTIVITY_TABS.map((t) => t.label)} index={tab} onChange={setTab} />
+      </BackTopBar>
+      <IonContent className={styles.content}>
+        <SwipeBody index={tab} count={ACTIVITY_TABS.length} onChange={setTab}>
+          {!flags[key] ? (
+            <EmptyView />
+          ) : key === 'all' ? (
+            <PagedList list={list}>
+              <div className={styles.rows}>{cards}</div>
+            </PagedList>
+          ) : (
+            <>
+              {/* These tabs load nothing of their own: a pull only ends. */}
+              <IonRefresher slot="fixed" onIonRefresh={(e: RefresherCustomEvent) => void e.detail.complete()}>
+                <IonRefresherContent />
+              </IonRefresher>
+              <div className={styles.rows}>{cards}</div>
+            </>
+          )}
+        </SwipeBody>
+      </IonContent>
+    </IonPage>
+  );
+}
+export default MyCommunityActivityPage;

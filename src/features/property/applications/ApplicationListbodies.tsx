@@ -1,0 +1,175 @@
+import {
+  IonInfiniteScroll,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonRefresher,
+  IonRefresherContent,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import type { JsonObject } from '../../../api/convertValueByType';
+import { PagedList } from '../../../ui/paged/PagedList';
+import { canDelete, cardLines, type ApplicationKind } from './applicationLists';
+import type { FiledKind } from './applicationRequests';
+import { fieldText } from './applicationState';
+import { openApplication, useApplicationList, useRepairList } from './useApplicationLists';
+import styles from './ApplicationListbodies.module.css';
+
+function ApplicationCard({
+  kind,
+  record,
+  onDelete,
+  deleting,
+}: {
+  kind: ApplicationKind;
+  record: JsonObject;
+  onDelete?: () => void;
+  deleting?: boolean;
+}) {
+  const lines = cardLines(kind, record);
+  return (
+    <IonItemSliding className={styles.sliding} data-application={fieldText(record, 'id')}>
+      <IonItem lines="none" className={styles.item}>
+        <div className={styles.card}>
+          <div className={styles.first}>
+            <span className={styles.title}>{lines.title}</span>
+            {lines.titleSide !== undefined && <span className={styles.side}>{lines.titleSide}</span>}
+          </div>
+          <div className={styles.line}>{lines.line2}</div>
+          <div className={styles.third}>
+            <span className={styles.line}>{lines.line3}</span>
+            {lines.badge && (
+              <span className={`${styles.badge} ${lines.badge.highlight ? styles.highlight : ''}`}>
+                {lines.badge.text}
+              </span>
+            )}
+          </div>
+        </div>
+      </IonItem>
+      <IonItemOptions side="end" className={styles.options}>
+        <IonItemOption
+          className={styles.option}
+          aria-label="查看"
+          onClick={() => openApplication(kind, record)}
+        >
+          <span className={`${styles.round} ${styles.edit}`}>
+            <img src="assets/image/mine/edit-v2.png" alt="" />
+          </span>
+        </IonItemOption>
+        {onDelete && (
+          <IonItemOption className={styles.option} aria-label="删除" disabled={deleting} onClick={onDelete}>
+            <span className={`${styles.round} ${styles.remove}`}>
+              <img src="assets/image/mine/del-v2.png" alt="" />
+            </span>
+          </IonItemOption>
+        )}
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+function EmptyApplications() {
+  return (
+    <div className={styles.empty} data-testid="empty-applications">
+      <img src="assets/image/tenement/empty-sq.png" alt="" />
+      <p className={styles.emptyTitle}>您还没有进行申请哦</p>
+      <p className={styles.emptyHint}>快去看看吧</p>
+    </div>
+  );
+}
+
+/** A paged list of the member's applications of one kind for the house (inside the screen's content). */
+function FiledApplicationsbody({
+  kind,
+  memberId,
+  houseId,
+}: {
+  kind: FiledKind;
+  memberId: string;
+  houseId: string;
+}) {
+  const { list, remove, deleting } = useApplicationList(kind, memberId, houseId);
+  const deletable = canDelete(kind);
+  return (
+    <>
+      {list.loaded && list.rows.length === 0 ? (
+        <EmptyApplications />
+      ) : (
+        <PagedList list={list}>
+          <div className={styles.rows} data-testid="application-list">
+            {list.rows.map((row, i) => {
+              const id = fieldText(row, 'id');
+              return (
+                <ApplicationCard
+                  key={`${list.generation}-${i}`}
+                  kind={kind}
+                  record={row}
+                  onDelete={deletable ? () => void remove(id) : undefined}
+                  deleting={deleting.has(id)}
+                />
+              );
+            })}
+          </div>
+        </PagedList>
+      )}
+    </>
+  );
+}
+
+export interface ApplicationsbodyProps {
+  memberId: string;
+  houseId: string;
+}
+
+export const PropertyPassApplicationbodyPage = (props: ApplicationsbodyProps) => (
+  <FiledApplicationsbody kind="pass" {...props} />
+);
+export const DecorationApplicationbodyPage = (props: ApplicationsbodyProps) => (
+  <FiledApplicationsbody kind="decoration" {...props} />
+);
+export const VisitorApplicationbodyPage = (props: ApplicationsbodyProps) => (
+  <FiledApplicationsbody kind="visitor" {...props} />
+);
+export const KeyApplicationbodyPage = (props: ApplicationsbodyProps) => (
+  <FiledApplicationsbody kind="key" {...props} />
+);
+
+/** The repairs of the current house, whole; reloaded 2 s after a pull or the end of the list. */
+export function RepairApplicationbodyPage() {
+  const { rows, later } = useRepairList();
+  return (
+    <>
+      {!rows || rows.length === 0 ? (
+        <EmptyApplications />
+      ) : (
+        <>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event: RefresherCustomEvent) => {
+              void event.detail.complete();
+              later();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className={styles.rows} data-testid="application-list">
+            {rows.map((row, i) => (
+              <ApplicationCard key={i} kind="repair" record={row} />
+            ))}
+          </div>
+          <IonInfiniteScroll
+            threshold="100px"
+            onIonInfinite={(event: InfiniteScrollCustomEvent) => {
+              void event.target.complete();
+              later();
+            }}
+          >
+            <div className={styles.footer} />
+          </IonInfiniteScroll>
+        </>
+      )}
+    </>
+  );
+}

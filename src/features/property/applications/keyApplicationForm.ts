@@ -1,0 +1,87 @@
+// The key form: the price of one key, the number of keys, the method, the checks, and the
+// application, which is paid at once by the key payment road.
+import { useEffect, useRef, useState } from 'react';
+import { ToastUtils } from '../../../core/ToastUtils';
+import type { Screen } from '../../../core/router/ScreenSession';
+import { applicationRequests } from './applicationRequests';
+import { NO_HOUSE, useFormBase, type ChosenHouse } from './applicationFormFlow';
+import { checkKey, createdId, keyBody, keyPrice, nextKeyCount } from './applicationForms';
+import { payKeyApplication } from './payKeyApplication';
+
+export type KeyPayType = '' | 'wechat_pay' | 'ali_pay';
+
+export interface KeyForm {
+  house: ChosenHouse;
+  contact: string;
+  phone: string;
+  remark: string;
+  count: number;
+  /** The price of one key in whole yuan; 0 until the setting arrives. */
+  price: number;
+  payType: KeyPayType;
+}
+
+export const START_KEY_FORM: KeyForm = {
+  house: NO_HOUSE,
+  contact: '',
+  phone: '',
+  remark: '',
+  count: 1,
+  price: 0,
+  payType: '',
+};
+
+/** The total always follows the current number and price. */
+export const keyTotal = (form: KeyForm): number => form.count * form.price;
+
+export function useKeyApplicationForm(memberId: string | undefined, screen: Screen) {
+  const base = useFormBase(memberId, screen);
+  const [form, setForm] = useState<KeyForm>(START_KEY_FORM);
+  const latest = useRef(form);
+  const update = (change: (f: KeyForm) => KeyForm) => {
+    latest.current = change(latest.current);
+    setForm(latest.current);
+  };
+
+  useEffect(() => {
+    void applicationRequests.fetchKeyPrice(screen.signal).then((reply) => {
+      const price = reply.ok ? keyPrice(reply.answer) : undefined;
+      if (price !== undefined && !screen.ended) update((f) => ({ ...f, price }));
+    });
+  }, [screen]);
+
+  /**
+   * "支付": the checks in order; then the application; once the server took it, the road pays
+   * it with the method chosen at that moment. The button stays off until the road has ended.
+   */
+  const submit = () =>
+    base.once(async () => {
+      const f = latest.current;
+      const fields = { contact: f.contact, phone: f.phone, payType: f.payType, houseId: f.house.id };
+      const problem = checkKey(fields);
+      if (problem) {
+        ToastUtils.error(problem);
+        return;
+      }
+      const body = keyBody({ ...fields, remark: f.remark, count: f.count, price: f.price });
+      const reply = await applicationRequests.submitApplication('key', body, screen.signal);
+      const id = reply.ok ? createdId(reply.answer) : undefined;
+      if (!id || screen.ended) return;
+      await payKeyApplication(id, latest.current.payType, screen);
+    });
+
+  return {
+    ...base,
+    form,
+    total: keyTotal(form),
+    edit: (change: Partial<Pick<KeyForm, 'contact' | 'phone' | 'remark'>>) =>
+      update((f) => ({ ...f, ...change })),
+    step: (by: 1 | -1) => update((f) => ({ ...f, count: nextKeyCount(f.count, by) })),
+    choosePay: (payType: KeyPayType) => update((f) => ({ ...f, payType })),
+    chooseHouse: async () => {
+      const house = await base.pickHouse();
+      if (house) update((f) => ({ ...f, house }));
+    },
+    submit,
+  };
+}

@@ -1,0 +1,39 @@
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { PagedList } from '../../../ui/paged/PagedList';
+import { BILL_TABS, useBillHistory, type Charge } from './billingDetails';
+import { BillMonthCard } from './BillMonthCard';
+import styles from './PropertyPayCostPage.module.css';
+
+/** "账单明细": the bill history of the current house, paid and unpaid, by month. */
+export function BillingDetailsPage() {
+  const history = useBillHistory();
+  const list = history.lists[history.tab];
+  return (
+    <IonPage>
+      <BackTopBar title="账单明细">
+        <IonSegment value={history.tab}>
+          {BILL_TABS.map((t) => (
+            <IonSegmentButton
+              key={t.ischarge}
+              value={t.ischarge}
+              onClick={() => history.select(t.ischarge as Charge)}
+            >
+              <IonLabel>{t.label}</IonLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      </BackTopBar>
+      <IonContent className={styles.content}>
+        <PagedList key={history.tab} list={list} footer="material">
+          <div className={styles.paySpace} data-testid={`bills-${history.tab}`}>
+            {history.months.map((group) => (
+              <BillMonthCard key={group.title} group={group} />
+            ))}
+          </div>
+        </PagedList>
+      </IonContent>
+    </IonPage>
+  );
+}
+export default BillingDetailsPage;

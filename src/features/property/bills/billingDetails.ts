@@ -1,0 +1,76 @@
+// The bill history "账单明细": two tabs, paid ("1") and unpaid ("0"), each paging the lines of
+// the current house on its own and showing them grouped by month.
+import { useCallback, useMemo, useState } from 'react';
+import { CommunityHouse } from '../../../api/records/CommunityHouse';
+import { currentHouse } from '../../../api/propertyGate';
+import { usePagedList, type PageLoader, type PagedListState } from '../../../ui/paged/usePagedList';
+import { groupBills, historyMonth, type MonthGroup } from './bills';
+import { propertyRequests } from '../propertyRequests';
+
+export type Charge = '1' | '0';
+
+export const BILL_TABS: { ischarge: Charge; label: string }[] = [
+  { ischarge: '1', label: '已缴费' },
+  { ischarge: '0', label: '未缴费' },
+];
+
+/** The month cards of a tab's loaded lines (a month on two pages is one card). */
+export const historyMonths = (rows: readonly unknown[]): MonthGroup[] =>
+  groupBills(rows, 'fee_name', historyMonth) ?? [];
+
+/**
+ * One page of a tab: nothing is asked without the house's "r_id" and company; a reply whose
+ * lines cannot be read counts as a failed page, so the tab keeps what it shows.
+ */
+export function historyLoader(house: CommunityHouse | undefined, ischarge: Charge): PageLoader {
+  return async (page, signal) => {
+    const rId = house?.r_id;
+    const company = house?.communities_company_id;
+    if (rId === undefined || company === undefined) return null;
+    const reply = await propertyRequests.billHistory(
+      { company_id: company, page, r_id: rId, ischarge },
+      signal,
+    );
+    if (!reply.ok) return null;
+    const rows = reply.answer.data;
+    if (Array.isArray(rows) && groupBills(rows, 'fee_name', historyMonth) === undefined) return null;
+    return reply.answer;
+  };
+}
+
+export interface BillHistory {
+  tab: Charge;
+  lists: Record<Charge, PagedListState>;
+  months: MonthGroup[];
+  /** A tab label tapped: that tab asks its page 1 again. */
+  select(tab: Charge): void;
+}
+
+/** The two tabs: the paid one loads when the screen opens, the unpaid one on its first tap or pull. */
+export function useBillHistory(): BillHistory {
+  const [house] = useState(() => CommunityHouse.fromJson(currentHouse()));
+  const [tab, setTab] = useState<Charge>('1');
+  const options = { pageSize: null, delayMs: 2000 } as const;
+  const paid = usePagedList(
+    useMemo(() => historyLoader(house, '1'), [house]),
+    options,
+  );
+  const unpaid = usePagedList(
+    useMemo(() => historyLoader(house, '0'), [house]),
+    {
+      ...options,
+      initialLoad: false,
+    },
+  );
+  const lists = { '1': paid, '0': unpaid };
+  const shown = lists[tab];
+  const months = useMemo(() => historyMonths(shown.rows), [shown.rows]);
+  const select = useCallback(
+    (next: Charge) => {
+      setTab(next);
+      (next === '1' ? paid : unpaid).reload();
+    },
+    [paid, unpaid],
+  );
+  return { tab, lists, months, select };
+}

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import { isJsonObject } from '../../../api/convertValueByType';
+import { serverTime } from '../../../api/serverTime';
+import { moneyText } from '../../../api/money';
+import type { Screen } from '../../../core/router/ScreenSession';
+import { payFinishRequests } from './payFinishRequests';
+import type { PayFinishArgs } from './openPayFinish';
+
+// The payment receipt: what it shows of the paid order, and its countdown, after which it
+// closes itself and the screen that opened it.
+
+export const COUNTDOWN_MS = 5000;
+export const COUNTDOWN_TICK_MS = 18;
+
+export interface Timers {
+  setInterval(run: () => void, ms: number): unknown;
+  clearInterval(id: unknown): void;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(id: unknown): void;
+}
+
+const realTimers: Timers = {
+  setInterval: (run, ms) => setInterval(run, ms),
+  clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * A countdown that reports the remaining milliseconds: the total at once, then after every
+ * tick while a whole tick is left; the last remainder is waited out and 0 is reported at the
+ * total's end. `stop` ends it without a further report.
+ */
+export function startCountdown(
+  totalMs: number,
+  tickMs: number,
+  onRemaining: (ms: number) => void,
+  timers: Timers = realTimers,
+): { stop(): void } {
+  let remaining = totalMs;
+  let interval: unknown;
+  let last: unknown;
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    if (interval !== undefined) timers.clearInterval(interval);
+    if (last !== undefined) timers.clearTimeout(last);
+  };
+  const finish = () => {
+    if (stopped) return;
+    stop();
+    onRemaining(0);
+  };
+  onRemaining(totalMs);
+  if (totalMs <= 0) {
+    stop();
+    return { stop };
+  }
+  interval = timers.setInterval(() => {
+    if (stopped) return;
+    remaining -= tickMs;
+    if (remaining >= tickMs) onRemaining(remaining);
+    else if (remaining <= 0) finish();
+    else {
+      timers.clearInterval(interval);
+      interval = undefined;
+      last = timers.setTimeout(finish, remaining);
+    }
+  }, tickMs);
+  return { stop };
+}
+
+/** The whole seconds shown for the remaining milliseconds (cut toward zero). */
+export function secondsLeft(remainingMs: number): number {
+  return Math.trunc(remainingMs / 1000);
+}
+
+/** A paid order as the receipt reads it: the "data" of the reply, or nothing before it. */
+export type ReceiptRecord = Readonly<Record<string, unknown>>;
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** A server time as "yyyy-MM-dd HH:mm:ss" with the server's own digits; "" when missing or unreadable. */
+export function returntimestr(value: unknown): string {
+  try {
+    return serverTime(value, 'yyyy-MM-dd HH:mm:ss', '');
+  } catch {
+    return '';
+  }
+}
+
+/** The payment method's name: "支付宝支付", "微信支付", or "" for any other or no method. */
+export function payMethodText(payType: unknown): string {
+  if (payType === 'ali_pay') return '支付宝支付';
+  if (payType === 'wechat_pay') return '微信支付';
+  return '';
+}
+
+/** The remark: "" until the order has arrived, "无" for an order without one, else as sent. */
+export function remarkText(record: ReceiptRecord | undefined): string {
+  if (!record) return '';
+  const remark = record.remark;
+  return remark === undefined || remark === null ? '无' : textOf(remark);
+}
+
+export interface ReceiptRow {
+  label: string;
+  value: string;
+}
+
+/** The receipt's rows, label and value, for the order (or for none yet). */
+export function receiptRows(record: ReceiptRecord | undefined): ReceiptRow[] {
+  const r = record ?? {};
+  return [
+    { label: '已完成', value: `缴费金额:${moneyText(r.amount)}` },
+    { label: '付款方式', value: payMethodText(r.pay_type) },
+    { label: '订单号', value: textOf(r.sn) },
+    { label: '创建时间', value: returntimestr(r.created_at) },
+    { label: '付款时间', value: returntimestr(r.paid_at) },
+    { label: '缴费房号', value: textOf(r.communityhouses_communities_aname) },
+    { label: '缴费客户', value: textOf(r.member_name) },
+    { label: '订单备注', value: remarkText(record) },
+  ];
+}
+
+/** Loads the paid order; nothing for an order that cannot be loaded or read. */
+export async function loadPaidOrder(
+  args: PayFinishArgs,
+  signal?: AbortSignal,
+): Promise<ReceiptRecord | undefined> {
+  const reply = await payFinishRequests.fetchPaidOrder(args.type, args.orderId, signal);
+  return reply.ok && isJsonObject(reply.answer.data) ? reply.answer.data : undefined;
+}
+
+/**
+ * The receipt's state on its screen: the seconds left and the paid order. The countdown runs
+ * from the opening, whatever the reply does; at 0 the receipt closes itself and the screen
+ * that opened it (opened by its bare route, itself alone). Leaving the receipt earlier stops
+ * the countdown and closes nothing more.
+ */
+export function usePayFinish(args: PayFinishArgs | undefined, screen: Screen) {
+  const [seconds, setSeconds] = useState(secondsLeft(COUNTDOWN_MS));
+  const [record, setRecord] = useState<ReceiptRecord | undefined>(undefined);
+
+  useEffect(() => {
+    if (screen.ended) return;
+    const countdown = startCountdown(COUNTDOWN_MS, COUNTDOWN_TICK_MS, (ms) => {
+      if (screen.ended) return;
+      setSeconds(secondsLeft(ms));
+      if (ms === 0) screen.close(args ? 2 : 1);
+    });
+    const stop = () => countdown.stop();
+    screen.signal.addEventListener('abort', stop);
+    if (args) {
+      void loadPaidOrder(args, screen.signal).then((found) => {
+        if (found && !screen.ended) setRecord(found);
+      });
+    }
+    return () => {
+      screen.signal.removeEventListener('abort', stop);
+      countdown.stop();
+    };
+  }, [args, screen]);
+
+  return { seconds, rows: receiptRows(record) };
+}

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { useWheelPicker } from '../../../ui/WheelPickerSheet';
+import { openRegionPicker } from '../../../ui/citypicker/regionPicker';
+import { HouseCard } from './HouseCard';
+import { DescriptionField, TextRow } from '../PropertyFormRows';
+import { EMPTY_REGION, pickRegionLevel, regionText, type Region } from './addResident';
+import { closeKeyboard } from '../../../ui/keyboard';
+import styles from './AddResidentPage.module.css';
+
+const ROOM = 'Pellmoor小区13期';
+const ARROW = 'assets/image/lookroom/ckgd.png';
+const HOUSE_NAME = '西安Pellmoor13期';
+
+/**
+ * "添加住户": a fixed house card and the resident's details. No server resource takes a
+ * resident, so "添加住户" does nothing and the screen sends nothing.
+ */
+export function AddResidentPage() {
+  const { showPicker, sheet: wheel } = useWheelPicker();
+  const [region, setRegion] = useState<Region>(EMPTY_REGION);
+  const [room, setRoom] = useState('');
+  const [form, setForm] = useState({ name: '', phone: '', remark: '' });
+  const edit = (change: Partial<typeof form>) => setForm((f) => ({ ...f, ...change }));
+  const text = regionText(region);
+
+  const pickRoom = async () => {
+    closeKeyboard();
+    const picked = await showPicker([ROOM], [ROOM]);
+    if (picked.name && picked.value) setRoom(picked.name);
+  };
+
+  return (
+    <IonPage>
+      <BackTopBar title="添加住户" />
+      <IonContent className={styles.content}>
+        <h2 className={styles.heading}>当前房产</h2>
+        <div className={styles.house}>
+          <HouseCard
+            kind="业主"
+            name={HOUSE_NAME}
+            room={HOUSE_NAME}
+            now
+            badge={{ src: 'assets/image/mine/fwbd.png', size: 70 }}
+          />
+        </div>
+        <h2 className={styles.heading}>添加住户</h2>
+        <section className={styles.card}>
+          <button
+            type="button"
+            className={styles.row}
+            data-row="region"
+            onClick={() =>
+              void openRegionPicker(region, (level, record) =>
+                setRegion((r) => pickRegionLevel(r, level, record)),
+              )
+            }
+          >
+            <span className={styles.label}>地址选择</span>
+            <span className={`${styles.choice} ${text ? styles.chosen : ''}`}>
+              {text || '请选择所在地区'}
+            </span>
+            <img className={styles.arrow} src={ARROW} alt="" />
+          </button>
+          <button type="button" className={styles.row} data-row="room" onClick={() => void pickRoom()}>
+            <span className={styles.label}>您的房号</span>
+            <span className={`${styles.choice} ${room ? styles.chosen : ''}`}>{room || '请选择'}</span>
+            <img className={styles.arrow} src={ARROW} alt="" />
+          </button>
+          <TextRow
+            label="住户姓名"
+            placeholder="姓名"
+            value={form.name}
+            onChange={(name) => edit({ name })}
+          />
+          <TextRow
+            label="住户电话"
+            placeholder="电话"
+            value={form.phone}
+            onChange={(phone) => edit({ phone })}
+          />
+          <DescriptionField
+            label="备注"
+            placeholder="请输入相关信息"
+            value={form.remark}
+            onChange={(remark) => edit({ remark })}
+          />
+        </section>
+        <button type="button" className={styles.add} onClick={() => undefined}>
+          添加住户
+        </button>
+      </IonContent>
+      {wheel}
+    </IonPage>
+  );
+}
+export default AddResidentPage;
