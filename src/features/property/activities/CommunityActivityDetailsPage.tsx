@@ -1,5 +1,4 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { periodText } from '../../../api/periodText';
 import { useMember } from '../../../api/UserProfile';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
@@ -7,9 +6,8 @@ import { BackTopBar } from '../../../ui/BackTopBar';
 import { Carousel } from '../../../ui/Carousel';
 import { RichText } from '../../../ui/RichText';
 import { ActivitySignupSheet } from '../../../ui/activity/ActivitySignupSheet';
-import { activityPlaces } from '../../../ui/activity/activityPlaces';
-import { fieldText } from '../applications/applicationState';
-import { defaultAvatarCount, detailButton, enrollCount, enrolleePictures } from './communityActivity';
+import { routePaths } from '../../../core/router/routePaths';
+import { defaultAvatarCount, detailButton } from './communityActivity';
 import { useActivityDetail } from './useActivityDetail';
 import styles from './CommunityActivityDetailsPage.module.css';
 
@@ -19,25 +17,22 @@ const BAR_WIDTH = 92;
 
 /** One community activity: pictures, places, who signed up, its content and the sign-up button. */
 export function CommunityActivityDetailsPage() {
-  const { id } = useRouteQuery();
+  const { id } = useRouteQuery(routePaths.CommunityActivityDetailsPage);
   const screen = useScreenSession();
   const loggedIn = useMember() !== undefined;
   const detail = useActivityDetail(id, screen, loggedIn);
-  const { record, banners } = detail;
-  const places = activityPlaces(record.max_num, record.enroll_num);
-  const button = detailButton(record);
-  const avatars = [
-    ...enrolleePictures(record),
-    ...Array<string>(defaultAvatarCount(record)).fill(DEFAULT_AVATAR),
-  ];
+  const shown = detail.detail;
+  const { banners, places } = shown;
+  const button = detailButton(shown);
+  const avatars = [...shown.enrollees, ...Array<string>(defaultAvatarCount(shown)).fill(DEFAULT_AVATAR)];
   return (
     <IonPage>
       <BackTopBar title="活动详情" />
       <IonContent className={styles.content}>
         {banners.length > 0 && <Carousel pictures={banners} height={155} speed={2000} indicator />}
         <div className={styles.head}>
-          <h1 className={styles.title}>{fieldText(record, 'title')}</h1>
-          <p className={styles.excerpt}>{fieldText(record, 'excerpt')}</p>
+          <h1 className={styles.title}>{shown.title}</h1>
+          <p className={styles.excerpt}>{shown.excerpt}</p>
           <div className={styles.places}>
             <span className={styles.bar} style={{ width: BAR_WIDTH }}>
               <span className={styles.fill} style={{ width: BAR_WIDTH * places.ratio }} data-testid="fill" />
@@ -57,13 +52,13 @@ export function CommunityActivityDetailsPage() {
                 ))}
               </span>
             )}
-            <span className={styles.count}>{'(' + String(enrollCount(record)) + '人报名)'}</span>
+            <span className={styles.count}>{'(' + String(shown.enrollNum) + '人报名)'}</span>
           </div>
         </div>
-        <RichText className={styles.body} html={fieldText(record, 'content')} />
+        <RichText className={styles.body} html={shown.content} />
       </IonContent>
       <IonFooter className={styles.footer}>
-        <span className={styles.period}>{periodText(record.start_at, record.end_at)}</span>
+        <span className={styles.period}>{shown.period}</span>
         {button && (
           <button
             type="button"

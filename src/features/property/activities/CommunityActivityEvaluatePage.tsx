@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { routePaths } from '../../../core/router/routePaths';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { isRequired, isSingleChoice, type Question } from './questionnaire';
@@ -48,7 +49,7 @@ function QuestionItem({
 
 /** The questionnaire of an activity the member signed up for. */
 export function CommunityActivityEvaluatePage() {
-  const { id } = useRouteQuery();
+  const { id } = useRouteQuery(routePaths.CommunityActivityEvaluatePage);
   const screen = useScreenSession();
   const { questions, tap, submit, sending } = useQuestionnaire(id, screen);
   return (

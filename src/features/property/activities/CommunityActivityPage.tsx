@@ -1,28 +1,27 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import type { JsonObject } from '../../../api/convertValueByType';
-import { periodText } from '../../../api/periodText';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { fieldText } from '../applications/applicationState';
-import { activityId, listButton, tagColour, tagNames } from './communityActivity';
+import { routePaths } from '../../../core/router/routePaths';
+import type { ActivityRow } from './activityRecords';
+import { listButton, tagColour } from './communityActivity';
 import { openActivityDetail, tapSignUp, useCommunityActivityPage } from './useCommunityActivityPage';
 import styles from './CommunityActivityPage.module.css';
 
-function ActivityCard({ record }: { record: JsonObject }) {
-  const tags = tagNames(record);
-  const button = listButton(record);
+function ActivityCard({ row }: { row: ActivityRow }) {
+  const { tags } = row;
+  const button = listButton(row);
   return (
     <div
       className={styles.card}
       role="button"
       tabIndex={0}
-      data-activity={activityId(record)}
-      onClick={() => openActivityDetail(activityId(record))}
+      data-activity={row.id}
+      onClick={() => openActivityDetail(row.id)}
     >
-      <img className={styles.cover} src={fieldText(record, 'cover_url')} alt="" />
+      <img className={styles.cover} src={row.cover} alt="" />
       <div className={styles.body}>
-        <div className={styles.title}>{fieldText(record, 'title')}</div>
+        <div className={styles.title}>{row.title}</div>
         {tags && (
           <div className={styles.chips} data-testid="chips">
             {tags.map((name, i) => (
@@ -34,23 +33,23 @@ function ActivityCard({ record }: { record: JsonObject }) {
         )}
         <div className={styles.line}>
           <span className={styles.label}>地点：</span>
-          {fieldText(record, 'address')}
+          {row.address}
         </div>
         <div className={styles.line}>
           <span className={styles.label}>活动时间：</span>
-          {periodText(record.start_at, record.end_at)}
+          {row.period}
         </div>
         <div className={styles.foot}>
           <div className={styles.line}>
             <span className={styles.label}>报名人数：</span>
-            {fieldText(record, 'enroll_num')}
+            {row.enrollText}
           </div>
           <button
             type="button"
             className={`${styles.signUp} ${button.full ? styles.full : ''}`}
             onClick={(event) => {
               event.stopPropagation();
-              tapSignUp(record);
+              tapSignUp(row);
             }}
           >
             {button.label}
@@ -69,7 +68,10 @@ export function CommunityActivityPage() {
       <BackTopBar
         title="社区活动"
         end={
-          <IonButton className={styles.action} onClick={() => XRouter.push('/my-community-activity-page')}>
+          <IonButton
+            className={styles.action}
+            onClick={() => XRouter.push(routePaths.MyCommunityActivityPage)}
+          >
             我的活动
           </IonButton>
         }
@@ -78,7 +80,7 @@ export function CommunityActivityPage() {
         <PagedList list={list}>
           <div className={styles.rows} data-testid="activity-list">
             {list.rows.map((row, i) => (
-              <ActivityCard key={`${list.generation}-${i}`} record={row} />
+              <ActivityCard key={`${list.generation}-${i}`} row={row} />
             ))}
           </div>
         </PagedList>

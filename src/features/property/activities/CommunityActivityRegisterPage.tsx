@@ -1,22 +1,20 @@
 import { useState } from 'react';
 import { IonContent, IonInput, IonPage } from '@ionic/react';
-import { periodText } from '../../../api/periodText';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
-import { fieldText } from '../applications/applicationState';
+import { routePaths } from '../../../core/router/routePaths';
 import { DEFAULT_COVER } from './communityActivity';
-import { registerSignUp, useSignUpActivity } from './communityActivityRegister';
+import { registerSignUp, useSignUpActivity } from './useCommunityActivityRegister';
 import styles from './CommunityActivityRegisterPage.module.css';
 
 /** An activity's own sign-up page: the activity, the name and phone, and "报名". */
 export function CommunityActivityRegisterPage() {
-  const { id } = useRouteQuery();
+  const { id } = useRouteQuery(routePaths.CommunityActivityRegisterPage);
   const screen = useScreenSession();
-  const record = useSignUpActivity(id, screen.signal);
+  const activity = useSignUpActivity(id);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const cover = fieldText(record, 'cover_url');
   const fields = [
     { label: '姓名', hint: '请输入姓名', value: name, set: setName },
     { label: '电话', hint: '请输入电话', value: phone, set: setPhone },
@@ -28,11 +26,11 @@ export function CommunityActivityRegisterPage() {
         <section className={styles.card}>
           <h2 className={styles.heading}>活动信息</h2>
           <div className={styles.activity}>
-            <img className={styles.cover} src={cover || DEFAULT_COVER} alt="" />
+            <img className={styles.cover} src={activity?.cover || DEFAULT_COVER} alt="" />
             <div className={styles.facts}>
-              <div className={styles.title}>{fieldText(record, 'title')}</div>
-              <div className={styles.grey}>{periodText(record?.start_at, record?.end_at)}</div>
-              <div className={styles.grey}>{'限额人数' + (fieldText(record, 'max_num') || '0')}</div>
+              <div className={styles.title}>{activity?.title}</div>
+              <div className={styles.grey}>{activity?.period}</div>
+              <div className={styles.grey}>{'限额人数' + (activity?.places ?? '0')}</div>
             </div>
           </div>
         </section>

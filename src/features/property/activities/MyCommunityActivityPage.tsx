@@ -5,38 +5,32 @@ import {
   IonRefresherContent,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import type { JsonObject } from '../../../api/convertValueByType';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
 import { SwipeBody, TabBar } from '../SwipeTabs';
-import { fieldText, serverText } from '../applications/applicationState';
-import {
-  ACTIVITY_TABS,
-  enrolmentAddress,
-  evaluateButton,
-  statusLabel,
-  type ActivityTab,
-} from './myCommunityActivity';
+import { routePaths } from '../../../core/router/routePaths';
+import type { MyEnrolment } from './activityRecords';
+import { ACTIVITY_TABS, evaluateButton, statusLabel, type ActivityTab } from './myCommunityActivity';
 import { tapEvaluate, tapView, useMyCommunityActivity } from './useMyCommunityActivity';
 import styles from './MyCommunityActivityPage.module.css';
 
-function EnrolmentCard({ enrolment, tab }: { enrolment: JsonObject; tab: ActivityTab }) {
+function EnrolmentCard({ enrolment, tab }: { enrolment: MyEnrolment; tab: ActivityTab }) {
   const evaluate = evaluateButton(enrolment, tab);
   const status = statusLabel(enrolment);
   return (
-    <div className={styles.card} data-enrolment={fieldText(enrolment, 'id')}>
+    <div className={styles.card} data-enrolment={enrolment.id}>
       <div className={styles.top}>
-        <img className={styles.cover} src={fieldText(enrolment, 'cover_url')} alt="" />
+        <img className={styles.cover} src={enrolment.cover} alt="" />
         <div className={styles.facts}>
-          <div className={styles.title}>{fieldText(enrolment, 'title')}</div>
+          <div className={styles.title}>{enrolment.title}</div>
           <div className={styles.line}>
             <img src="assets/image/tenement/menu/weizhi.png" alt="" />
-            <span>{enrolmentAddress(enrolment)}</span>
+            <span>{enrolment.address}</span>
           </div>
           <div className={styles.line}>
             <img src="assets/image/tenement/menu/riqi.png" alt="" />
-            <span>{serverText(enrolment.created_at, 'yyyy-MM-dd HH:mm:ss')}</span>
+            <span>{enrolment.created}</span>
           </div>
         </div>
       </div>
@@ -75,7 +69,7 @@ function EmptyView() {
         <button
           type="button"
           className={styles.link}
-          onClick={() => XRouter.push('/community-activity-page')}
+          onClick={() => XRouter.push(routePaths.CommunityActivityPage)}
         >
           活动广场
         </button>

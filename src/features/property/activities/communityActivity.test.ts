@@ -1,66 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EMPTY_ACTIVITY,
-  checkSignup,
-  defaultAvatarCount,
-  detailButton,
-  detailTap,
-  listButton,
-  tagColour,
-  takeActivity,
-  takeActivityPage,
-} from './communityActivity';
+import { EMPTY_ACTIVITY_DETAIL, type ActivityDetail } from '../../../ui/activity/activityDetail';
+import { activityRows } from './activityRecords';
+import { checkSignup, defaultAvatarCount, detailButton, listButton, tagColour } from './communityActivity';
+
+const detail = (over: Partial<ActivityDetail>): ActivityDetail => ({ ...EMPTY_ACTIVITY_DETAIL, ...over });
 
 describe('detail button', () => {
   it.each([
-    ['before the first answer', EMPTY_ACTIVITY, undefined],
-    ['act_status ""', { act_status: '', enrolled: true }, undefined],
-    ['ended, though enrolled', { act_status: '已结束', enrolled: true }, { label: '已结束', tone: 'grey' }],
-    ['enrolled', { act_status: '进行中', enrolled: true }, { label: '取消报名', tone: 'grey' }],
-    ['not enrolled', { act_status: '报名中', enrolled: false }, { label: '立即报名', tone: 'teal' }],
+    ['before the first answer', EMPTY_ACTIVITY_DETAIL, undefined],
+    ['act_status ""', detail({ enrolled: true }), undefined],
+    [
+      'ended, though enrolled',
+      detail({ status: '已结束', enrolled: true }),
+      { label: '已结束', tone: 'grey' },
+    ],
+    ['enrolled', detail({ status: '进行中', enrolled: true }), { label: '取消报名', tone: 'grey' }],
+    ['not enrolled', detail({ status: '报名中' }), { label: '立即报名', tone: 'teal' }],
     [
       'full, not enrolled',
-      { act_status: '报名中', max_num: 5, enroll_num: 5 },
+      detail({ status: '报名中', maxNum: 5, enrollNum: 5 }),
       { label: '立即报名', tone: 'teal' },
     ],
-  ])('%s', (_name, record, button) => {
-    expect(detailButton(record)).toEqual(button);
-  });
-
-  it.each([
-    [false, { act_status: '已结束' }, 'login'],
-    [false, { act_status: '报名中' }, 'login'],
-    [true, { act_status: '已结束', enrolled: true }, 'nothing'],
-    [true, { act_status: '报名中', enrolled: true }, 'cancel'],
-    [true, { act_status: '报名中', enrolled: false }, 'sheet'],
-  ])('logged in %j, %j → %s', (loggedIn, record, tap) => {
-    expect(detailTap(loggedIn, record)).toBe(tap);
-  });
-});
-
-describe('takeActivity', () => {
-  const good = { id: 3, banners_url: ['a.jpg', 'b.jpg'], max_num: 20, enroll_num: 4 };
-  it('keeps the record and its banners', () => {
-    expect(takeActivity({ data: good })).toEqual({ record: good, banners: ['a.jpg', 'b.jpg'] });
-  });
-  it.each([
-    ['banners not a list', { ...good, banners_url: null }],
-    ['max_num a text', { ...good, max_num: '20' }],
-    ['enroll_num missing', { ...good, enroll_num: undefined }],
-    ['no data', undefined],
-  ])('drops an answer with %s', (_name, data) => {
-    expect(takeActivity({ data })).toBeUndefined();
+  ])('%s', (_name, shown, button) => {
+    expect(detailButton(shown)).toEqual(button);
   });
 });
 
 it.each([
-  [{ enroll_num: 3, enrollees: ['a', 'b', 'c'] }, 0],
-  [{ enroll_num: 5, enrollees: ['a', 'b'] }, 3],
-  [{ enroll_num: 2 }, 2],
-  [{ enroll_num: 1, enrollees: ['a', 'b'] }, 0],
-  [{ enroll_num: 0, enrollees: [] }, 0],
-])('default avatars for %j: %i', (record, count) => {
-  expect(defaultAvatarCount(record)).toBe(count);
+  [{ enrollNum: 3, enrollees: ['a', 'b', 'c'] }, 0],
+  [{ enrollNum: 5, enrollees: ['a', 'b'] }, 3],
+  [{ enrollNum: 2, enrollees: [] }, 2],
+  [{ enrollNum: 1, enrollees: ['a', 'b'] }, 0],
+  [{ enrollNum: 0, enrollees: [] }, 0],
+])('default avatars for %j: %i', (shown, count) => {
+  expect(defaultAvatarCount(shown)).toBe(count);
 });
 
 describe('list button', () => {
@@ -71,8 +44,9 @@ describe('list button', () => {
     [{ max_num: 10, enroll_num: 10, enrolled: true }, '已报名', true],
     [{ max_num: 10, enroll_num: 2, enrolled: true }, '已报名', false],
     [{ max_num: 0, enroll_num: 0 }, '已报满', true],
+    [{ max_num: '10', enroll_num: 10 }, '报名', false],
   ])('%j → %s (full %j)', (record, label, full) => {
-    expect(listButton(record)).toEqual({ label, full });
+    expect(listButton(activityRows([record])![0])).toEqual({ label, full });
   });
 
   it.each([
@@ -89,16 +63,21 @@ describe('list button', () => {
   });
 });
 
-describe('takeActivityPage', () => {
+describe('activityRows', () => {
   it('turns tags into their names and leaves records without tags without a chip row', () => {
-    expect(
-      takeActivityPage([
-        { id: 1, tags_str: [{ name: '亲子' }, { name: '户外', id: 9 }] },
-        { id: 2 },
-        { id: 3, tags_str: null },
-        { id: 4, tags_str: [] },
-      ]),
-    ).toEqual([{ id: 1, tags_str: ['亲子', '户外'] }, { id: 2 }, { id: 3 }, { id: 4, tags_str: [] }]);
+    const rows = activityRows([
+      { id: 1, tags_str: [{ name: '亲子' }, { name: '户外', id: 9 }] },
+      { id: 2 },
+      { id: 3, tags_str: null },
+      { id: 4, tags_str: [] },
+    ]);
+    expect(rows?.map((row) => [row.id, row.tags])).toEqual([
+      ['1', ['亲子', '户外']],
+      ['2', undefined],
+      ['3', undefined],
+      ['4', []],
+    ]);
+    expect(rows?.[1]).not.toHaveProperty('tags');
   });
   it.each([
     ['no list', { id: 1 }],
@@ -106,7 +85,7 @@ describe('takeActivityPage', () => {
     ['tags not a list', [{ id: 1, tags_str: '亲子' }]],
     ['an item that is no record', [null]],
   ])('drops a page with %s', (_name, data) => {
-    expect(takeActivityPage(data)).toBeUndefined();
+    expect(activityRows(data)).toBeUndefined();
   });
 });
 

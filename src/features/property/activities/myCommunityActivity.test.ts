@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  evaluateButton,
-  flagsOf,
-  splitEnrolments,
-  statusLabel,
-  type ActivityTab,
-} from './myCommunityActivity';
+import { decodeMyEnrolment, myEnrolments } from './activityRecords';
+import { evaluateButton, flagsOf, splitLists, statusLabel, type ActivityTab } from './myCommunityActivity';
 
 const enrolment = (id: number, actStatus: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -14,7 +9,7 @@ const enrolment = (id: number, actStatus: string, extra: Record<string, unknown>
   activitys: { data: { id: 100 + id, act_status: actStatus, ...extra } },
 });
 
-describe('splitEnrolments', () => {
+describe('the split of the sign-ups', () => {
   it.each([
     ['only ended', [enrolment(1, '已结束'), enrolment(2, '已结束')], [1, 2], [], [1, 2]],
     ['only open', [enrolment(1, '报名中'), enrolment(2, '')], [1, 2], [1, 2], []],
@@ -27,8 +22,12 @@ describe('splitEnrolments', () => {
     ],
     ['empty', [], [], [], []],
   ])('%s', (_name, data, all, open, ended) => {
-    const lists = splitEnrolments(data)!;
-    expect([lists.all, lists.open, lists.ended].map((l) => l.map((e) => e.id))).toEqual([all, open, ended]);
+    const lists = splitLists(myEnrolments(data)!);
+    expect([lists.all, lists.open, lists.ended].map((l) => l.map((e) => Number(e.id)))).toEqual([
+      all,
+      open,
+      ended,
+    ]);
     expect(flagsOf(lists)).toEqual({ all: all.length > 0, open: open.length > 0, ended: ended.length > 0 });
   });
 
@@ -37,7 +36,7 @@ describe('splitEnrolments', () => {
     ['an enrolment without its activity', [enrolment(1, '已结束'), { id: 2, activitys: {} }]],
     ['an activity relation that is null', [{ id: 2, activitys: null }]],
   ])('drops a reply with %s', (_name, data) => {
-    expect(splitEnrolments(data)).toBeUndefined();
+    expect(myEnrolments(data)).toBeUndefined();
   });
 });
 
@@ -65,11 +64,11 @@ describe('card', () => {
       { label: '已评价', answered: true },
     ],
   ])('"评价" in %s', (_name, record, tab, button) => {
-    expect(evaluateButton(record, tab)).toEqual(button);
+    expect(evaluateButton(decodeMyEnrolment(record)!, tab)).toEqual(button);
   });
 
   it('labels ended activities "已参与"', () => {
-    expect(statusLabel(enrolment(1, '已结束'))).toBe('已参与');
-    expect(statusLabel(enrolment(1, '报名中'))).toBe('未参与');
+    expect(statusLabel(decodeMyEnrolment(enrolment(1, '已结束'))!)).toBe('已参与');
+    expect(statusLabel(decodeMyEnrolment(enrolment(1, '报名中'))!)).toBe('未参与');
   });
 });

@@ -30,8 +30,8 @@ describe('the activity detail', () => {
   it('reads its activity again on every sign-up change while open, and no more once left', async () => {
     property.on('GET /activities/7', activity({ enrolled: false }));
     const { result, unmount } = renderHook(() => useActivityDetail('7', screen, true));
-    await waitFor(() => expect(result.current.record.title).toBe('读书会'));
-    expect(result.current.banners).toEqual(['a.svg']);
+    await waitFor(() => expect(result.current.detail.title).toBe('读书会'));
+    expect(result.current.detail.banners).toEqual(['a.svg']);
     expect(new URLSearchParams(property.requests('GET /activities/7')[0].query).get('orderBy')).toBe('weigh');
 
     property.on('GET /activities/7', activity({ enrolled: true, enroll_num: 4 }));
@@ -39,7 +39,7 @@ describe('the activity detail', () => {
       result.current.signedUp();
       await new Promise((r) => setTimeout(r, 0));
     });
-    await waitFor(() => expect(result.current.record.enrolled).toBe(true));
+    await waitFor(() => expect(result.current.detail.enrolled).toBe(true));
     unmount();
     eventBus.fire(new RefreshContentEvent());
     await new Promise((r) => setTimeout(r, 10));
@@ -51,7 +51,7 @@ describe('the activity detail', () => {
     const { result } = renderHook(() => useActivityDetail('7', screen, true));
     await waitFor(() => expect(property.requests('GET /activities/7')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 10));
-    expect(result.current.record.title).toBe('');
+    expect(result.current.detail.title).toBe('');
   });
 
   it('cancels at once behind the loading dialog, announces it and closes', async () => {
@@ -60,7 +60,7 @@ describe('the activity detail', () => {
     const heard = vi.fn();
     const subscription = eventBus.on(RefreshContentEvent, heard);
     const { result } = renderHook(() => useActivityDetail('7', screen, true));
-    await waitFor(() => expect(result.current.record.enrolled).toBe(true));
+    await waitFor(() => expect(result.current.detail.enrolled).toBe(true));
     act(() => result.current.tap());
     await waitFor(() => expect(closed).toBe(1));
     expect(property.toasts).toEqual(['success:取消成功']);
@@ -79,7 +79,7 @@ describe('the activity detail', () => {
     const { result, rerender } = renderHook(({ loggedIn }) => useActivityDetail('7', screen, loggedIn), {
       initialProps: { loggedIn: true },
     });
-    await waitFor(() => expect(result.current.record.enrolled).toBe(true));
+    await waitFor(() => expect(result.current.detail.enrolled).toBe(true));
     act(() => result.current.tap());
     await waitFor(() => expect(property.toasts).toEqual(['error:您尚未报名该活动']));
     expect(closed).toBe(0);
@@ -98,7 +98,7 @@ describe('the activity detail', () => {
       errors: { activity_id: ['报名名额已满'] },
     });
     const { result } = renderHook(() => useActivityDetail('7', screen, true));
-    await waitFor(() => expect(result.current.record.title).toBe('读书会'));
+    await waitFor(() => expect(result.current.detail.title).toBe('读书会'));
     act(() => result.current.tap());
     expect(result.current.sheetOpen).toBe(true);
     expect(await result.current.signUp({ activity_id: '7', name: '王芳', phone: '13900000009' })).toBe(false);

@@ -1,53 +1,42 @@
 // The activity detail: its record (read again on every sign-up change while the screen is
 // open), the bottom button's tap, the cancellation and the sign-up sheet.
 import { useCallback, useEffect, useState } from 'react';
-import type { JsonObject } from '../../../api/convertValueByType';
 import { RefreshContentEvent, eventBus } from '../../../core/ContentEvent';
-import { whileLoading } from '../../../core/LoadingDialog';
-import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
+import {
+  EMPTY_ACTIVITY_DETAIL,
+  announceSignUpChange,
+  cancelSignUp,
+  detailTap,
+} from '../../../ui/activity/activityDetail';
 import type { SignupBody } from '../../../ui/activity/activitySignup';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { activityRequests } from './activityRequests';
-import { EMPTY_ACTIVITY, detailTap } from './communityActivity';
-
-/** Cancels the member's sign-up at once: "取消成功", the event, and the detail closes. */
-export async function cancelSignUp(activity: string, screen: Pick<Screen, 'signal' | 'ended' | 'close'>) {
-  const done = await whileLoading(() => activityRequests.cancelSignUp(activity, screen.signal));
-  if (!done || screen.ended) return;
-  ToastUtils.success('取消成功');
-  eventBus.fire(new RefreshContentEvent());
-  screen.close();
-}
 
 export function useActivityDetail(id: string | undefined, screen: Screen, loggedIn: boolean) {
-  const [shown, setShown] = useState<{ record: JsonObject; banners: string[] }>({
-    record: EMPTY_ACTIVITY,
-    banners: [],
-  });
   const [sheetOpen, setSheetOpen] = useState(false);
   const { signal } = screen;
-
-  const load = useCallback(() => {
-    if (!id) return;
-    void activityRequests.fetchActivity(id, signal).then((taken) => {
-      if (taken && !signal.aborted) setShown(taken);
-    });
-  }, [id, signal]);
-
+  const { data, reload } = useScreenLoad(
+    async (loadSignal) => (id ? activityRequests.fetchActivity(id, loadSignal) : undefined),
+    [id],
+  );
+  // A sign-up changed somewhere (this screen's sheet, a detail above): read the activity again.
   useEffect(() => {
-    load();
-    const subscription = eventBus.on(RefreshContentEvent, load);
+    if (!id) return;
+    const subscription = eventBus.on(RefreshContentEvent, reload);
     return () => subscription.cancel();
-  }, [load]);
+  }, [id, reload]);
+  const detail = data ?? EMPTY_ACTIVITY_DETAIL;
 
   const tap = () => {
-    switch (detailTap(loggedIn, shown.record)) {
+    switch (detailTap(loggedIn, detail)) {
       case 'login':
-        XRouter.push('/login-page');
+        XRouter.push(routePaths.LoginPage);
         return;
       case 'cancel':
-        if (id) void cancelSignUp(id, screen);
+        if (id) void cancelSignUp(id, screen, activityRequests.cancelSignUp);
         return;
       case 'sheet':
         setSheetOpen(true);
@@ -58,15 +47,18 @@ export function useActivityDetail(id: string | undefined, screen: Screen, logged
   };
 
   /** The sheet's sign-up request: true once the server has taken it. */
-  const signUp = async (body: SignupBody) => (await activityRequests.signUp(body, signal)).ok;
+  const signUp = useCallback(
+    async (body: SignupBody) => (await activityRequests.signUp(body, signal)).ok,
+    [signal],
+  );
 
   return {
-    ...shown,
+    detail,
     tap,
     signUp,
     sheetOpen,
     closeSheet: () => setSheetOpen(false),
     /** A sign-up went through: every activity detail reads its activity again. */
-    signedUp: () => eventBus.fire(new RefreshContentEvent()),
+    signedUp: announceSignUpChange,
   };
 }

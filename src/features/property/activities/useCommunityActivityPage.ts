@@ -1,26 +1,27 @@
 // The community activity list: the chosen city read once, the paged list, and the card's taps.
 import { useCallback, useState } from 'react';
-import type { JsonObject } from '../../../api/convertValueByType';
 import { SPUtils } from '../../../core/SPUtils';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
 import { buildPath } from '../../../core/router/routeMatch';
 import { usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
 import { activityRequests } from './activityRequests';
-import { FULL_MESSAGE, activityId, listButton } from './communityActivity';
+import type { ActivityRow } from './activityRecords';
+import { FULL_MESSAGE, listButton } from './communityActivity';
 
 /** The city the list shows: the chosen one, else "1". */
 export const listCity = (): string => SPUtils.getDwId() || '1';
 
 /** Opens the detail of an activity. */
 export function openActivityDetail(id: string): void {
-  XRouter.push(buildPath('/community-activity-details-page', { id }));
+  XRouter.push(buildPath(routePaths.CommunityActivityDetailsPage, { id }));
 }
 
 /** A tap on a card's button: a full activity only says so, any other opens its detail. */
-export function tapSignUp(record: JsonObject): void {
-  if (listButton(record).full) ToastUtils.error(FULL_MESSAGE);
-  else openActivityDetail(activityId(record));
+export function tapSignUp(row: ActivityRow): void {
+  if (listButton(row).full) ToastUtils.error(FULL_MESSAGE);
+  else openActivityDetail(row.id);
 }
 
 export function useCommunityActivityPage() {
@@ -29,5 +30,5 @@ export function useCommunityActivityPage() {
     (page, signal) => activityRequests.fetchActivityPage(city, page, signal),
     [city],
   );
-  return usePagedList<JsonObject>(load);
+  return usePagedList<ActivityRow>(load);
 }

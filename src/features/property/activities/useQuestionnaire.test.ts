@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { ScreenSession } from '../../../core/router/ScreenSession';
 import { activityRequests } from './activityRequests';
+import { takeQuestionnaire } from './questionnaire';
 import { useQuestionnaire } from './useQuestionnaire';
 
 const ACTIVITY = {
@@ -33,10 +34,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function answerWith(activity: unknown) {
-  vi.spyOn(activityRequests, 'fetchActivityAnswer').mockResolvedValue({
-    ok: true,
-    answer: activity as never,
-  });
+  vi.spyOn(activityRequests, 'fetchQuestionnaire').mockResolvedValue(takeQuestionnaire(activity));
 }
 
 describe('the questionnaire screen', () => {
@@ -97,7 +95,7 @@ describe('the questionnaire screen', () => {
   });
 
   it('asks nothing without an activity id', () => {
-    const fetch = vi.spyOn(activityRequests, 'fetchActivityAnswer');
+    const fetch = vi.spyOn(activityRequests, 'fetchQuestionnaire');
     renderHook(() => useQuestionnaire(undefined, screen));
     expect(fetch).not.toHaveBeenCalled();
   });

@@ -1,7 +1,8 @@
 // The activity questionnaire screen: its questions, choosing and ticking, and sending.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { activityRequests } from './activityRequests';
 import {
   REQUIRED_MISSING,
@@ -9,7 +10,6 @@ import {
   chooseSingle,
   isSingleChoice,
   missesRequired,
-  takeQuestionnaire,
   toggleMultiple,
   type Questionnaire,
 } from './questionnaire';
@@ -36,26 +36,27 @@ export async function submitAnswers(
 }
 
 export function useQuestionnaire(activity: string | undefined, screen: Screen) {
-  const [questionnaire, setQuestionnaire] = useState<Questionnaire>();
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const { signal } = screen;
 
-  useEffect(() => {
-    if (!activity) return;
-    void activityRequests.fetchActivityAnswer(activity, signal).then((reply) => {
-      const taken = reply.ok ? takeQuestionnaire(reply.answer) : undefined;
-      if (taken && !signal.aborted) setQuestionnaire(taken);
-    });
-  }, [activity, signal]);
+  const loaded = useScreenLoad(
+    async (loadSignal) => (activity ? activityRequests.fetchQuestionnaire(activity, loadSignal) : undefined),
+    [activity],
+  ).data;
+  // The member's choices belong to the questionnaire they were made on.
+  const [edited, setEdited] = useState<{ on: Questionnaire; now: Questionnaire }>();
+  const questionnaire = edited && edited.on === loaded ? edited.now : loaded;
 
   /** A tap on choice `choice` of question `at`. */
-  const tap = (at: number, choice: number) =>
-    setQuestionnaire((q) => {
-      if (!q) return q;
-      const change = isSingleChoice(q.questions[at]) ? chooseSingle : toggleMultiple;
-      return { ...q, questions: change(q.questions, at, choice) };
+  const tap = (at: number, choice: number) => {
+    if (!loaded || !questionnaire) return;
+    const change = isSingleChoice(questionnaire.questions[at]) ? chooseSingle : toggleMultiple;
+    setEdited({
+      on: loaded,
+      now: { ...questionnaire, questions: change(questionnaire.questions, at, choice) },
     });
+  };
 
   const submit = async () => {
     // One set of answers at a time; after a failure they can be sent again.

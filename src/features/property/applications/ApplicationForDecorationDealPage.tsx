@@ -10,7 +10,7 @@ import styles from './ApplicationForDecorationDealPage.module.css';
 export function ApplicationForDecorationDealPage() {
   const { id, flag } = useRouteQuery();
   const screen = useScreenSession();
-  const record = useApplicationRecord('decoration', id, screen.signal);
+  const record = useApplicationRecord('decoration', id);
   return (
     <IonPage>
       <BackTopBar title="装修申请" onBack={() => screen.close(backArrowCount(flag))} />

@@ -9,28 +9,26 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import type { JsonObject } from '../../../api/convertValueByType';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { canDelete, cardLines, type ApplicationKind } from './applicationLists';
+import { canDelete, type ApplicationKind, type ApplicationRow } from './applicationLists';
 import type { FiledKind } from './applicationRequests';
-import { fieldText } from './applicationState';
 import { openApplication, useApplicationList, useRepairList } from './useApplicationLists';
 import styles from './ApplicationListbodies.module.css';
 
 function ApplicationCard({
   kind,
-  record,
+  row,
   onDelete,
   deleting,
 }: {
   kind: ApplicationKind;
-  record: JsonObject;
+  row: ApplicationRow;
   onDelete?: () => void;
   deleting?: boolean;
 }) {
-  const lines = cardLines(kind, record);
+  const { lines } = row;
   return (
-    <IonItemSliding className={styles.sliding} data-application={fieldText(record, 'id')}>
+    <IonItemSliding className={styles.sliding} data-application={row.id}>
       <IonItem lines="none" className={styles.item}>
         <div className={styles.card}>
           <div className={styles.first}>
@@ -49,11 +47,7 @@ function ApplicationCard({
         </div>
       </IonItem>
       <IonItemOptions side="end" className={styles.options}>
-        <IonItemOption
-          className={styles.option}
-          aria-label="查看"
-          onClick={() => openApplication(kind, record)}
-        >
+        <IonItemOption className={styles.option} aria-label="查看" onClick={() => openApplication(kind, row)}>
           <span className={`${styles.round} ${styles.edit}`}>
             <img src="assets/image/mine/edit-v2.png" alt="" />
           </span>
@@ -99,18 +93,15 @@ function FiledApplicationsbody({
       ) : (
         <PagedList list={list}>
           <div className={styles.rows} data-testid="application-list">
-            {list.rows.map((row, i) => {
-              const id = fieldText(row, 'id');
-              return (
-                <ApplicationCard
-                  key={`${list.generation}-${i}`}
-                  kind={kind}
-                  record={row}
-                  onDelete={deletable ? () => void remove(id) : undefined}
-                  deleting={deleting.has(id)}
-                />
-              );
-            })}
+            {list.rows.map((row, i) => (
+              <ApplicationCard
+                key={`${list.generation}-${i}`}
+                kind={kind}
+                row={row}
+                onDelete={deletable ? () => void remove(row.id) : undefined}
+                deleting={deleting.has(row.id)}
+              />
+            ))}
           </div>
         </PagedList>
       )}
@@ -156,7 +147,7 @@ export function RepairApplicationbodyPage() {
           </IonRefresher>
           <div className={styles.rows} data-testid="application-list">
             {rows.map((row, i) => (
-              <ApplicationCard key={i} kind="repair" record={row} />
+              <ApplicationCard key={i} kind="repair" row={row} />
             ))}
           </div>
           <IonInfiniteScroll

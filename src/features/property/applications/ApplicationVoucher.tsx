@@ -83,7 +83,7 @@ const VOUCHERS = {
 export function VoucherScreen({ kind }: { kind: keyof typeof VOUCHERS }) {
   const { id, flag } = useRouteQuery();
   const screen = useScreenSession();
-  const record = useApplicationRecord(kind, id, screen.signal);
+  const record = useApplicationRecord(kind, id);
   const voucher = VOUCHERS[kind];
   return (
     <IonPage>

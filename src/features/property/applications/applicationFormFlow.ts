@@ -1,6 +1,6 @@
 // The goods-release, decoration and visitor forms: the member's houses, the pickers, the
 // checks in their order, and filing the application, which opens its result screen.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useMember } from '../../../api/UserProfile';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
@@ -9,6 +9,7 @@ import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths, type RoutePath } from '../../../core/router/routePaths';
 import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
 import { useWheelPicker } from '../../../ui/WheelPickerSheet';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { applicationRequests, type FiledKind } from './applicationRequests';
 import { IS_APPLY } from './applicationState';
 import { createdId } from './applicationForms';
@@ -53,23 +54,19 @@ export interface ChosenHouse {
 }
 
 export const NO_HOUSE: ChosenHouse = { name: '', id: '' };
+const NO_HOUSES: readonly HouseOption[] = [];
 
 /**
  * What the forms share: the member's houses (asked for once, never without a member), the
  * house and time pickers, and one request at a time for the submit button.
  */
 export function useFormBase(memberId: string | undefined, screen: Screen) {
-  const [houses, setHouses] = useState<readonly HouseOption[]>([]);
   const { showPicker, sheet: wheel } = useWheelPicker();
   const { pickDateTime, sheet: clock } = useDateTimePicker();
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
-  useEffect(() => {
-    void getproperty(memberId, screen.signal).then((options) => {
-      if (options && !screen.ended) setHouses(options);
-    });
-  }, [memberId, screen]);
+  const { data: houses = NO_HOUSES } = useScreenLoad((signal) => getproperty(memberId, signal), [memberId]);
 
   /** The house picker: the chosen house, or nothing when it was cancelled or offered none. */
   const pickHouse = async (): Promise<ChosenHouse | undefined> => {

@@ -1,5 +1,5 @@
 // The five application lists: their tabs, the texts of a card and its badge.
-import type { JsonObject } from '../../../api/convertValueByType';
+import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
 import { fieldText, reviewState, serverText } from './applicationState';
 import { isKeyPaid, keyPayState } from './keyApplication';
 
@@ -98,6 +98,24 @@ export function cardLines(kind: ApplicationKind, record: JsonObject): CardLines 
         badge: { text: keyPayState(record), highlight: isKeyPaid(record) },
       };
   }
+}
+
+/** One card of an application list. */
+export interface ApplicationRow {
+  id: string;
+  lines: CardLines;
+  /** A repair record exactly as the list received it, for its progress screen. */
+  repair?: JsonObject;
+}
+
+/** The card of one row of a list of `kind`; nothing for a row that is no record. */
+export function applicationRow(kind: ApplicationKind, row: unknown): ApplicationRow | undefined {
+  if (!isJsonObject(row)) return undefined;
+  return {
+    id: fieldText(row, 'id'),
+    lines: cardLines(kind, row),
+    ...(kind === 'repair' && { repair: row }),
+  };
 }
 
 /** The query of one page of a paged list. */

@@ -1,7 +1,7 @@
 // The resources of the member's applications: one record of a kind, as a decoded record.
 import { APIType, HttpUtils, Method, type Answer, type Params, type Reply } from '../../../api/HttpUtils';
-import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
-import { applicationQuery } from './applicationLists';
+import { decodeList, type JsonObject } from '../../../api/convertValueByType';
+import { applicationQuery, applicationRow, type ApplicationRow } from './applicationLists';
 import { answerRecord } from './applicationState';
 import { housesQuery } from '../houses/myProperty';
 
@@ -15,7 +15,7 @@ export const APPLICATION_RESOURCE: Readonly<Record<FiledKind, APIType>> = {
   key: APIType.Keyapplications,
 };
 
-const call = (method: Method, api: APIType, params: Params, signal?: AbortSignal): Promise<Reply> =>
+const call = (method: Method, api: APIType, params: Params, signal: AbortSignal): Promise<Reply> =>
   HttpUtils.call(method, api, params, signal);
 
 export const applicationRequests = {
@@ -25,7 +25,7 @@ export const applicationRequests = {
     memberId: string,
     houseId: string,
     page: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<Answer | undefined> {
     const reply = await call(
       Method.GET,
@@ -37,7 +37,7 @@ export const applicationRequests = {
   },
 
   /** Deletes one goods-release, decoration or visitor application; true once done. */
-  async deleteApplication(kind: FiledKind, id: string, signal?: AbortSignal): Promise<boolean> {
+  async deleteApplication(kind: FiledKind, id: string, signal: AbortSignal): Promise<boolean> {
     return (await call(Method.DELETE, APPLICATION_RESOURCE[kind], { dealid: id }, signal)).ok;
   },
 
@@ -45,34 +45,34 @@ export const applicationRequests = {
   async fetchRepairs(
     rId: unknown,
     companyId: unknown,
-    signal?: AbortSignal,
-  ): Promise<JsonObject[] | undefined> {
+    signal: AbortSignal,
+  ): Promise<ApplicationRow[] | undefined> {
     const reply = await call(Method.POST, APIType.Repairslist, { rId, companyId }, signal);
     if (!reply.ok || !Array.isArray(reply.answer.list)) return undefined;
-    return reply.answer.list.filter(isJsonObject);
+    return decodeList(reply.answer.list, (row) => applicationRow('repair', row));
   },
 
   /** One application by its id; nothing when the request failed or the answer holds no record. */
-  async fetchApplication(kind: FiledKind, id: string, signal?: AbortSignal): Promise<JsonObject | undefined> {
+  async fetchApplication(kind: FiledKind, id: string, signal: AbortSignal): Promise<JsonObject | undefined> {
     const reply = await call(Method.GET, APPLICATION_RESOURCE[kind], { dealid: id }, signal);
     return reply.ok ? answerRecord(reply.answer) : undefined;
   },
 
   /** One page of the member's house bindings. */
-  fetchHouses: (memberId: string, page: number, signal?: AbortSignal) =>
+  fetchHouses: (memberId: string, page: number, signal: AbortSignal) =>
     call(Method.GET, APIType.Communityhouses, housesQuery(memberId, page), signal),
 
   /** Deletes one of the member's house bindings; true once done. */
-  async deleteHouse(id: string, signal?: AbortSignal): Promise<boolean> {
+  async deleteHouse(id: string, signal: AbortSignal): Promise<boolean> {
     return (await call(Method.DELETE, APIType.Communityhouses, { dealid: id }, signal)).ok;
   },
 
   /** Files a new application of a kind with its body. */
-  submitApplication: (kind: FiledKind, body: Params, signal?: AbortSignal) =>
+  submitApplication: (kind: FiledKind, body: Params, signal: AbortSignal) =>
     call(Method.POST, APPLICATION_RESOURCE[kind], body, signal),
 
   /** The price setting of one key. */
-  fetchKeyPrice: (signal?: AbortSignal) =>
+  fetchKeyPrice: (signal: AbortSignal) =>
     call(
       Method.GET,
       APIType.Settings,

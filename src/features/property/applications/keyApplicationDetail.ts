@@ -7,7 +7,7 @@ import { fieldText } from './applicationState';
 import { payKeyApplication } from './payKeyApplication';
 
 export function useKeyApplicationDetail(id: string | undefined, screen: Screen) {
-  const record = useApplicationRecord('key', id, screen.signal);
+  const record = useApplicationRecord('key', id);
   const [paying, setPaying] = useState(false);
   const busy = useRef(false);
 

@@ -1,6 +1,7 @@
 // The key form: the price of one key, the number of keys, the method, the checks, and the
 // application, which is paid at once by the key payment road.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { applicationRequests } from './applicationRequests';
@@ -36,19 +37,18 @@ export const keyTotal = (form: KeyForm): number => form.count * form.price;
 
 export function useKeyApplicationForm(memberId: string | undefined, screen: Screen) {
   const base = useFormBase(memberId, screen);
+  // The price is read once when the form opens; until then it is 0.
+  const { data: price } = useScreenLoad(async (signal) => {
+    const reply = await applicationRequests.fetchKeyPrice(signal);
+    return reply.ok ? keyPrice(reply.answer) : undefined;
+  }, []);
   const [form, setForm] = useState<KeyForm>(START_KEY_FORM);
   const latest = useRef(form);
+  const priced = (f: KeyForm): KeyForm => (price === undefined ? f : { ...f, price });
   const update = (change: (f: KeyForm) => KeyForm) => {
     latest.current = change(latest.current);
     setForm(latest.current);
   };
-
-  useEffect(() => {
-    void applicationRequests.fetchKeyPrice(screen.signal).then((reply) => {
-      const price = reply.ok ? keyPrice(reply.answer) : undefined;
-      if (price !== undefined && !screen.ended) update((f) => ({ ...f, price }));
-    });
-  }, [screen]);
 
   /**
    * "支付": the checks in order; then the application; once the server took it, the road pays
@@ -56,7 +56,7 @@ export function useKeyApplicationForm(memberId: string | undefined, screen: Scre
    */
   const submit = () =>
     base.once(async () => {
-      const f = latest.current;
+      const f = priced(latest.current);
       const fields = { contact: f.contact, phone: f.phone, payType: f.payType, houseId: f.house.id };
       const problem = checkKey(fields);
       if (problem) {
@@ -70,10 +70,11 @@ export function useKeyApplicationForm(memberId: string | undefined, screen: Scre
       await payKeyApplication(id, latest.current.payType, screen);
     });
 
+  const shown = priced(form);
   return {
     ...base,
-    form,
-    total: keyTotal(form),
+    form: shown,
+    total: keyTotal(shown),
     edit: (change: Partial<Pick<KeyForm, 'contact' | 'phone' | 'remark'>>) =>
       update((f) => ({ ...f, ...change })),
     step: (by: 1 | -1) => update((f) => ({ ...f, count: nextKeyCount(f.count, by) })),

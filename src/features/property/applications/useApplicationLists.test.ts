@@ -57,7 +57,9 @@ describe('the repair list', () => {
     });
     const { result } = renderHook(() => useRepairList());
     expect(result.current.rows).toBeUndefined();
-    await waitFor(() => expect(result.current.rows).toEqual([{ position: '厨房' }]));
+    await waitFor(() =>
+      expect(result.current.rows?.map((row) => row.repair)).toEqual([{ position: '厨房' }]),
+    );
     expect(property.requests('POST /repairslist')[0].body).toEqual({
       rId: 'A1001-B2-801',
       companyId: 'C2001',

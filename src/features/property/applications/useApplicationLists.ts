@@ -1,17 +1,18 @@
 // The lists of the member's applications: four paged lists of one house and the repair list,
 // and the card's edit and delete.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonObject } from '../../../api/convertValueByType';
 import { currentHouse } from '../../../api/propertyGate';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { XRouter } from '../../../core/router/XRouter';
+import { useScreenSession } from '../../../core/router/useScreenSession';
 import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths, type RoutePath } from '../../../core/router/routePaths';
 import { PAGE_DELAY_MS, usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
 import { applicationRequests, type FiledKind } from './applicationRequests';
 import { fieldText } from './applicationState';
 import { openRepairSchedule } from '../repairs/repairSchedule';
-import { tabIndex, type ApplicationKind } from './applicationLists';
+import { applicationRow, tabIndex, type ApplicationRow } from './applicationLists';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { useMember } from '../../../api/UserProfile';
 
 /** The screen each kind's edit button opens, with the record's id. */
@@ -23,9 +24,9 @@ const DETAIL_PATHS: Readonly<Record<FiledKind, RoutePath>> = {
 };
 
 /** The edit button: a record's detail (never as right after a submit); a repair's progress. */
-export function openApplication(kind: ApplicationKind, record: JsonObject): void {
-  if (kind === 'repair') openRepairSchedule(record);
-  else XRouter.push(buildPath(DETAIL_PATHS[kind], { id: fieldText(record, 'id') }));
+export function openApplication(kind: FiledKind | 'repair', row: ApplicationRow): void {
+  if (kind === 'repair') openRepairSchedule(row.repair);
+  else XRouter.push(buildPath(DETAIL_PATHS[kind], { id: row.id }));
 }
 
 /**
@@ -37,7 +38,9 @@ export function useApplicationList(kind: FiledKind, memberId: string, houseId: s
     (page, signal) => applicationRequests.fetchPage(kind, memberId, houseId, page, signal),
     [kind, memberId, houseId],
   );
-  const list = usePagedList<JsonObject>(load);
+  const decode = useCallback((row: unknown) => applicationRow(kind, row), [kind]);
+  const list = usePagedList(load, { decode });
+  const screen = useScreenSession();
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
   const alive = useRef(true);
   useEffect(() => {
@@ -50,7 +53,7 @@ export function useApplicationList(kind: FiledKind, memberId: string, houseId: s
   const remove = async (id: string) => {
     if (deleting.has(id)) return;
     setDeleting((now) => new Set(now).add(id));
-    const done = await applicationRequests.deleteApplication(kind, id);
+    const done = await applicationRequests.deleteApplication(kind, id, screen.signal);
     if (!alive.current) return;
     setDeleting((now) => {
       const next = new Set(now);
@@ -71,39 +74,18 @@ export function useApplicationList(kind: FiledKind, memberId: string, houseId: s
  */
 export function useRepairList() {
   const [house] = useState(() => currentHouse());
-  const [rows, setRows] = useState<JsonObject[]>();
-  const run = useRef({
-    controller: new AbortController(),
-    timer: undefined as ReturnType<typeof setTimeout> | undefined,
-  });
-
-  const load = useCallback(() => {
-    const r = run.current;
-    r.controller.abort();
-    r.controller = new AbortController();
-    const { signal } = r.controller;
-    void applicationRequests
-      .fetchRepairs(house?.r_id, house?.communities_company_id, signal)
-      .then((found) => {
-        if (found && !signal.aborted) setRows(found);
-      });
-  }, [house]);
-
-  useEffect(() => {
-    const r = run.current;
-    load();
-    return () => {
-      clearTimeout(r.timer);
-      r.controller.abort();
-    };
-  }, [load]);
+  const { data: rows, reload } = useScreenLoad(
+    (signal) => applicationRequests.fetchRepairs(house?.r_id, house?.communities_company_id, signal),
+    [house],
+  );
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   /** A pull or the end of the list: the whole list again after the delay. */
   const later = useCallback(() => {
-    const r = run.current;
-    clearTimeout(r.timer);
-    r.timer = setTimeout(load, PAGE_DELAY_MS);
-  }, [load]);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(reload, PAGE_DELAY_MS);
+  }, [reload]);
 
   return { rows, later };
 }

@@ -130,7 +130,7 @@ export function receiptRows(record: ReceiptRecord | undefined): ReceiptRow[] {
 /** Loads the paid order; nothing for an order that cannot be loaded or read. */
 export async function loadPaidOrder(
   args: PayFinishArgs,
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<ReceiptRecord | undefined> {
   const reply = await payFinishRequests.fetchPaidOrder(args.type, args.orderId, signal);
   return reply.ok && isJsonObject(reply.answer.data) ? reply.answer.data : undefined;

@@ -9,6 +9,6 @@ const RESOURCES: Record<PayFinishKind, APIType> = {
 
 export const payFinishRequests = {
   /** GET "/communitybillorders/<id>" or "/keyapplications/<id>". */
-  fetchPaidOrder: (type: PayFinishKind, orderId: string, signal?: AbortSignal): Promise<Reply> =>
+  fetchPaidOrder: (type: PayFinishKind, orderId: string, signal: AbortSignal): Promise<Reply> =>
     HttpUtils.call(Method.GET, RESOURCES[type], { dealid: orderId }, signal),
 };

@@ -1,6 +1,6 @@
 // The bill overview "物业缴费" and the payment screen: the unpaid bills of the current house,
 // and the one order that pays them all.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { format } from 'date-fns';
 import { CommunityHouse } from '../../../api/records/CommunityHouse';
@@ -12,6 +12,7 @@ import { whileLoading } from '../../../core/LoadingDialog';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { ScreenSession } from '../../../core/router/ScreenSession';
 import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { billOrderBody, canPay, NO_BILLS, unpaidBills, type UnpaidBills } from './bills';
 import { openPayFinish } from './openPayFinish';
 import { propertyRequests } from '../propertyRequests';
@@ -31,27 +32,22 @@ export function useUnpaidBills(reloadOnEnter: boolean): {
 } {
   const screen = useScreenSession();
   const [house] = useState(() => CommunityHouse.fromJson(currentHouse()));
-  const [bills, setBills] = useState<UnpaidBills>(NO_BILLS);
-  const signal = useRef(screen.signal);
-  signal.current = screen.signal;
   const left = useRef(false);
-
-  const load = useCallback(() => {
-    const rId = house?.r_id;
-    if (rId === undefined) return;
-    void propertyRequests.unpaidBills(rId, signal.current).then((reply) => {
-      const read = reply.ok ? unpaidBills(reply.answer, thisMonth()) : undefined;
-      if (read) setBills(read);
-    });
-  }, [house]);
-
-  useEffect(load, [load]);
+  const { data: bills = NO_BILLS, reload } = useScreenLoad(
+    async (signal) => {
+      const rId = house?.r_id;
+      if (rId === undefined) return undefined;
+      const reply = await propertyRequests.unpaidBills(rId, signal);
+      return reply.ok ? unpaidBills(reply.answer, thisMonth()) : undefined;
+    },
+    [house],
+  );
   // Shown again after a screen on top of it closed (the first showing is the opening itself).
   useIonViewDidLeave(() => {
     left.current = true;
   });
   useIonViewWillEnter(() => {
-    if (reloadOnEnter && left.current) load();
+    if (reloadOnEnter && left.current) reload();
   });
   return { screen, house, bills };
 }

@@ -1,12 +1,11 @@
 import { IonContent, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonPage } from '@ionic/react';
-import type { JsonObject } from '../../../api/convertValueByType';
 import { XRouter } from '../../../core/router/XRouter';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { fieldText } from '../applications/applicationState';
-import { houseBadge, houseKind, isNowHouse } from './myProperty';
+import { routePaths } from '../../../core/router/routePaths';
+import type { HouseBinding } from './myProperty';
 import { useMyProperty } from './useMyProperty';
 import { HouseCard } from './HouseCard';
 import styles from './MyPropertyPage.module.css';
@@ -16,19 +15,19 @@ function HouseRow({
   onDelete,
   deleting,
 }: {
-  house: JsonObject;
+  house: HouseBinding;
   onDelete: () => void;
   deleting: boolean;
 }) {
   return (
-    <IonItemSliding className={styles.sliding} data-house={fieldText(house, 'id')}>
+    <IonItemSliding className={styles.sliding} data-house={house.id}>
       <IonItem lines="none" className={styles.item}>
         <HouseCard
-          kind={houseKind(house)}
-          name={fieldText(house, 'communities_name')}
-          room={fieldText(house, 'r_fullname')}
-          now={isNowHouse(house)}
-          badge={houseBadge(house)}
+          kind={house.kind}
+          name={house.name}
+          room={house.room}
+          now={house.now}
+          badge={house.badge}
         />
       </IonItem>
       <IonItemOptions side="end">
@@ -44,7 +43,7 @@ function HouseRow({
 
 /** "我的房产": the member's house bindings, their review state and the current house. */
 export function MyPropertyPage() {
-  const { memberId } = useRouteQuery();
+  const { memberId } = useRouteQuery(routePaths.MyPropertyPage);
   const screen = useScreenSession();
   const { list, remove, deleting } = useMyProperty(memberId, screen);
   return (
@@ -53,17 +52,14 @@ export function MyPropertyPage() {
       <IonContent className={styles.list}>
         <PagedList list={list}>
           <div className={styles.rows} data-testid="house-list">
-            {list.rows.map((house, i) => {
-              const id = fieldText(house, 'id');
-              return (
-                <HouseRow
-                  key={`${list.generation}-${i}`}
-                  house={house}
-                  deleting={deleting === id}
-                  onDelete={() => void remove(id)}
-                />
-              );
-            })}
+            {list.rows.map((house, i) => (
+              <HouseRow
+                key={`${list.generation}-${i}`}
+                house={house}
+                deleting={deleting === house.id}
+                onDelete={() => void remove(house.id)}
+              />
+            ))}
           </div>
         </PagedList>
       </IonContent>
@@ -71,7 +67,7 @@ export function MyPropertyPage() {
         <button
           type="button"
           className={styles.add}
-          onClick={() => XRouter.push('/mine-upload-myfiles-page')}
+          onClick={() => XRouter.push(routePaths.MineUploadMyFilesPage)}
         >
           添加房屋
         </button>

@@ -26,7 +26,7 @@ export function housesParams(memberId: string): Params {
  */
 export async function getproperty(
   memberId: string | undefined,
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<HouseOption[] | undefined> {
   if (!memberId) return undefined;
   const reply = await HttpUtils.call(Method.GET, APIType.Communityhouses, housesParams(memberId), signal);

@@ -1,5 +1,5 @@
 // The member's houses: what a card shows and which records are the current house.
-import type { JsonObject } from '../../../api/convertValueByType';
+import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
 import { currentHouse } from '../../../api/propertyGate';
 import { fieldText } from '../applications/applicationState';
 
@@ -19,6 +19,29 @@ export function houseBadge(record: JsonObject): HouseBadge {
   if (record.status === 'examine') return { src: 'assets/image/mine/fwsh.png', size: 71 };
   if (record.status === 'approved') return { src: 'assets/image/mine/fwbd.png', size: 70 };
   return { src: 'assets/image/mine/fwsb.png', size: 70 };
+}
+
+/** One house binding as its card shows it. */
+export interface HouseBinding {
+  id: string;
+  kind: '业主' | '租客';
+  name: string;
+  room: string;
+  now: boolean;
+  badge: HouseBadge;
+}
+
+/** A row of "/communityhouses" for the list; nothing for a row that is no record. */
+export function houseBinding(row: unknown): HouseBinding | undefined {
+  if (!isJsonObject(row)) return undefined;
+  return {
+    id: fieldText(row, 'id'),
+    kind: houseKind(row),
+    name: fieldText(row, 'communities_name'),
+    room: fieldText(row, 'r_fullname'),
+    now: isNowHouse(row),
+    badge: houseBadge(row),
+  };
 }
 
 /** The records of one answer that are the current house, in answer order (each one is saved in turn). */

@@ -1,7 +1,7 @@
 // The member's houses: the paged bindings, the current house taken in from each answer, and
 // deleting a binding.
 import { useCallback, useEffect, useState } from 'react';
-import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
+import { isJsonObject } from '../../../api/convertValueByType';
 import { useMember } from '../../../api/UserProfile';
 import {
   MyPropertyInfoContentEvent,
@@ -13,7 +13,7 @@ import { ToastUtils } from '../../../core/ToastUtils';
 import { usePagedList, replyRows, type PageLoader } from '../../../ui/paged/usePagedList';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { applicationRequests } from '../applications/applicationRequests';
-import { nowHouses, nowPropertyId, nowPropertyText } from './myProperty';
+import { houseBinding, nowHouses, nowPropertyId, nowPropertyText } from './myProperty';
 
 /** Each house of an answer marked "now" 1 becomes the current house, announced one by one. */
 export function takeInNowHouses(data: unknown): void {
@@ -49,7 +49,7 @@ export function useMyProperty(asked: string | undefined, screen: Screen) {
     },
     [memberId],
   );
-  const list = usePagedList<JsonObject>(load);
+  const list = usePagedList(load, { decode: houseBinding });
   const [deleting, setDeleting] = useState<string>();
   const { reload } = list;
 

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
 import { usePagedList } from '../../../ui/paged/usePagedList';
@@ -32,7 +34,7 @@ export function InspectionListPage({ kind }: { kind: InspectionKind }) {
                 <button
                   type="button"
                   className={styles.reportCard}
-                  onClick={() => XRouter.push(`/headlines-page?id=${encodeURIComponent(report.id)}`)}
+                  onClick={() => XRouter.push(buildPath(routePaths.HeadlinesPage, { id: report.id }))}
                 >
                   {report.cover_url && <img src={pictureSource(report.cover_url)} alt="" />}
                   <span className={styles.reportTitle}>{report.title}</span>

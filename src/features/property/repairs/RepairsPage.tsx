@@ -1,5 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths } from '../../../core/router/routePaths';
 import { AttachmentGrid } from '../../../ui/attachments/AttachmentGrid';
 import { useMember } from '../../../api/UserProfile';
 import { useRepairForm } from './repairs';
@@ -24,7 +26,10 @@ export function RepairsPage() {
       title="一键报修"
       onSubmit={() => void flow.submit()}
       action={
-        <IonButton className={actionClass} onClick={() => XRouter.push('/my-application-page?tab=0')}>
+        <IonButton
+          className={actionClass}
+          onClick={() => XRouter.push(buildPath(routePaths.MyApplicationPage, { tab: '0' }))}
+        >
           我的报修
         </IonButton>
       }

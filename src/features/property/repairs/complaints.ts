@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { decodeList, isJsonObject, looseText } from '../../../api/convertValueByType';
 import { whileLoading } from '../../../core/LoadingDialog';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useWheelPicker } from '../../../ui/WheelPickerSheet';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { useAttachments, type AttachmentsState } from '../../../ui/attachments/useAttachments';
 import { propertyRequests } from '../propertyRequests';
 import { closeKeyboard } from '../../../ui/keyboard';
@@ -56,6 +57,7 @@ export interface ComplaintFormFlow {
 }
 
 const NO_TAG: ComplaintTag = { name: '', value: '' };
+const NO_TAGS: readonly ComplaintTag[] = [];
 
 /**
  * The complaint form "投诉建议": the problem tags read once when it opens, the photos, the
@@ -64,19 +66,15 @@ const NO_TAG: ComplaintTag = { name: '', value: '' };
  */
 export function useComplaintForm(): ComplaintFormFlow {
   const screen = useScreenSession();
-  const [tags, setTags] = useState<readonly ComplaintTag[]>([]);
   const [tag, setTag] = useState<ComplaintTag>(NO_TAG);
   const [content, setContent] = useState('');
   const { showPicker, sheet: wheel } = useWheelPicker();
   const attachments = useAttachments({ fields: { type: 'common' }, replyKey: 'path', limit: 3 });
 
-  useEffect(() => {
-    void propertyRequests.complaintTags(screen.signal).then((reply) => {
-      const read = reply.ok ? complaintTags(reply.answer) : undefined;
-      if (read) setTags(read);
-    });
-    // The tags are read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // The tags are read once, when the form opens.
+  const { data: tags = NO_TAGS } = useScreenLoad(async (signal) => {
+    const reply = await propertyRequests.complaintTags(signal);
+    return reply.ok ? complaintTags(reply.answer) : undefined;
   }, []);
 
   const pickTag = async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { APIType } from '../../../api/APIType';
 import { CommunityHouse, type HouseKey } from '../../../api/records/CommunityHouse';
 import { isJsonObject, looseText } from '../../../api/convertValueByType';
@@ -11,6 +11,7 @@ import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
 import { useWheelPicker } from '../../../ui/WheelPickerSheet';
 import { closeKeyboard } from '../../../ui/keyboard';
 import { useAttachments, type AttachmentsState } from '../../../ui/attachments/useAttachments';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { getproperty, type HouseOption } from '../houses/houseList';
 import { propertyRequests } from '../propertyRequests';
 
@@ -147,6 +148,8 @@ export interface RepairFormFlow {
  * house), the occupant of the chosen house, the photos, the checks and the sending. An error
  * answer to the sending keeps the form open with its input; success closes it.
  */
+const NO_HOUSES: readonly HouseOption[] = [];
+
 export function useRepairForm(memberId: string | undefined, uid: unknown): RepairFormFlow {
   const screen = useScreenSession();
   const [form, setForm] = useState<RepairForm>(() => ({
@@ -158,7 +161,6 @@ export function useRepairForm(memberId: string | undefined, uid: unknown): Repai
     latest.current = change(latest.current);
     setForm(latest.current);
   }, []);
-  const [houses, setHouses] = useState<readonly HouseOption[]>([]);
   const { showPicker, sheet: wheel } = useWheelPicker();
   const { pickDateTime, sheet: clock } = useDateTimePicker();
   const attachments = useAttachments({
@@ -168,14 +170,13 @@ export function useRepairForm(memberId: string | undefined, uid: unknown): Repai
     limit: 3,
   });
 
-  useEffect(() => {
-    if (!latest.current.current) return;
-    void getproperty(memberId, screen.signal).then((options) => {
-      if (options) setHouses(options);
-    });
-    // The houses are read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The houses are read once, when the form opens, and only with a stored current house.
+  const [hasHouse] = useState(() => form.current !== undefined);
+  const [askedFor] = useState(memberId);
+  const { data: houses = NO_HOUSES } = useScreenLoad(
+    async (signal) => (hasHouse ? getproperty(askedFor, signal) : undefined),
+    [hasHouse, askedFor],
+  );
 
   const pickHouse = async () => {
     closeKeyboard();

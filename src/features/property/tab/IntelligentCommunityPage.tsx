@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { CameraCard } from '../../../ui/CameraCard';
 import { PagedList } from '../../../ui/paged/PagedList';
@@ -28,7 +30,7 @@ export function IntelligentCommunitybodyPage() {
             key={i}
             camera={camera}
             className={styles.camera}
-            onOpen={(id) => XRouter.push(`/scenecamera-page?id=${encodeURIComponent(id ?? '')}`)}
+            onOpen={(id) => XRouter.push(buildPath(routePaths.ScenecameraPage, { id: String(id ?? '') }))}
           />
         ))}
       </div>

@@ -2,6 +2,8 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { XRouter } from '../../../core/router/XRouter';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths } from '../../../core/router/routePaths';
 import { pictureSource } from '../../../ui/FastWidget';
 import { CameraCard } from '../../../ui/CameraCard';
 import { LazyCarousel } from '../../../ui/LazyCarousel';
@@ -105,7 +107,9 @@ function Services({ state }: { state: TenementState }) {
             className={styles.noticeBar}
             onClick={() => {
               if (notice.id !== undefined)
-                XRouter.push(`/headlines-page?id=${encodeURIComponent(notice.id)}&kind=tenement`);
+                XRouter.push(
+                  buildPath(routePaths.HeadlinesPage, { id: String(notice.id), kind: 'tenement' }),
+                );
             }}
           >
             <img src={image('tenement/vector.png')} alt="" />
@@ -147,7 +151,7 @@ function Services({ state }: { state: TenementState }) {
                 playIcon={image('tenement/subtract.png')}
                 playSize={32}
                 className={styles.camera}
-                onOpen={(id) => XRouter.push(`/scenecamera-page?id=${encodeURIComponent(id ?? '')}`)}
+                onOpen={(id) => XRouter.push(buildPath(routePaths.ScenecameraPage, { id: String(id ?? '') }))}
               />
             ))}
           </div>
@@ -162,9 +166,7 @@ function Services({ state }: { state: TenementState }) {
                 key={i}
                 type="button"
                 className={styles.activity}
-                onClick={() =>
-                  XRouter.push(`/community-activity-details-page?id=${encodeURIComponent(a.id)}`)
-                }
+                onClick={() => XRouter.push(buildPath(routePaths.CommunityActivityDetailsPage, { id: a.id }))}
               >
                 <div className={styles.activityTop}>
                   <div className={styles.activityCover}>

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CommunityHouse, type HouseKey } from '../../../api/records/CommunityHouse';
 import { isJsonObject } from '../../../api/convertValueByType';
 import { currentHouse } from '../../../api/propertyGate';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { propertyRequests } from '../propertyRequests';
 
 /**
@@ -31,17 +31,15 @@ export interface DoorPass {
 
 /** The door pass screen: the current house read once when it opens, and its pass asked for once. */
 export function useOpenDoor(): DoorPass {
-  const screen = useScreenSession();
   const [house] = useState(() => CommunityHouse.fromJson(currentHouse()));
-  const [code, setCode] = useState('');
-  useEffect(() => {
-    const body = openDoorBody(house);
-    if (!body) return;
-    void propertyRequests.openDoor(body, screen.signal).then((reply) => {
-      if (reply.ok) setCode(passCode(reply.answer));
-    });
-    // Asked once per opening: a renewed session does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [house]);
+  const { data: code = '' } = useScreenLoad(
+    async (signal) => {
+      const body = openDoorBody(house);
+      if (!body) return undefined;
+      const reply = await propertyRequests.openDoor(body, signal);
+      return reply.ok ? passCode(reply.answer) : undefined;
+    },
+    [house],
+  );
   return { house, code };
 }

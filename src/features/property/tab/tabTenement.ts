@@ -2,7 +2,13 @@ import { AdItem } from '../../../api/records/AdItem';
 import { CommunityHouse } from '../../../api/records/CommunityHouse';
 import { HeadlinesItem } from '../../../api/records/HeadlinesItem';
 import { Housekeeper } from '../../../api/records/Housekeeper';
-import { decodeList, isJsonObject, looseInt, looseText, type JsonObject } from '../../../api/convertValueByType';
+import {
+  decodeList,
+  isJsonObject,
+  looseInt,
+  looseText,
+  type JsonObject,
+} from '../../../api/convertValueByType';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentHouse, isPropertyGateOpen } from '../../../api/propertyGate';
 import {
