@@ -80,7 +80,9 @@ describe('payment receipt', () => {
     await (await topScreen(page)).getByText('支付完成', { exact: true }).first().waitFor();
     await (await topScreen(page)).getByTestId('back').click();
     await page.waitForURL('**/aboutus-page');
-    // Past the five seconds the receipt would have counted: the opener stays.
+    // Past the five seconds the receipt would have counted: the opener stays. A real wait: the
+    // countdown ran on the page's own clock before the back, and a fake clock installed for it
+    // would also hold Ionic's page transitions.
     await page.waitForTimeout(6000);
     expect(page.url()).toMatch(/\/aboutus-page$/);
     expect(await (await topScreen(page)).getByText('用户协议').count()).toBe(1);

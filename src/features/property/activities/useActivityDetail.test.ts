@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { RefreshContentEvent, eventBus } from '../../../core/ContentEvent';
 import { ScreenSession } from '../../../core/router/ScreenSession';
 import { envelope, property, setupPropertyFixture } from '../propertyTestServer';
+import { activityRequests } from './activityRequests';
 import { useActivityDetail } from './useActivityDetail';
 
 setupPropertyFixture();
@@ -35,22 +36,26 @@ describe('the activity detail', () => {
     expect(new URLSearchParams(property.requests('GET /activities/7')[0].query).get('orderBy')).toBe('weigh');
 
     property.on('GET /activities/7', activity({ enrolled: true, enroll_num: 4 }));
-    await act(async () => {
-      result.current.signedUp();
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    act(() => result.current.signedUp());
     await waitFor(() => expect(result.current.detail.enrolled).toBe(true));
     unmount();
-    eventBus.fire(new RefreshContentEvent());
-    await new Promise((r) => setTimeout(r, 10));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      eventBus.fire(new RefreshContentEvent());
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(property.requests('GET /activities/7')).toHaveLength(2);
   });
 
   it('keeps what it showed when an answer cannot be read', async () => {
     property.on('GET /activities/7', activity({ max_num: '30' }));
+    const fetch = vi.spyOn(activityRequests, 'fetchActivity');
     const { result } = renderHook(() => useActivityDetail('7', screen, true));
-    await waitFor(() => expect(property.requests('GET /activities/7')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await act(() => fetch.mock.results[0].value);
+    expect(property.requests('GET /activities/7')).toHaveLength(1);
     expect(result.current.detail.title).toBe('');
   });
 

@@ -9,9 +9,9 @@ import {
   labelClass,
   rowClass,
 } from '../PropertyFormRows';
-import { useFormMember } from './applicationFormFlow';
+import { useFormMember } from './useApplicationForm';
 import { ALIPAY_ICON, WECHAT_ICON } from './keyApplication';
-import { useKeyApplicationForm, type KeyPayType } from './keyApplicationForm';
+import { useKeyApplicationForm, type KeyPayType } from './useKeyApplicationForm';
 import styles from './KeyApplication.module.css';
 
 const MARKS = { on: 'assets/image/mine/checked.png', off: 'assets/image/mine/wxz.png' };

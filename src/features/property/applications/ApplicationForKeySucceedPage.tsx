@@ -2,24 +2,23 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
-import { keyDetailView, keyPayState, isKeyPaid } from './keyApplication';
-import { useKeyApplicationDetail } from './keyApplicationDetail';
+import { routePaths } from '../../../core/router/routePaths';
+import { useKeyApplicationDetail } from './useKeyApplicationDetail';
 import styles from './KeyApplication.module.css';
 
 const TICKED = 'assets/image/mine/checked.png';
 
 /** One key application: what was applied for, whether it is paid, and "支付" while it is not. */
 export function ApplicationForKeySucceedPage() {
-  const { id } = useRouteQuery();
+  const { id } = useRouteQuery(routePaths.ApplicationForKeySucceedPage);
   const screen = useScreenSession();
-  const { record, paying, pay } = useKeyApplicationDetail(id, screen);
-  const view = keyDetailView(record);
+  const { detail, view, paying, pay } = useKeyApplicationDetail(id, screen);
   return (
     <IonPage>
       <BackTopBar title="钥匙申请" />
       <IonContent className={styles.content}>
         <div className={styles.header} data-testid="pay-state">
-          {record && keyPayState(record)}
+          {detail?.payState}
         </div>
         <section className={styles.card}>
           <div className={styles.row}>
@@ -71,7 +70,7 @@ export function ApplicationForKeySucceedPage() {
             <img className={styles.mark} src={TICKED} alt="" />
           </div>
         </section>
-        {record && !isKeyPaid(record) && (
+        {detail && !detail.paid && (
           <button type="button" className={styles.pay} disabled={paying} onClick={() => void pay()}>
             支付
           </button>

@@ -20,7 +20,7 @@ import {
   type PassFields,
   type VisitorFields,
 } from './applicationForms';
-import { fileApplication, openMyApplications, useFormBase, useFormMember } from './applicationFormFlow';
+import { fileApplication, openMyApplications, useFormBase, useFormMember } from './useApplicationForm';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';

@@ -3,8 +3,9 @@ import { chevronBack } from 'ionicons/icons';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { QrImage } from '../../../ui/QrImage';
-import { useApplicationRecord } from './applicationDetail';
-import { backArrowCount, fieldText, voucherView, type VoucherView } from './applicationState';
+import { routePaths } from '../../../core/router/routePaths';
+import { VOUCHERS, useVoucher, type VoucherKind } from './useApplicationDetail';
+import { backArrowCount, type VoucherView } from './applicationState';
 import styles from './ApplicationVoucher.module.css';
 
 const WAITING_PICTURE = 'assets/image/tenement/empty-shdz.png';
@@ -57,41 +58,24 @@ export function ApplicationVoucher({ title, view, rows, onBack }: VoucherProps) 
   );
 }
 
-/** The two vouchers: their title and the record keys of their bottom rows. */
-const VOUCHERS = {
-  pass: {
-    title: '放行凭证',
-    rows: [
-      ['物品名称', 'goods'],
-      ['时间', 'release_time'],
-    ],
-  },
-  visitor: {
-    title: '访客凭证',
-    rows: [
-      ['来访人员', 'contact'],
-      ['时间', 'visit_time'],
-    ],
-  },
-} as const;
-
 /**
  * A voucher screen, opened with `?id=` (and `flag=isApply` right after its form was sent): it
  * reads its application once; the on-screen back arrow closes the form beneath too after a
  * submit, the device's back only the voucher.
  */
-export function VoucherScreen({ kind }: { kind: keyof typeof VOUCHERS }) {
-  const { id, flag } = useRouteQuery();
+export function VoucherScreen({ kind }: { kind: VoucherKind }) {
+  const { id, flag } = useRouteQuery(
+    kind === 'pass' ? routePaths.PropertyPassSucceedPage : routePaths.VisitorsInvitedSucceedPage,
+  );
   const screen = useScreenSession();
-  const record = useApplicationRecord(kind, id);
-  const voucher = VOUCHERS[kind];
+  const { view, rows } = useVoucher(kind, id);
   return (
     <IonPage>
       <IonContent fullscreen>
         <ApplicationVoucher
-          title={voucher.title}
-          view={voucherView(record)}
-          rows={voucher.rows.map(([label, key]) => ({ label, value: fieldText(record, key) }))}
+          title={VOUCHERS[kind].title}
+          view={view}
+          rows={rows}
           onBack={() => screen.close(backArrowCount(flag))}
         />
       </IonContent>

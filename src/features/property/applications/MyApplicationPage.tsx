@@ -3,23 +3,23 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import {
-  DecorationApplicationbodyPage,
-  KeyApplicationbodyPage,
-  PropertyPassApplicationbodyPage,
-  RepairApplicationbodyPage,
-  VisitorApplicationbodyPage,
-} from './ApplicationListbodies';
+  DecorationApplicationBody,
+  KeyApplicationBody,
+  PropertyPassApplicationBody,
+  RepairApplicationBody,
+  VisitorApplicationBody,
+} from './ApplicationListBodies';
 import { SwipeBody, TabBar } from '../SwipeTabs';
 import { APPLICATION_TABS } from './applicationLists';
 import { useMyApplication } from './useApplicationLists';
 import styles from './MyApplicationPage.module.css';
 
 const BODIES = [
-  RepairApplicationbodyPage,
-  PropertyPassApplicationbodyPage,
-  DecorationApplicationbodyPage,
-  VisitorApplicationbodyPage,
-  KeyApplicationbodyPage,
+  RepairApplicationBody,
+  PropertyPassApplicationBody,
+  DecorationApplicationBody,
+  VisitorApplicationBody,
+  KeyApplicationBody,
 ];
 
 /** "申请列表": the five kinds of application of the current house, one tab each. */

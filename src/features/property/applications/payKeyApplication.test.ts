@@ -5,7 +5,7 @@ import { Alipay, FakeAlipayClient } from '../../../platform/Alipay';
 import { FakeNetworkState, NetworkStatus } from '../../../platform/Network';
 import { envelope, property, setupPropertyFixture } from '../propertyTestServer';
 import { payKeyApplication } from './payKeyApplication';
-import { useKeyApplicationDetail } from './keyApplicationDetail';
+import { useKeyApplicationDetail } from './useKeyApplicationDetail';
 
 setupPropertyFixture();
 
@@ -113,7 +113,7 @@ describe('the key application detail', () => {
     let settle: (body: unknown) => void = () => undefined;
     property.on('POST /testpay', () => new Promise((resolve) => (settle = resolve)));
     const { result } = renderHook(() => useKeyApplicationDetail('4002', screen));
-    await waitFor(() => expect(result.current.record).toBeDefined());
+    await waitFor(() => expect(result.current.detail).toBeDefined());
     let first!: Promise<void>;
     act(() => {
       first = result.current.pay();

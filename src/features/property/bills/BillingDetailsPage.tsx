@@ -1,7 +1,8 @@
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { BILL_TABS, useBillHistory, type Charge } from './billingDetails';
+import { BILL_TABS, type Charge } from './billingDetails';
+import { useBillHistory } from './useBillHistory';
 import { BillMonthCard } from './BillMonthCard';
 import styles from './PropertyPayCostPage.module.css';
 

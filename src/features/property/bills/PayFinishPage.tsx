@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { takePayFinishArgs } from './openPayFinish';
-import { usePayFinish } from './payFinish';
+import { usePayFinish } from './usePayFinish';
 import styles from './PayFinishPage.module.css';
 
 const PICTURE = 'assets/image/tenement/menu/pay_finish.png';

@@ -4,8 +4,9 @@ import { BackTopBar } from '../../../ui/BackTopBar';
 import { image } from '../../../ui/image';
 import { canPay, formatNum } from './bills';
 import { BillMonthCard } from './BillMonthCard';
-import { useUnpaidBills } from './propertyPayCost';
+import { useUnpaidBills } from './usePropertyPayCost';
 import styles from './PropertyPayCostPage.module.css';
+import { routePaths } from '../../../core/router/routePaths';
 
 /** "物业缴费": what the current house still owes, by month, with "支付" and the history. */
 export function PropertyPayCostPage() {
@@ -14,7 +15,7 @@ export function PropertyPayCostPage() {
     <IonPage>
       <BackTopBar
         title="物业缴费"
-        end={<IonButton onClick={() => XRouter.push('/billing-details-page')}>历史账单</IonButton>}
+        end={<IonButton onClick={() => XRouter.push(routePaths.BillingDetailsPage)}>历史账单</IonButton>}
       />
       <IonContent className={styles.content}>
         <div className={styles.header} style={{ backgroundImage: `url(${image('mine/mine_bg.png')})` }}>
@@ -44,7 +45,7 @@ export function PropertyPayCostPage() {
             <IonButton
               expand="block"
               className={styles.pay}
-              onClick={() => XRouter.push('/property-pay-cost-pay-page')}
+              onClick={() => XRouter.push(routePaths.PropertyPayCostPayPage)}
             >
               支付
             </IonButton>

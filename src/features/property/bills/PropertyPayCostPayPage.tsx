@@ -5,7 +5,7 @@ import { useMember } from '../../../api/UserProfile';
 import { image } from '../../../ui/image';
 import { canPay, formatNum } from './bills';
 import { BillMonthCard } from './BillMonthCard';
-import { payBills, useUnpaidBills, type PayType } from './propertyPayCost';
+import { payBills, useUnpaidBills, type PayType } from './usePropertyPayCost';
 import styles from './PropertyPayCostPage.module.css';
 
 /** The first cards shown before "查看明细". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommunityHouse } from '../../../api/records/CommunityHouse';
 import { historyLoader, historyMonths } from './billingDetails';
-import { billOrderId } from './propertyPayCost';
+import { billOrderId } from './usePropertyPayCost';
 import { envelope, HOUSE, property, setupPropertyFixture } from '../propertyTestServer';
 
 setupPropertyFixture();

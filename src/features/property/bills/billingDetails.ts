@@ -1,9 +1,7 @@
 // The bill history "账单明细": two tabs, paid ("1") and unpaid ("0"), each paging the lines of
 // the current house on its own and showing them grouped by month.
-import { useCallback, useMemo, useState } from 'react';
 import { CommunityHouse } from '../../../api/records/CommunityHouse';
-import { currentHouse } from '../../../api/propertyGate';
-import { usePagedList, type PageLoader, type PagedListState } from '../../../ui/paged/usePagedList';
+import { type PageLoader, type PagedListState } from '../../../ui/paged/usePagedList';
 import { groupBills, historyMonth, type MonthGroup } from './bills';
 import { propertyRequests } from '../propertyRequests';
 
@@ -44,33 +42,4 @@ export interface BillHistory {
   months: MonthGroup[];
   /** A tab label tapped: that tab asks its page 1 again. */
   select(tab: Charge): void;
-}
-
-/** The two tabs: the paid one loads when the screen opens, the unpaid one on its first tap or pull. */
-export function useBillHistory(): BillHistory {
-  const [house] = useState(() => CommunityHouse.fromJson(currentHouse()));
-  const [tab, setTab] = useState<Charge>('1');
-  const options = { pageSize: null, delayMs: 2000 } as const;
-  const paid = usePagedList(
-    useMemo(() => historyLoader(house, '1'), [house]),
-    options,
-  );
-  const unpaid = usePagedList(
-    useMemo(() => historyLoader(house, '0'), [house]),
-    {
-      ...options,
-      initialLoad: false,
-    },
-  );
-  const lists = { '1': paid, '0': unpaid };
-  const shown = lists[tab];
-  const months = useMemo(() => historyMonths(shown.rows), [shown.rows]);
-  const select = useCallback(
-    (next: Charge) => {
-      setTab(next);
-      (next === '1' ? paid : unpaid).reload();
-    },
-    [paid, unpaid],
-  );
-  return { tab, lists, months, select };
 }

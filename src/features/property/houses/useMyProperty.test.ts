@@ -14,9 +14,16 @@ setupPropertyFixture();
 async function heard<T>(type: abstract new () => T, run: () => unknown): Promise<number> {
   const listener = vi.fn();
   const subscription = eventBus.on(type, listener);
-  await run();
-  await new Promise((r) => setTimeout(r, 0));
-  subscription.cancel();
+  // The bus delivers on the next turn of the clock (a nested call shares the outer one's).
+  const nested = vi.isFakeTimers();
+  if (!nested) vi.useFakeTimers({ toFake: ['setTimeout'] });
+  try {
+    await run();
+    await vi.runAllTimersAsync();
+  } finally {
+    if (!nested) vi.useRealTimers();
+    subscription.cancel();
+  }
   return listener.mock.calls.length;
 }
 

@@ -1,5 +1,5 @@
 import { AttachmentGrid } from '../../../ui/attachments/AttachmentGrid';
-import { useComplaintForm } from './complaints';
+import { useComplaintForm } from './useComplaintForm';
 import {
   BlockRow,
   DescriptionField,

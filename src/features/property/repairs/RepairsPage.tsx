@@ -4,7 +4,7 @@ import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths } from '../../../core/router/routePaths';
 import { AttachmentGrid } from '../../../ui/attachments/AttachmentGrid';
 import { useMember } from '../../../api/UserProfile';
-import { useRepairForm } from './repairs';
+import { useRepairForm } from './useRepairForm';
 import {
   actionClass,
   BlockRow,

@@ -1,13 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { decodeList, isJsonObject, looseText } from '../../../api/convertValueByType';
-import { whileLoading } from '../../../core/LoadingDialog';
-import { ToastUtils } from '../../../core/ToastUtils';
-import { useScreenSession } from '../../../core/router/useScreenSession';
-import { useWheelPicker } from '../../../ui/WheelPickerSheet';
-import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
-import { useAttachments, type AttachmentsState } from '../../../ui/attachments/useAttachments';
-import { propertyRequests } from '../propertyRequests';
-import { closeKeyboard } from '../../../ui/keyboard';
+import { type AttachmentsState } from '../../../ui/attachments/useAttachments';
 
 /** One complaint tag of the picker: its "name" shown, its "id" (as text) sent as "type". */
 export interface ComplaintTag {
@@ -54,50 +47,4 @@ export interface ComplaintFormFlow {
   pickTag(): Promise<void>;
   submit(): Promise<void>;
   wheel: ReactElement;
-}
-
-const NO_TAG: ComplaintTag = { name: '', value: '' };
-const NO_TAGS: readonly ComplaintTag[] = [];
-
-/**
- * The complaint form "投诉建议": the problem tags read once when it opens, the photos, the
- * checks and the sending. An error answer keeps the form open with its input; success closes
- * it, then says "提交成功".
- */
-export function useComplaintForm(): ComplaintFormFlow {
-  const screen = useScreenSession();
-  const [tag, setTag] = useState<ComplaintTag>(NO_TAG);
-  const [content, setContent] = useState('');
-  const { showPicker, sheet: wheel } = useWheelPicker();
-  const attachments = useAttachments({ fields: { type: 'common' }, replyKey: 'path', limit: 3 });
-
-  // The tags are read once, when the form opens.
-  const { data: tags = NO_TAGS } = useScreenLoad(async (signal) => {
-    const reply = await propertyRequests.complaintTags(signal);
-    return reply.ok ? complaintTags(reply.answer) : undefined;
-  }, []);
-
-  const pickTag = async () => {
-    closeKeyboard();
-    const picked = await showPicker(
-      tags.map((t) => t.name),
-      tags.map((t) => t.value),
-    );
-    if (picked.name && picked.value) setTag({ name: picked.name, value: picked.value });
-  };
-
-  const submit = async () => {
-    closeKeyboard();
-    const checked = complaintSubmission(tag.value, content, attachments.paths);
-    if ('message' in checked) {
-      ToastUtils.error(checked.message);
-      return;
-    }
-    const reply = await whileLoading(() => propertyRequests.submitComplaint(checked.body, screen.signal));
-    if (!reply.ok) return;
-    screen.close();
-    ToastUtils.success('提交成功');
-  };
-
-  return { tag, content, attachments, setContent, pickTag, submit, wheel };
 }

@@ -1,6 +1,7 @@
 import { isJsonObject, looseText } from '../../../api/convertValueByType';
 import { handOver, takeHandover } from '../../../core/handover';
 import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
 
 /** One work step of a repair, as the timeline shows it. */
 export interface RepairStep {
@@ -42,7 +43,7 @@ export const EVALUATION_FACES = [
 /** The three rating rows of the sheet; each starts at one star of five. */
 export const EVALUATION_RATINGS = ['完成情况', '响应时间', '工作态度'] as const;
 
-export const REPAIR_SCHEDULE_PATH = '/repair-schedule-page';
+export const REPAIR_SCHEDULE_PATH = routePaths.RepairSchedulePage;
 
 /** Opens the progress screen of one repair record, exactly as the repair list received it. */
 export function openRepairSchedule(record: unknown): void {

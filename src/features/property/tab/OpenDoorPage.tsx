@@ -3,8 +3,9 @@ import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { QrImage } from '../../../ui/QrImage';
 import { image } from '../../../ui/image';
-import { useOpenDoor } from './openDoor';
+import { useOpenDoor } from './useOpenDoor';
 import styles from './OpenDoorPage.module.css';
+import { routePaths } from '../../../core/router/routePaths';
 
 /** "一键开门": the QR pass the server issues for the community of the current house. */
 export function OpenDoorPage() {
@@ -15,7 +16,10 @@ export function OpenDoorPage() {
         title="一键开门"
         end={
           house && (
-            <IonButton className={styles.action} onClick={() => XRouter.push('/application-for-key-page')}>
+            <IonButton
+              className={styles.action}
+              onClick={() => XRouter.push(routePaths.ApplicationForKeyPage)}
+            >
               钥匙申请
             </IonButton>
           )
@@ -38,7 +42,11 @@ export function OpenDoorPage() {
             <img src={image('tenement/menu/open_door_empty.png')} alt="" />
             <p className={styles.emptyText}>您还未绑定房产</p>
             <p>
-              <button type="button" className={styles.link} onClick={() => XRouter.push('/my-property-page')}>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => XRouter.push(routePaths.MyPropertyPage)}
+              >
                 点我
               </button>
               进行绑定

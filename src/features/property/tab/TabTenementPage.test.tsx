@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { CityContentEvent, eventBus, RefreshNowPropertyInfoContentEvent } from '../../../core/ContentEvent';
 import { SPUtils } from '../../../core/SPUtils';
+import { propertyRequests } from '../propertyRequests';
 import { TabTenementPage } from './TabTenementPage';
 import { envelope, HOUSE, property, setupPropertyFixture } from '../propertyTestServer';
 
@@ -73,13 +74,17 @@ describe('TabTenementPage', () => {
       }
       return notice('新小区的公告');
     });
+    const lists = vi.spyOn(propertyRequests, 'tenementList');
     renderTab();
     await waitFor(() => expect(calls).toBe(1));
     await property.storeHouse({ ...HOUSE, communities_id: '12', communities_name: '高新云境' });
     act(() => eventBus.fire(new RefreshNowPropertyInfoContentEvent()));
     await screen.findAllByText('新小区的公告');
-    await act(async () => release());
-    await new Promise((r) => setTimeout(r, 50));
+    // Every reply, the slow one included, has been handled.
+    await act(async () => {
+      release();
+      await Promise.all(lists.mock.results.map((r) => r.value));
+    });
     expect(screen.queryByText('旧小区的公告')).toBeNull();
     expect(property.requests('GET /housekeepers').at(-1)?.query.get('search')).toBe(
       'type:54;status:1;communities_id:12',

@@ -17,10 +17,10 @@ import {
   spreadTeam,
   TENEMENT_TILES,
   tileTarget,
-  useTabTenement,
   type TenementState,
   type TenementTile,
 } from './tabTenement';
+import { useTabTenement } from './useTabTenement';
 import styles from './TabTenementPage.module.css';
 
 /** A server picture, or nothing (an empty place) when the record has none. */
@@ -101,7 +101,11 @@ function Services({ state }: { state: TenementState }) {
       <Tiles row={2} state={state} />
       {notice && (
         <Section testId="notice">
-          <Heading title="物业公告" underline onMore={() => XRouter.push('/tenement-headline-list-page')} />
+          <Heading
+            title="物业公告"
+            underline
+            onMore={() => XRouter.push(routePaths.TenementHeadLineListPage)}
+          />
           <button
             type="button"
             className={styles.noticeBar}
@@ -140,7 +144,7 @@ function Services({ state }: { state: TenementState }) {
       )}
       {cameras.length > 0 && (
         <Section testId="cameras">
-          <Heading title="社区安全" onMore={() => XRouter.push('/intelligent-community-page')} />
+          <Heading title="社区安全" onMore={() => XRouter.push(routePaths.IntelligentCommunityPage)} />
           <div className={styles.row}>
             {cameras.map((camera, i) => (
               <CameraCard
@@ -159,7 +163,7 @@ function Services({ state }: { state: TenementState }) {
       )}
       {activities.length > 0 && (
         <Section testId="activities">
-          <Heading title="社区活动" onMore={() => XRouter.push('/community-activity-page')} />
+          <Heading title="社区活动" onMore={() => XRouter.push(routePaths.CommunityActivityPage)} />
           <div className={styles.row}>
             {activities.map((a, i) => (
               <button
@@ -189,7 +193,7 @@ function Services({ state }: { state: TenementState }) {
       )}
       {team.length > 0 && (
         <Section testId="team">
-          <Heading title="服务团队" onMore={() => XRouter.push('/service-team-page')} />
+          <Heading title="服务团队" onMore={() => XRouter.push(routePaths.ServiceTeamPage)} />
           <div className={`${styles.team} ${spreadTeam(team) ? styles.teamSpread : ''}`}>
             {team.map((member, i) => (
               <TeamCard key={i} member={member} />
@@ -220,7 +224,11 @@ export function TabTenementPage() {
           <p className={styles.placeholderText}>
             抱歉，您还没有绑定任何房产或业主信息，无法使用物业相关功能哦。
           </p>
-          <button type="button" className={styles.bind} onClick={() => XRouter.push('/my-property-page')}>
+          <button
+            type="button"
+            className={styles.bind}
+            onClick={() => XRouter.push(routePaths.MyPropertyPage)}
+          >
             绑定房产
           </button>
         </div>

@@ -1,9 +1,5 @@
-import { useState } from 'react';
 import { CommunityHouse, type HouseKey } from '../../../api/records/CommunityHouse';
 import { isJsonObject } from '../../../api/convertValueByType';
-import { currentHouse } from '../../../api/propertyGate';
-import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
-import { propertyRequests } from '../propertyRequests';
 
 /**
  * The body of the door pass request: the id of the house's community under the key
@@ -27,19 +23,4 @@ export interface DoorPass {
   house?: CommunityHouse;
   /** The server's "qrcode" data URI; "" before the reply or after a failed request. */
   code: string;
-}
-
-/** The door pass screen: the current house read once when it opens, and its pass asked for once. */
-export function useOpenDoor(): DoorPass {
-  const [house] = useState(() => CommunityHouse.fromJson(currentHouse()));
-  const { data: code = '' } = useScreenLoad(
-    async (signal) => {
-      const body = openDoorBody(house);
-      if (!body) return undefined;
-      const reply = await propertyRequests.openDoor(body, signal);
-      return reply.ok ? passCode(reply.answer) : undefined;
-    },
-    [house],
-  );
-  return { house, code };
 }

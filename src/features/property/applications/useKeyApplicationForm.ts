@@ -5,7 +5,7 @@ import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { applicationRequests } from './applicationRequests';
-import { NO_HOUSE, useFormBase, type ChosenHouse } from './applicationFormFlow';
+import { NO_HOUSE, useFormBase, type ChosenHouse } from './useApplicationForm';
 import { checkKey, createdId, keyBody, keyPrice, nextKeyCount } from './applicationForms';
 import { payKeyApplication } from './payKeyApplication';
 

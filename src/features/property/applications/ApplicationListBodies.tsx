@@ -13,7 +13,7 @@ import { PagedList } from '../../../ui/paged/PagedList';
 import { canDelete, type ApplicationKind, type ApplicationRow } from './applicationLists';
 import type { FiledKind } from './applicationRequests';
 import { openApplication, useApplicationList, useRepairList } from './useApplicationLists';
-import styles from './ApplicationListbodies.module.css';
+import styles from './ApplicationListBodies.module.css';
 
 function ApplicationCard({
   kind,
@@ -75,7 +75,7 @@ function EmptyApplications() {
 }
 
 /** A paged list of the member's applications of one kind for the house (inside the screen's content). */
-function FiledApplicationsbody({
+function FiledApplicationsBody({
   kind,
   memberId,
   houseId,
@@ -109,26 +109,26 @@ function FiledApplicationsbody({
   );
 }
 
-export interface ApplicationsbodyProps {
+export interface ApplicationsBodyProps {
   memberId: string;
   houseId: string;
 }
 
-export const PropertyPassApplicationbodyPage = (props: ApplicationsbodyProps) => (
-  <FiledApplicationsbody kind="pass" {...props} />
+export const PropertyPassApplicationBody = (props: ApplicationsBodyProps) => (
+  <FiledApplicationsBody kind="pass" {...props} />
 );
-export const DecorationApplicationbodyPage = (props: ApplicationsbodyProps) => (
-  <FiledApplicationsbody kind="decoration" {...props} />
+export const DecorationApplicationBody = (props: ApplicationsBodyProps) => (
+  <FiledApplicationsBody kind="decoration" {...props} />
 );
-export const VisitorApplicationbodyPage = (props: ApplicationsbodyProps) => (
-  <FiledApplicationsbody kind="visitor" {...props} />
+export const VisitorApplicationBody = (props: ApplicationsBodyProps) => (
+  <FiledApplicationsBody kind="visitor" {...props} />
 );
-export const KeyApplicationbodyPage = (props: ApplicationsbodyProps) => (
-  <FiledApplicationsbody kind="key" {...props} />
+export const KeyApplicationBody = (props: ApplicationsBodyProps) => (
+  <FiledApplicationsBody kind="key" {...props} />
 );
 
 /** The repairs of the current house, whole; reloaded 2 s after a pull or the end of the list. */
-export function RepairApplicationbodyPage() {
+export function RepairApplicationBody() {
   const { rows, later } = useRepairList();
   return (
     <>

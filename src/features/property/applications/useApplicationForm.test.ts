@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { ScreenSession } from '../../../core/router/ScreenSession';
 import { ALIPAY_CANCELLED, Alipay, FakeAlipayClient } from '../../../platform/Alipay';
 import { envelope, property, setupPropertyFixture } from '../propertyTestServer';
-import { fileApplication, useFormBase } from './applicationFormFlow';
-import { useKeyApplicationForm } from './keyApplicationForm';
+import { fileApplication, useFormBase } from './useApplicationForm';
+import { useKeyApplicationForm } from './useKeyApplicationForm';
 
 setupPropertyFixture();
 

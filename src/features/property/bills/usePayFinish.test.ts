@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { Screen } from '../../../core/router/ScreenSession';
 import type { Reply } from '../../../api/HttpUtils';
-import { usePayFinish } from './payFinish';
+import { usePayFinish } from './usePayFinish';
 import { payFinishRequests } from './payFinishRequests';
 
 /** A screen whose close is recorded and whose leaving aborts its signal. */
