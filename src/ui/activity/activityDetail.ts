@@ -1,7 +1,8 @@
 // The rules of an activity's detail screen, the same wherever an activity is shown: the record
 // taken from the server's answer, the bottom button and its tap, the cancellation and the
 // announcement that a sign-up changed.
-import { isJsonObject, looseReal, type JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, looseReal } from '../../api/convertValueByType';
+import { fieldText } from '../../api/fieldText';
 import { periodText } from '../../api/periodText';
 import { RefreshContentEvent, eventBus } from '../../core/ContentEvent';
 import { whileLoading } from '../../core/LoadingDialog';
@@ -51,14 +52,6 @@ export const EMPTY_ACTIVITY_DETAIL: ActivityDetail = Object.freeze({
   period: '',
 });
 
-/** A text field as shown: a text as it is, a number as its digits, anything else "". */
-function text(record: JsonObject, key: string): string {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The non-empty picture addresses of a list; nothing when the value is no list. */
 export function pictureList(value: unknown): string[] | undefined {
   return Array.isArray(value)
@@ -89,14 +82,14 @@ export function decodeActivityDetail(answer: unknown, form: CountForm): Activity
   const enrollNum = count(record.enroll_num, form);
   if (!banners || maxNum === undefined || enrollNum === undefined) return undefined;
   return {
-    title: text(record, 'title'),
-    excerpt: text(record, 'excerpt'),
-    content: text(record, 'content'),
-    status: text(record, 'act_status'),
+    title: fieldText(record, 'title'),
+    excerpt: fieldText(record, 'excerpt'),
+    content: fieldText(record, 'content'),
+    status: fieldText(record, 'act_status'),
     enrolled: record.enrolled === true,
     maxNum,
     enrollNum,
-    enrollText: text(record, 'enroll_num'),
+    enrollText: fieldText(record, 'enroll_num'),
     places: activityPlaces(record.max_num, record.enroll_num),
     enrollees: pictureList(record.enrollees) ?? [],
     banners,

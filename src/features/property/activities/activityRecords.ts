@@ -4,7 +4,8 @@
 import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
 import { periodText } from '../../../api/periodText';
 import { ENDED } from '../../../ui/activity/activityDetail';
-import { fieldText, serverText } from '../applications/applicationState';
+import { fieldText } from '../../../api/fieldText';
+import { serverText } from '../applications/applicationState';
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const numberOr = (v: unknown): number | undefined => (isNumber(v) ? v : undefined);

@@ -1,6 +1,7 @@
 // The five application lists: their tabs, the texts of a card and its badge.
 import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
-import { fieldText, reviewState, serverText } from './applicationState';
+import { fieldText } from '../../../api/fieldText';
+import { reviewState, serverText } from './applicationState';
 import { isKeyPaid, keyPayState } from './keyApplication';
 
 export type ApplicationKind = 'repair' | 'pass' | 'decoration' | 'visitor' | 'key';

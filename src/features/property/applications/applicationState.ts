@@ -1,15 +1,8 @@
 // What the application screens read of a server record: its texts, its review state, and the
 // facts the decoration detail, the vouchers and the key application detail show.
 import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
+import { fieldText } from '../../../api/fieldText';
 import { serverTime } from '../../../api/serverTime';
-
-/** A record's text as shown: texts as sent, numbers in their plain form, anything else empty. */
-export function fieldText(record: JsonObject | undefined, key: string): string {
-  const value = record?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A server time in `pattern`, the server's own digits; "" when absent or not a time. */
 export function serverText(value: unknown, pattern: string): string {

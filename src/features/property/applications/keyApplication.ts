@@ -1,6 +1,7 @@
 // What the key application detail shows of its record.
 import type { JsonObject } from '../../../api/convertValueByType';
-import { fieldText, houseText } from './applicationState';
+import { fieldText } from '../../../api/fieldText';
+import { houseText } from './applicationState';
 
 export const KEY_PAID = 'paid';
 

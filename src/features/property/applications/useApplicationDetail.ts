@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import type { JsonObject } from '../../../api/convertValueByType';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { applicationRequests, type FiledKind } from './applicationRequests';
-import { decorationRows, fieldText, voucherView, type DetailRow, type VoucherView } from './applicationState';
+import { fieldText } from '../../../api/fieldText';
+import { decorationRows, voucherView, type DetailRow, type VoucherView } from './applicationState';
 
 /**
  * The application of `id` as `decode` reads it, asked for once when the screen opens;

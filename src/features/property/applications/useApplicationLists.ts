@@ -9,7 +9,7 @@ import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths, type RoutePath } from '../../../core/router/routePaths';
 import { PAGE_DELAY_MS, usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
 import { applicationRequests, type FiledKind } from './applicationRequests';
-import { fieldText } from './applicationState';
+import { fieldText } from '../../../api/fieldText';
 import { openRepairSchedule } from '../repairs/repairSchedule';
 import { applicationRow, tabIndex, type ApplicationRow } from './applicationLists';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { JsonObject } from '../../../api/convertValueByType';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { useApplication } from './useApplicationDetail';
-import { fieldText } from './applicationState';
+import { fieldText } from '../../../api/fieldText';
 import { isKeyPaid, keyDetailView, keyPayState, type KeyDetailView } from './keyApplication';
 import { payKeyApplication } from './payKeyApplication';
 

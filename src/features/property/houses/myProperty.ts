@@ -1,7 +1,7 @@
 // The member's houses: what a card shows and which records are the current house.
 import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
 import { currentHouse } from '../../../api/propertyGate';
-import { fieldText } from '../applications/applicationState';
+import { fieldText } from '../../../api/fieldText';
 
 /** "业主" for an owner, "租客" for anything else. */
 export const houseKind = (record: JsonObject): '业主' | '租客' => (record.type === 'owner' ? '业主' : '租客');
