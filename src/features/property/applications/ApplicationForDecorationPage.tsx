@@ -1,4 +1,5 @@
-import { ApplicationFormScreen, FORMS } from './ApplicationFormScreen';
+import { ApplicationFormScreen } from './ApplicationFormScreen';
+import { FORMS } from './applicationForms';
 
 /** The decoration form "装修申请" of the member's houses. */
 export function ApplicationForDecorationPage() {

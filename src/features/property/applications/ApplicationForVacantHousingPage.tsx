@@ -1,7 +1,4 @@
-import { useState } from 'react';
 import { IonButton } from '@ionic/react';
-import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
-import { useWheelPicker } from '../../../ui/WheelPickerSheet';
 import {
   BlockRow,
   DescriptionField,
@@ -13,11 +10,9 @@ import {
   labelClass,
   rowClass,
 } from '../PropertyFormRows';
-import { closeKeyboard } from '../../../ui/keyboard';
+import { useVacantHousingForm } from './useVacantHousingForm';
 import styles from './ApplicationForVacantHousingPage.module.css';
 
-/** The one entry the house number offers. */
-const ENTRY = '水电维修';
 const MARKS = { on: 'assets/image/mine/checked.png', off: 'assets/image/mine/wxz.png' };
 
 /**
@@ -25,23 +20,7 @@ const MARKS = { on: 'assets/image/mine/checked.png', off: 'assets/image/mine/wxz
  * an application, so "提交" and "我的申请" do nothing and the screen sends nothing.
  */
 export function ApplicationForVacantHousingPage() {
-  const { showPicker, sheet: wheel } = useWheelPicker();
-  const { pickDateTime, sheet: clock } = useDateTimePicker();
-  const [form, setForm] = useState({
-    house: '',
-    details: '',
-    inspection: true,
-    time: '',
-    contact: '',
-    phone: '',
-  });
-  const edit = (change: Partial<typeof form>) => setForm((f) => ({ ...f, ...change }));
-
-  const pickHouse = async () => {
-    closeKeyboard();
-    const picked = await showPicker([ENTRY], [ENTRY]);
-    if (picked.name && picked.value) edit({ house: picked.name });
-  };
+  const { form, edit, pickHouse, pickTime, wheel, clock } = useVacantHousingForm();
 
   return (
     <PropertyForm
@@ -92,11 +71,7 @@ export function ApplicationForVacantHousingPage() {
           value={form.time}
           placeholder="请选择"
           testId="time"
-          onPick={() =>
-            void pickDateTime().then((time) => {
-              if (time) edit({ time });
-            })
-          }
+          onPick={() => void pickTime()}
         />
       </FormCard>
       <FormCard>

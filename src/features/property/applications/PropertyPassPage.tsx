@@ -1,4 +1,5 @@
-import { ApplicationFormScreen, FORMS } from './ApplicationFormScreen';
+import { ApplicationFormScreen } from './ApplicationFormScreen';
+import { FORMS } from './applicationForms';
 
 /** The goods-release form "物品放行" of the member's houses. */
 export function PropertyPassPage() {

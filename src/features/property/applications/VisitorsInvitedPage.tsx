@@ -1,4 +1,5 @@
-import { ApplicationFormScreen, FORMS } from './ApplicationFormScreen';
+import { ApplicationFormScreen } from './ApplicationFormScreen';
+import { FORMS } from './applicationForms';
 
 /** The visitor invitation "访客邀请" of the member's houses. */
 export function VisitorsInvitedPage() {

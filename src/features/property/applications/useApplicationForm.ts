@@ -5,6 +5,8 @@ import { useMember } from '../../../api/UserProfile';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { XRouter } from '../../../core/router/XRouter';
+import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { useScreenSession } from '../../../core/router/useScreenSession';
 import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths, type RoutePath } from '../../../core/router/routePaths';
 import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
@@ -12,7 +14,7 @@ import { useWheelPicker } from '../../../ui/WheelPickerSheet';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { applicationRequests, type FiledKind } from './applicationRequests';
 import { IS_APPLY } from './applicationState';
-import { createdId } from './applicationForms';
+import { createdId, startValues, type FormSpec, type Values } from './applicationForms';
 import { getproperty, type HouseOption } from '../houses/houseList';
 import { closeKeyboard } from '../../../ui/keyboard';
 
@@ -92,4 +94,29 @@ export function useFormBase(memberId: string | undefined, screen: Screen) {
   };
 
   return { screen, houses, showPicker, pickHouse, pickDateTime, once, sending, wheel, clock };
+}
+
+/**
+ * A goods-release, decoration or visitor form on its screen: the member it files for, its
+ * values, and "提交": the checks in order, then the application and its result screen.
+ * Nothing is ever cleared: a failed check or a refused application keeps every field.
+ */
+export function useApplicationFormScreen(spec: FormSpec) {
+  const { memberId: asked } = useRouteQuery();
+  const memberId = useFormMember(asked);
+  const base = useFormBase(memberId, useScreenSession());
+  const [values, setValues] = useState(() => startValues(spec));
+  const edit = (change: Values) => setValues((v) => ({ ...v, ...change }));
+
+  const submit = () =>
+    base.once(async () => {
+      const problem = spec.check(values);
+      if (problem) {
+        ToastUtils.error(problem);
+        return;
+      }
+      await fileApplication(spec.kind, spec.body(values), spec.resultPath, base.screen);
+    });
+
+  return { memberId, base, values, edit, submit };
 }

@@ -1,15 +1,11 @@
-import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
-import { useWheelPicker } from '../../../ui/WheelPickerSheet';
-import { openRegionPicker } from '../../../ui/citypicker/regionPicker';
 import { HouseCard } from './HouseCard';
 import { DescriptionField, TextRow } from '../PropertyFormRows';
-import { EMPTY_REGION, pickRegionLevel, regionText, type Region } from './addResident';
-import { closeKeyboard } from '../../../ui/keyboard';
+import { regionText } from './addResident';
+import { useAddResident } from './useAddResident';
 import styles from './AddResidentPage.module.css';
 
-const ROOM = 'Pellmoor小区13期';
 const ARROW = 'assets/image/lookroom/ckgd.png';
 const HOUSE_NAME = '西安Pellmoor13期';
 
@@ -18,18 +14,8 @@ const HOUSE_NAME = '西安Pellmoor13期';
  * resident, so "添加住户" does nothing and the screen sends nothing.
  */
 export function AddResidentPage() {
-  const { showPicker, sheet: wheel } = useWheelPicker();
-  const [region, setRegion] = useState<Region>(EMPTY_REGION);
-  const [room, setRoom] = useState('');
-  const [form, setForm] = useState({ name: '', phone: '', remark: '' });
-  const edit = (change: Partial<typeof form>) => setForm((f) => ({ ...f, ...change }));
+  const { region, room, form, edit, pickRegion, pickRoom, wheel } = useAddResident();
   const text = regionText(region);
-
-  const pickRoom = async () => {
-    closeKeyboard();
-    const picked = await showPicker([ROOM], [ROOM]);
-    if (picked.name && picked.value) setRoom(picked.name);
-  };
 
   return (
     <IonPage>
@@ -47,16 +33,7 @@ export function AddResidentPage() {
         </div>
         <h2 className={styles.heading}>添加住户</h2>
         <section className={styles.card}>
-          <button
-            type="button"
-            className={styles.row}
-            data-row="region"
-            onClick={() =>
-              void openRegionPicker(region, (level, record) =>
-                setRegion((r) => pickRegionLevel(r, level, record)),
-              )
-            }
-          >
+          <button type="button" className={styles.row} data-row="region" onClick={() => void pickRegion()}>
             <span className={styles.label}>地址选择</span>
             <span className={`${styles.choice} ${text ? styles.chosen : ''}`}>
               {text || '请选择所在地区'}
