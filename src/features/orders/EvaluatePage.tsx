@@ -8,7 +8,7 @@ import { StarRating } from '../../ui/StarRating';
 import { AttachmentGrid } from '../../ui/attachments/AttachmentGrid';
 import { useEvaluation } from './afterSalesForms';
 import { ratingText, type RatingKey } from './evaluate';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { productPath } from './orderlist';
 import { ProductLine } from './ProductLine';
 import styles from './AfterSales.module.css';

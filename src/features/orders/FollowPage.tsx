@@ -4,7 +4,7 @@ import { eventBus, FollowsContentEvent } from '../../core/ContentEvent';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { FOLLOW_TABS } from './follow';
 import { FollowbodyPage } from './FollowbodyPage';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { TabStrip } from './TabStrip';
 import styles from './MemberLists.module.css';
 

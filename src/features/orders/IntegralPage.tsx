@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { UserProfile } from '../../api/UserProfile';
 import { INTEGRAL_EXPLANATION, POOL_TABS, balanceOf } from './integral';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { PointsPool } from './PointsPool';
 
 /** "我的积分池": the cash points of the stored member (read once), the log by flow and the explanation. */

@@ -1,5 +1,5 @@
 import { PROTOTYPE_TABS } from './integral';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { PointsPool } from './PointsPool';
 
 /** The prototype of the points pool: a fixed balance and three tabs over the same log. */

@@ -5,7 +5,7 @@ import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { applicationSections } from './joinin';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { ordersRequests } from './ordersRequests';
 import { Section } from './MemberListParts';
 import styles from './MemberLists.module.css';

@@ -5,7 +5,7 @@ import { BackTopBar } from '../../ui/BackTopBar';
 import { PagedList } from '../../ui/paged/PagedList';
 import { asset } from './assets';
 import { applicationPath, contactText, filedLine } from './joinin';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { ordersRequests } from './ordersRequests';
 import { useReplyList } from './useReplyList';
 import { Line } from './MemberListParts';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { LogisticsbodyPage } from './LogisticsbodyPage';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import styles from './MemberLists.module.css';
 
 /** "物流详情": the sample of a shipment's progress. */

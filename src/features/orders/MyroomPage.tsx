@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { eventBus, ProductContentEvent } from '../../core/ContentEvent';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { BackTopBar } from '../../ui/BackTopBar';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { MYROOM_TABS, initialMyroomTab } from './myroom';
 import { MyroombodyPage } from './MyroombodyPage';
 import { TabStrip } from './TabStrip';

@@ -6,7 +6,7 @@ import { BackTopBar } from '../../ui/BackTopBar';
 import { AttachmentGrid } from '../../ui/attachments/AttachmentGrid';
 import { ChoiceRow, LimitedText } from './AfterSalesParts';
 import { useComplaint } from './afterSalesForms';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import styles from './AfterSales.module.css';
 
 /** "订单投诉": a type, the complaint and evidence pictures for one order item. */

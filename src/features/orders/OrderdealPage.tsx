@@ -5,15 +5,15 @@ import { moneyText } from '../../api/money';
 import { XRouter } from '../../core/router/XRouter';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { useScreenSession } from '../../core/router/useScreenSession';
+import { returntagstime } from '../../api/returntags';
 import { asset } from './assets';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import {
   addressCard,
   bottomButtons,
   detailLines,
   headerOf,
   returnCardRows,
-  returntagstime,
   showsComplaint,
 } from './orderdeal';
 import { textOf } from './orderStates';

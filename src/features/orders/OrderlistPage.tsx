@@ -6,7 +6,7 @@ import { BackTopBar } from '../../ui/BackTopBar';
 import { NO_COUNTS, countsOf, orderTabs } from './orderlist';
 import { ordersRequests } from './ordersRequests';
 import { OrderlistbodyPage } from './OrderlistbodyPage';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { TabStrip } from './TabStrip';
 import styles from './OrderlistPage.module.css';
 

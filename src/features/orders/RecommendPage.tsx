@@ -6,7 +6,7 @@ import { useScreenSession } from '../../core/router/useScreenSession';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { RichText } from '../../ui/RichText';
 import { asset } from './assets';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { cardButtons, cardLink, cardPicture, cardTitle } from './recommend';
 import { useRecommend } from './recommendFlow';
 import styles from './RecommendPage.module.css';

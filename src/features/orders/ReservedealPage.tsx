@@ -7,7 +7,7 @@ import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { asset } from './assets';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { ordersRequests } from './ordersRequests';
 import { ID_CARD_PICTURES } from './reservelist';
 import { decodedRows } from './decodedRows';

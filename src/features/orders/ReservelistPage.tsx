@@ -7,7 +7,7 @@ import { XRouter } from '../../core/router/XRouter';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { BackTopBar } from '../../ui/BackTopBar';
 import { PagedList } from '../../ui/paged/PagedList';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { decodedRows } from './decodedRows';
 import { oneAtATime } from './orderActions';
 import { ordersRequests } from './ordersRequests';

@@ -6,7 +6,7 @@ import { BackTopBar } from '../../ui/BackTopBar';
 import { AttachmentGrid } from '../../ui/attachments/AttachmentGrid';
 import { ChoiceRow, LimitedText } from './AfterSalesParts';
 import { useReturnForm } from './afterSalesForms';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { ProductLine } from './ProductLine';
 import { RETURN_METHODS } from './returngoods';
 import styles from './AfterSales.module.css';

@@ -4,7 +4,7 @@ import { useRouteQuery } from '../../core/router/useRouteQuery';
 import { useScreenSession } from '../../core/router/useScreenSession';
 import { asset } from './assets';
 import { GiftEnvelope } from './GiftEnvelope';
-import { membersOnly } from './MembersOnly';
+import { membersOnly } from '../../ui/membersOnly';
 import { giftLine, greeting } from './rewardintegral';
 import { useReward } from './recommendFlow';
 import styles from './RewardintegralPage.module.css';

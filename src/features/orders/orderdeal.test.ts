@@ -8,7 +8,6 @@ import {
   placeholderRecord,
   returnCardRows,
   returnOrderId,
-  returntagstime,
   showsComplaint,
 } from './orderdeal';
 
@@ -146,16 +145,6 @@ describe('cards', () => {
       addressCard({ address: { name: '张伟', phone: '138', address: '{bad', detail: '1号' } }).line,
     ).toBe('地址：1号');
     expect(addressCard(placeholderRecord())).toEqual({ name: '', phone: '', line: '地址：' });
-  });
-
-  it.each([
-    ['2021-03-04T05:06:07.000000Z', '2021-03-04 05:06:07'],
-    ['2021-03-04 05:06:07', '2021-03-04 05:06:07'],
-    ['', ''],
-    [null, ''],
-    ['soon', ''],
-  ])('time %j reads %j', (value, text) => {
-    expect(returntagstime(value)).toBe(text);
   });
 
   it('encodes the complaint route', () => {

@@ -3,7 +3,6 @@
 import type { RouteName } from '../../core/router/routePaths';
 import { AddressItem } from '../../api/records/AddressItem';
 import { isJsonObject, parseWhole, type JsonObject } from '../../api/convertValueByType';
-import { serverTime } from '../../api/serverTime';
 import type { Params } from '../../api/HttpUtils';
 import { unpaidOrderId } from './orderlist';
 import { orderLines, textOf, type OrderRow } from './orderStates';
@@ -199,15 +198,6 @@ export function returnOrderId(record: OrderRow): string | undefined {
   const back = returnOrderOf(record);
   const id = back ? textOf(back.id) : '';
   return recordId(id);
-}
-
-/** A server time as "yyyy-MM-dd HH:mm:ss" with the server's own digits; "" for none or one unreadable. */
-export function returntagstime(value: unknown): string {
-  try {
-    return serverTime(value, 'yyyy-MM-dd HH:mm:ss', '');
-  } catch {
-    return '';
-  }
 }
 
 export function complaintPath(record: OrderRow): RouteName {
