@@ -4,5 +4,7 @@
 import { lazy } from 'react';
 
 export { ordersRoutes } from './ordersRoutes';
-export const TabMinePage = lazy(() => import('./TabMinePage'));
-export const MyroombodyPage = lazy(() => import('./MyroombodyPage'));
+export const TabMinePage = lazy(() => import('./mine/TabMinePage'));
+export const MyroomBody = lazy(() => import('./memberlists/MyroomBody'));
+/** The old name of `MyroomBody`, kept while its other user moves over. */
+export const MyroombodyPage = MyroomBody;

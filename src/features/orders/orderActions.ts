@@ -4,7 +4,7 @@ import { alipay, PAY_SUCCEEDED } from '../../api/alipay';
 import { ToastUtils } from '../../core/ToastUtils';
 import { whileLoading } from '../../core/LoadingDialog';
 import type { Screen } from '../../core/router/ScreenSession';
-import { NO_LOGISTICS, RECEIVED_OK, REMIND_OK, pointPayMessage, type Payment } from './orderlist';
+import { NO_LOGISTICS, RECEIVED_OK, REMIND_OK, pointPayMessage, type Payment } from './orderlist/orderlist';
 import { ordersRequests } from './ordersRequests';
 
 /** A screen closes this long after a confirmed receipt or a points payment. */

@@ -1,13 +1,13 @@
 // The orders feature's resources, each one request as a promise (see `HttpUtils.call`).
 import { APIType, HttpUtils, Method, type Params, type Reply } from '../../api/HttpUtils';
-import { housesParams } from './myroom';
-import { listRequest } from './orderlist';
-import { detailRequest, recordId } from './orderdeal';
-import { CARDS_PARAMS, housesParams as communityHousesParams } from './tabMine';
-import { settingsParams } from './afterSales';
-import { pointlogsParams } from './integral';
-import { reservationsParams } from './reservelist';
-import { favouritesParams, type FollowKind } from './follow';
+import { housesParams } from './memberlists/myroom';
+import { listRequest } from './orderlist/orderlist';
+import { detailRequest, recordId } from './orderdeal/orderdeal';
+import { CARDS_PARAMS, housesParams as communityHousesParams } from './mine/tabMine';
+import { settingsParams } from './aftersales/afterSales';
+import { pointlogsParams } from './points/integral';
+import { reservationsParams } from './memberlists/reservelist';
+import { favouritesParams, type FollowKind } from './memberlists/follow';
 
 const get = (path: string, params: Params, signal?: AbortSignal) =>
   HttpUtils.call(Method.GET, path, params, signal);

@@ -1,0 +1,252 @@
+import { useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { PointItem } from '../../../api/records/PointItem';
+import type { JsonObject } from '../../../api/convertValueByType';
+import { moneyText } from '../../../api/money';
+import { useMember } from '../../../api/UserProfile';
+import { ToastUtils } from '../../../core/ToastUtils';
+import { XRouter } from '../../../core/router/XRouter';
+import { useScreenSession } from '../../../core/router/useScreenSession';
+import { isWebAddress } from '../../../core/router/webAddress';
+import { cardLink } from '../points/recommend';
+import {
+  DEFAULT_AVATAR,
+  NO_HOUSE,
+  PROPERTY_ENTRIES,
+  QUICK_ENTRIES,
+  SERVICE_ENTRIES,
+  houseCardWidth,
+  houseName,
+  houseTag,
+  isCurrentHouse,
+  memberHeader,
+  myApplicationPath,
+  myPropertyPath,
+  titleShown,
+} from './tabMine';
+import { useTabMine } from './useTabMine';
+import { asset } from '../assets';
+import { decodedRows } from '../decodedRows';
+import styles from './TabMinePage.module.css';
+
+const PICTURES = 'assets/image/mine/';
+
+/** The member's picture, or the packed one when it cannot be loaded. */
+function Avatar({ src }: { src: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <img
+      className={styles.avatar}
+      src={failed === src ? asset(DEFAULT_AVATAR) : src}
+      alt=""
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
+/**
+ * The personal tab "我的", hosted by the main screen (members only): the member's header with
+ * points and houses, the member level, quick entries, the rights cards waiting for activation,
+ * the houses with the current one, the property services and the member's services.
+ */
+export function TabMinePage() {
+  const screen = useScreenSession();
+  const member = useMember();
+  const { cards, houses, setNowProperty } = useTabMine(screen);
+  const [titleOn, setTitleOn] = useState(false);
+  const header = memberHeader(member?.data);
+  const memberId = member?.id ?? '';
+  const rightsCards = decodedRows(cards, PointItem.fromJson);
+
+  const openProperty = (tab: number) => {
+    if (houses.length === 0) {
+      ToastUtils.error(NO_HOUSE);
+      return;
+    }
+    XRouter.push(myApplicationPath(tab, memberId));
+  };
+
+  return (
+    <IonContent
+      data-tab="mine"
+      className={styles.content}
+      scrollEvents
+      onIonScroll={(event) => setTitleOn(titleShown(event.detail.scrollTop))}
+    >
+      <div slot="fixed" className={titleOn ? styles.barOn : styles.bar} data-testid="mine-bar">
+        <span className={styles.barTitle} style={{ opacity: titleOn ? 1 : 0 }}>
+          我的
+        </span>
+      </div>
+
+      <header className={styles.header}>
+        <button
+          type="button"
+          className={styles.greetingRow}
+          data-testid="mine-header"
+          onClick={() => XRouter.push('/modify-page')}
+        >
+          <span className={styles.greeting}>{header.greeting}</span>
+          <Avatar src={isWebAddress(header.avatar) ? header.avatar : asset(DEFAULT_AVATAR)} />
+        </button>
+        <div className={styles.counters}>
+          <Counter number={header.points} label="现金积分" />
+          <Counter
+            number={String(houses.length)}
+            label="房产"
+            onTap={() => XRouter.push(myPropertyPath(memberId))}
+          />
+          <Counter number="0" label="关注" onTap={() => XRouter.push('/follow-page')} />
+        </div>
+      </header>
+
+      <div className={styles.body}>
+        <div className={styles.level}>
+          {isWebAddress(header.levelIcon) && (
+            <img className={styles.levelPicture} src={header.levelIcon} alt="" />
+          )}
+        </div>
+
+        <section className={styles.card}>
+          <div className={styles.entries}>
+            {QUICK_ENTRIES.map((entry) => (
+              <Entry
+                key={entry.label}
+                label={entry.label}
+                picture={entry.picture}
+                size={32}
+                testId={entry.label === '设置' ? 'mine-setting' : undefined}
+                onTap={() => XRouter.push(entry.path)}
+              />
+            ))}
+          </div>
+        </section>
+
+        {rightsCards.length > 0 && (
+          <section className={styles.card}>
+            <h2 className={styles.heading}>我的权益卡</h2>
+            {rightsCards.map(({ item: card, raw }, i) => (
+              <button
+                key={i}
+                type="button"
+                className={styles.rightsCard}
+                data-testid="rights-card"
+                onClick={() => XRouter.push(cardLink('/recommend-page', card))}
+              >
+                <span>{card.sn}</span>
+                <span className={styles.rightsAmount}>￥{moneyText(raw.amount)}</span>
+              </button>
+            ))}
+          </section>
+        )}
+
+        <section className={houses.length > 0 ? styles.housesCard : styles.housesCardEmpty}>
+          <div className={styles.headingRow}>
+            <h2 className={styles.heading}>我的房产</h2>
+            <button
+              type="button"
+              className={styles.more}
+              onClick={() => XRouter.push(myPropertyPath(memberId))}
+            >
+              查看更多
+            </button>
+          </div>
+          {houses.length > 0 && (
+            <div className={styles.houses} data-testid="houses">
+              {houses.map((house, i) => (
+                <HouseCard
+                  key={i}
+                  house={house}
+                  width={houseCardWidth(houses.length)}
+                  onSwitch={() => void setNowProperty(house)}
+                />
+              ))}
+            </div>
+          )}
+          <div className={styles.entries}>
+            {PROPERTY_ENTRIES.map((entry) => (
+              <Entry
+                key={entry.label}
+                label={entry.label}
+                picture={entry.picture}
+                size={32}
+                onTap={() => openProperty(entry.tab)}
+              />
+            ))}
+          </div>
+        </section>
+
+        <section className={styles.card}>
+          <h2 className={styles.heading}>我的服务</h2>
+          <div className={styles.services}>
+            {SERVICE_ENTRIES.map((entry) => (
+              <Entry
+                key={entry.label}
+                label={entry.label}
+                picture={entry.picture}
+                size={25}
+                onTap={() => XRouter.push(entry.path)}
+              />
+            ))}
+          </div>
+        </section>
+      </div>
+    </IonContent>
+  );
+}
+
+function Counter({ number, label, onTap }: { number: string; label: string; onTap?: () => void }) {
+  return (
+    <button type="button" className={styles.counter} onClick={onTap} disabled={!onTap}>
+      <span className={styles.counterNumber}>{number}</span>
+      <span className={styles.counterLabel}>{label}</span>
+    </button>
+  );
+}
+
+function Entry({
+  label,
+  picture,
+  size,
+  onTap,
+  testId,
+}: {
+  label: string;
+  picture: string;
+  size: number;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <button type="button" className={styles.entry} onClick={onTap} data-testid={testId}>
+      <img src={asset(PICTURES + picture)} width={size} height={size} alt="" />
+      <span className={styles.entryLabel}>{label}</span>
+    </button>
+  );
+}
+
+function HouseCard({ house, width, onSwitch }: { house: JsonObject; width: number; onSwitch: () => void }) {
+  const current = isCurrentHouse(house);
+  const tag = houseTag(house);
+  return (
+    <div
+      className={styles.house}
+      style={{ width, maxWidth: width === 360 ? '100%' : undefined }}
+      data-testid="house"
+    >
+      <div className={styles.houseTop}>
+        <span className={tag === '业主' ? styles.ownerTag : styles.tenantTag}>{tag}</span>
+        <span className={styles.houseName}>{houseName(house)}</span>
+      </div>
+      {current ? (
+        <span className={styles.currentHouse}>当前房屋</span>
+      ) : (
+        <button type="button" className={styles.setCurrent} onClick={onSwitch}>
+          设置为当前房屋
+        </button>
+      )}
+    </div>
+  );
+}
+
+export default TabMinePage;

@@ -1,0 +1,13 @@
+import { lazyScreen } from '../../../core/router/lazyScreen';
+import type { RouteDef } from '../../../core/router/RouteDef';
+import { routePaths } from '../../../core/router/routePaths';
+
+// The member's shop orders, by state.
+export const orderlistRoutes: RouteDef[] = [
+  {
+    path: routePaths.OrderlistPage,
+    component: lazyScreen(() => import('./OrderlistPage')),
+    about:
+      'The member\'s shop orders under six state tabs ("待付款" … "售后") with their counts, and the buttons of each order.',
+  },
+];
