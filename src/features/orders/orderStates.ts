@@ -21,6 +21,11 @@ export function isOrderState(value: unknown): value is OrderStateCode {
 /** An order, order line or order item as the server sends it (no record class). */
 export type OrderRow = JsonObject;
 
+/** A row of a list that is an object; none for any other value. */
+export function orderRowOf(row: unknown): OrderRow | undefined {
+  return isJsonObject(row) ? row : undefined;
+}
+
 /** A value as text, "" for a missing or null one (ids and codes in routes and requests). */
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : looseText(value);

@@ -1,22 +1,37 @@
 // The orders feature's resources, each one request as a promise (see `HttpUtils.call`).
 import { APIType, HttpUtils, Method, type Params, type Reply } from '../../api/HttpUtils';
 import { housesParams } from './memberlists/myroom';
-import { listRequest } from './orderlist/orderlist';
+import { countsOf, listRequest, type OrderCounts } from './orderlist/orderlist';
 import { detailRequest, recordId } from './orderdeal/orderdeal';
 import { CARDS_PARAMS, housesParams as communityHousesParams } from './mine/tabMine';
 import { settingsParams } from './aftersales/afterSales';
 import { pointlogsParams } from './points/integral';
 import { reservationsParams } from './memberlists/reservelist';
 import { favouritesParams, type FollowKind } from './memberlists/follow';
+import {
+  joinApplicationOf,
+  reservationOf,
+  type JoinApplication,
+  type Reservation,
+} from './memberlists/records';
 
-const get = (path: string, params: Params, signal?: AbortSignal) =>
+const get = (path: string, params: Params, signal: AbortSignal) =>
   HttpUtils.call(Method.GET, path, params, signal);
-const post = (path: string, params: Params, signal?: AbortSignal) =>
+const post = (path: string, params: Params, signal: AbortSignal) =>
   HttpUtils.call(Method.POST, path, params, signal);
-const patch = (path: string, params: Params, signal?: AbortSignal) =>
+const patch = (path: string, params: Params, signal: AbortSignal) =>
   HttpUtils.call(Method.PATCH, path, params, signal);
 
 const NOT_SENT: Reply = { ok: false, aborted: false };
+
+/** The record of a reply's "data"; none for a failed reply or a "data" that is no record. */
+async function recordOf<T>(
+  reply: Promise<Reply>,
+  decode: (row: unknown) => T | undefined,
+): Promise<T | undefined> {
+  const answer = await reply;
+  return answer.ok ? decode(answer.answer.data) : undefined;
+}
 
 /** A request about one record, sent only for a route id that is a whole number. */
 function byId(id: string | undefined, send: (id: string) => Promise<Reply>): Promise<Reply> {
@@ -26,69 +41,79 @@ function byId(id: string | undefined, send: (id: string) => Promise<Reply>): Pro
 
 export const ordersRequests = {
   /** One page of the member's houses; `filter` is the delivery filter ("" all, "1", "0"). */
-  fetchMyHouses: (page: number, filter: string, signal?: AbortSignal): Promise<Reply> =>
+  fetchMyHouses: (page: number, filter: string, signal: AbortSignal): Promise<Reply> =>
     get(APIType.Myhouses, housesParams(page, filter), signal),
 
   // The personal tab.
-  fetchProfile: (signal?: AbortSignal) => get(APIType.Profile, {}, signal),
-  fetchWaitingCards: (signal?: AbortSignal) => get(APIType.Point_cards, { ...CARDS_PARAMS }, signal),
-  fetchCommunityHouses: (memberId: string, signal?: AbortSignal) =>
+  fetchProfile: (signal: AbortSignal) => get(APIType.Profile, {}, signal),
+  fetchWaitingCards: (signal: AbortSignal) => get(APIType.Point_cards, { ...CARDS_PARAMS }, signal),
+  fetchCommunityHouses: (memberId: string, signal: AbortSignal) =>
     get(APIType.Communityhouses, communityHousesParams(memberId), signal),
-  setNow: (houseId: string, signal?: AbortSignal) => post(APIType.Setnow, { dealid: houseId }, signal),
+  setNow: (houseId: string, signal: AbortSignal) => post(APIType.Setnow, { dealid: houseId }, signal),
 
   // Orders.
-  fetchOrderCounts: (signal?: AbortSignal) => get(APIType.Tjorders, {}, signal),
-  fetchOrderPage: (filter: string, page: number, signal?: AbortSignal) => {
+  /** The six counts of the tabs; none for a failed reply. */
+  fetchOrderCounts: async (signal: AbortSignal): Promise<OrderCounts | undefined> => {
+    const reply = await get(APIType.Tjorders, {}, signal);
+    return reply.ok ? countsOf(reply.answer) : undefined;
+  },
+  fetchOrderPage: (filter: string, page: number, signal: AbortSignal) => {
     const { resource, params } = listRequest(filter, page);
     return get(APIType[resource], params, signal);
   },
   /** The order (passed state "ordered") or the order item with its return order; none for a bad id. */
-  fetchOrderRecord: (id: string | undefined, passed: string | null, signal?: AbortSignal) => {
+  fetchOrderRecord: (id: string | undefined, passed: string | null, signal: AbortSignal) => {
     const request = detailRequest(id, passed);
     return request ? get(APIType[request.resource], request.params, signal) : Promise.resolve(NOT_SENT);
   },
   /** The order item alone (the evaluation); none for a bad id. */
-  fetchOrderItem: (id: string | undefined, signal?: AbortSignal) =>
+  fetchOrderItem: (id: string | undefined, signal: AbortSignal) =>
     byId(id, (dealid) => get(APIType.Orderitems, { dealid }, signal)),
   /** The order item with its return order (the return request); none for a bad id. */
-  fetchReturnItem: (id: string | undefined, signal?: AbortSignal) =>
+  fetchReturnItem: (id: string | undefined, signal: AbortSignal) =>
     byId(id, (dealid) => get(APIType.Orderitems, { dealid, include: 'returnOrder' }, signal)),
-  receive: (itemId: string | undefined, signal?: AbortSignal) =>
+  receive: (itemId: string | undefined, signal: AbortSignal) =>
     byId(itemId, (id) => patch(APIType.Orderitems, { dealid: id + '/receive' }, signal)),
   /** The points payment, with the order id as the order carries it. */
-  pointPay: (orderId: unknown, signal?: AbortSignal) =>
+  pointPay: (orderId: unknown, signal: AbortSignal) =>
     post(APIType.Pointpay, { order_type: 'shop', order_id: orderId }, signal),
-  shipReturn: (returnOrderId: string | undefined, expressNo: string, signal?: AbortSignal) =>
+  shipReturn: (returnOrderId: string | undefined, expressNo: string, signal: AbortSignal) =>
     byId(returnOrderId, (id) =>
       patch(APIType.Returnorders, { dealid: id + '/ship', express_no: expressNo }, signal),
     ),
 
   // After-sales.
-  fetchAfterSalesOptions: (key: 'return_reasons' | 'order_complaint_type', signal?: AbortSignal) =>
+  fetchAfterSalesOptions: (key: 'return_reasons' | 'order_complaint_type', signal: AbortSignal) =>
     get(APIType.Settings, settingsParams(key), signal),
-  createReturn: (body: Params, signal?: AbortSignal) => post(APIType.Returnorders, body, signal),
-  updateReturn: (returnOrderId: string, body: Params, signal?: AbortSignal) =>
+  createReturn: (body: Params, signal: AbortSignal) => post(APIType.Returnorders, body, signal),
+  updateReturn: (returnOrderId: string, body: Params, signal: AbortSignal) =>
     patch(APIType.Returnorders, { ...body, dealid: returnOrderId }, signal),
-  postComment: (body: Params, signal?: AbortSignal) => post(APIType.Ordercomments, body, signal),
-  postComplaint: (body: Params, signal?: AbortSignal) => post(APIType.Ordercomplaints, body, signal),
+  postComment: (body: Params, signal: AbortSignal) => post(APIType.Ordercomments, body, signal),
+  postComplaint: (body: Params, signal: AbortSignal) => post(APIType.Ordercomplaints, body, signal),
 
   // Points and rights cards.
-  fetchPointlogs: (page: number, flow: string, signal?: AbortSignal) =>
+  fetchPointlogs: (page: number, flow: string, signal: AbortSignal) =>
     get(APIType.Pointlogs, pointlogsParams(page, flow), signal),
-  fetchCard: (id: string | undefined, signal?: AbortSignal) =>
+  fetchCard: (id: string | undefined, signal: AbortSignal) =>
     byId(id, (dealid) => get(APIType.Point_cards, { dealid }, signal)),
-  fetchCardRules: (params: Params, signal?: AbortSignal) => get(APIType.Settings, params, signal),
-  activateCard: (id: string | undefined, signal?: AbortSignal) =>
+  fetchCardRules: (params: Params, signal: AbortSignal) => get(APIType.Settings, params, signal),
+  activateCard: (id: string | undefined, signal: AbortSignal) =>
     byId(id, (card) => patch(APIType.Point_cards, { dealid: card + '/active' }, signal)),
 
   // The member's lists.
-  fetchReservations: (page: number, signal?: AbortSignal) =>
+  fetchReservations: (page: number, signal: AbortSignal) =>
     get(APIType.Reservations, reservationsParams(page), signal),
-  fetchReservation: (id: string | undefined, signal?: AbortSignal) =>
-    byId(id, (dealid) => get(APIType.Reservations, { dealid }, signal)),
-  fetchJoinshops: (page: number, signal?: AbortSignal) => get(APIType.Joinshops, { page, limit: 10 }, signal),
-  fetchJoinshop: (id: string | undefined, signal?: AbortSignal) =>
-    byId(id, (dealid) => get(APIType.Joinshops, { dealid }, signal)),
-  fetchFavorites: (page: number, kind: FollowKind, signal?: AbortSignal) =>
+  fetchReservation: (id: string | undefined, signal: AbortSignal): Promise<Reservation | undefined> =>
+    recordOf(
+      byId(id, (dealid) => get(APIType.Reservations, { dealid }, signal)),
+      reservationOf,
+    ),
+  fetchJoinshops: (page: number, signal: AbortSignal) => get(APIType.Joinshops, { page, limit: 10 }, signal),
+  fetchJoinshop: (id: string | undefined, signal: AbortSignal): Promise<JoinApplication | undefined> =>
+    recordOf(
+      byId(id, (dealid) => get(APIType.Joinshops, { dealid }, signal)),
+      joinApplicationOf,
+    ),
+  fetchFavorites: (page: number, kind: FollowKind, signal: AbortSignal) =>
     get(APIType.Memberfavorites, favouritesParams(page, kind), signal),
 };

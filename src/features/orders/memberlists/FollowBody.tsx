@@ -1,38 +1,33 @@
-import { useEffect, useState } from 'react';
-import { eventBus, FollowsContentEvent } from '../../../core/ContentEvent';
 import { XRouter } from '../../../core/router/XRouter';
-import { BuildingCard, buildingPrice } from '../../../ui/BuildingCard';
+import { BuildingCard } from '../../../ui/BuildingCard';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { type JsonObject } from '../../../api/convertValueByType';
-import { followedOf, followedPath, houseTypeFacts, houseTypeName, type FollowKind } from './follow';
+import { followedPath, type FollowKind } from './follow';
+import { followedOf, type Followed } from './records';
 import { ordersRequests } from '../ordersRequests';
 import { useReplyList } from '../useReplyList';
 import styles from './MemberLists.module.css';
 
-/** The followed records of one kind, drawn by the kind the rows were asked for. */
-export function FollowBody() {
-  const [kind, setKind] = useState<FollowKind>('building');
-  const list = useReplyList((page, signal) => ordersRequests.fetchFavorites(page, kind, signal), [kind]);
-  const { reload } = list;
+/** What the screen asks the list to show: one kind of followed record. */
+export interface FollowsShown {
+  readonly kind: FollowKind;
+}
 
-  useEffect(() => {
-    const subscription = eventBus.on(FollowsContentEvent, (event) => {
-      if (event.kind !== 'building' && event.kind !== 'houseType') return;
-      setKind(event.kind);
-      reload();
-    });
-    return () => subscription.cancel();
-  }, [reload]);
+/** The followed records of one kind, drawn by the kind the rows were asked for; each new `shown` loads afresh. */
+export function FollowBody({ shown }: { shown: FollowsShown }) {
+  const { kind } = shown;
+  const list = useReplyList((page, signal) => ordersRequests.fetchFavorites(page, kind, signal), {
+    decode: followedOf,
+    shown,
+  });
 
-  const followed = list.rows.map(followedOf).filter((r): r is JsonObject => r !== undefined);
   return (
     <PagedList list={list} footer="material">
       <div className={styles.follows} data-testid="follows">
-        {followed.map((record, i) =>
+        {list.rows.map((record, i) =>
           kind === 'building' ? (
             <BuildingCard
               key={i}
-              building={record}
+              building={record.building}
               variant="favourite"
               className={styles.followedBuilding}
               onOpen={() => XRouter.push(followedPath('building', record))}
@@ -46,9 +41,8 @@ export function FollowBody() {
   );
 }
 
-function HouseTypeCard({ houseType }: { houseType: JsonObject }) {
-  const plan = typeof houseType.floor_plan_url === 'string' ? houseType.floor_plan_url : '';
-  const price = buildingPrice(houseType.price);
+function HouseTypeCard({ houseType }: { houseType: Followed }) {
+  const { plan, price } = houseType;
   return (
     <button
       type="button"
@@ -58,8 +52,8 @@ function HouseTypeCard({ houseType }: { houseType: JsonObject }) {
     >
       {plan ? <img className={styles.plan} src={plan} alt="" /> : <span className={styles.plan} />}
       <span className={styles.houseTypeInfo}>
-        <span className={styles.houseTypeName}>{houseTypeName(houseType)}</span>
-        <span className={styles.houseTypeFacts}>{houseTypeFacts(houseType)}</span>
+        <span className={styles.houseTypeName}>{houseType.name}</span>
+        <span className={styles.houseTypeFacts}>{houseType.facts}</span>
         <span className={styles.houseTypePrice}>
           {price === undefined ? (
             '价格待定'

@@ -1,29 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { applicationSections } from './joinin';
 import { membersOnly } from '../../../ui/membersOnly';
 import { ordersRequests } from '../ordersRequests';
 import { Section } from './MemberListParts';
+import { NO_APPLICATION } from './records';
 import styles from './MemberLists.module.css';
 
 /** One franchise application: contact, phone, company and its business. */
 export function JoinindealPage() {
   const query = useRouteQuery(routePaths.JoinindealPage);
   const [id] = useState(query.id);
-  const screen = useScreenSession();
-  const [application, setApplication] = useState<JsonObject>({});
-
-  useEffect(() => {
-    void ordersRequests.fetchJoinshop(id, screen.signal).then((reply) => {
-      const data = reply.ok ? reply.answer.data : undefined;
-      if (isJsonObject(data)) setApplication(data);
-    });
-  }, [id, screen]);
+  const { data: application = NO_APPLICATION } = useScreenLoad(
+    (signal) => ordersRequests.fetchJoinshop(id, signal),
+    [id],
+  );
 
   return (
     <IonPage>

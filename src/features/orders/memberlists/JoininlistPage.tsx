@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { isJsonObject } from '../../../api/convertValueByType';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
@@ -9,11 +8,14 @@ import { membersOnly } from '../../../ui/membersOnly';
 import { ordersRequests } from '../ordersRequests';
 import { useReplyList } from '../useReplyList';
 import { Line } from './MemberListParts';
+import { joinApplicationOf } from './records';
 import styles from './MemberLists.module.css';
 
 /** "我的加盟": the member's franchise applications and the way to a new one. */
 export function JoininlistPage() {
-  const list = useReplyList((page, signal) => ordersRequests.fetchJoinshops(page, signal), []);
+  const list = useReplyList((page, signal) => ordersRequests.fetchJoinshops(page, signal), {
+    decode: joinApplicationOf,
+  });
 
   return (
     <IonPage>
@@ -21,7 +23,7 @@ export function JoininlistPage() {
       <IonContent className={styles.content}>
         <PagedList list={list} footer="material">
           <div className={`${styles.list} ${styles.underFloating}`}>
-            {list.rows.filter(isJsonObject).map((row, i) => (
+            {list.rows.map((row, i) => (
               <div
                 key={i}
                 className={styles.card}

@@ -1,12 +1,11 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { eventBus, ProductContentEvent } from '../../../core/ContentEvent';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { membersOnly } from '../../../ui/membersOnly';
 import { MYROOM_TABS, initialMyroomTab } from './myroom';
-import { MyroomBody } from './MyroomBody';
+import { MyroomBody, type HousesShown } from './MyroomBody';
 import { TabStrip } from '../TabStrip';
 import styles from './MemberLists.module.css';
 
@@ -15,7 +14,7 @@ export function MyroomPage() {
   const query = useRouteQuery(routePaths.MyroomPage);
   const [start] = useState(() => initialMyroomTab(query.sta));
   const [selected, setSelected] = useState(start);
-  const host = useId();
+  const [shown, setShown] = useState<HousesShown>({ filter: MYROOM_TABS[start].filter });
   return (
     <IonPage>
       <BackTopBar title="我的房产">
@@ -24,12 +23,12 @@ export function MyroomPage() {
           selected={selected}
           onTap={(i) => {
             setSelected(i);
-            eventBus.fire(new ProductContentEvent(MYROOM_TABS[i].filter, host));
+            setShown({ filter: MYROOM_TABS[i].filter });
           }}
         />
       </BackTopBar>
       <IonContent className={styles.content}>
-        <MyroomBody sta={MYROOM_TABS[start].filter} host={host} />
+        <MyroomBody shown={shown} />
       </IonContent>
     </IonPage>
   );

@@ -1,17 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { ReserveItem } from '../../../api/records/ReserveItem';
-import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
-import { moneyText } from '../../../api/money';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { asset } from '../assets';
 import { membersOnly } from '../../../ui/membersOnly';
 import { ordersRequests } from '../ordersRequests';
 import { ID_CARD_PICTURES } from './reservelist';
-import { decodedRows } from '../decodedRows';
 import { Section } from './MemberListParts';
 import styles from './MemberLists.module.css';
 
@@ -19,15 +15,7 @@ import styles from './MemberLists.module.css';
 export function ReservedealPage() {
   const query = useRouteQuery(routePaths.ReservedealPage);
   const [id] = useState(query.id);
-  const screen = useScreenSession();
-  const [found, setFound] = useState<{ item: ReserveItem; raw: JsonObject }>();
-
-  useEffect(() => {
-    void ordersRequests.fetchReservation(id, screen.signal).then((reply) => {
-      const data = reply.ok ? reply.answer.data : undefined;
-      if (isJsonObject(data)) setFound(decodedRows([data], ReserveItem.fromJson)[0]);
-    });
-  }, [id, screen]);
+  const { data: found } = useScreenLoad((signal) => ordersRequests.fetchReservation(id, signal), [id]);
 
   const item = found?.item;
   return (
@@ -49,7 +37,7 @@ export function ReservedealPage() {
           <Section label="支付方式" value={item?.house_pay_type ?? ''} />
           <div className={`${styles.section} ${styles.between}`}>
             <span className={styles.sectionLabel}>支付定金</span>
-            <span className={styles.deposit}>{found ? '￥' + moneyText(found.raw.deposit) : '￥'}</span>
+            <span className={styles.deposit}>{'￥' + (found?.deposit ?? '')}</span>
           </div>
         </div>
       </IonContent>

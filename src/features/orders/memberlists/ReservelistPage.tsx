@@ -1,25 +1,26 @@
 import { useMemo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { ReserveItem } from '../../../api/records/ReserveItem';
-import { moneyText } from '../../../api/money';
+import type { ReserveItem } from '../../../api/records/ReserveItem';
 import { alipay } from '../../../api/alipay';
 import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
 import { membersOnly } from '../../../ui/membersOnly';
-import { decodedRows } from '../decodedRows';
 import { oneAtATime } from '../orderActions';
 import { ordersRequests } from '../ordersRequests';
 import { useReplyList } from '../useReplyList';
 import { reservationLines, reservationPath, reservationPayId, showsPay } from './reservelist';
 import { Line } from './MemberListParts';
+import { reservationOf } from './records';
 import styles from './MemberLists.module.css';
 
 /** "我的预定": the member's unit reservations, with the Alipay payment of an unpaid deposit. */
 export function ReservelistPage() {
   const screen = useScreenSession();
-  const list = useReplyList((page, signal) => ordersRequests.fetchReservations(page, signal), []);
+  const list = useReplyList((page, signal) => ordersRequests.fetchReservations(page, signal), {
+    decode: reservationOf,
+  });
   const once = useMemo(() => oneAtATime(), []);
   const pay = (item: ReserveItem) => {
     const orderId = reservationPayId(item);
@@ -34,7 +35,7 @@ export function ReservelistPage() {
       <IonContent className={styles.content}>
         <PagedList list={list} footer="material">
           <div className={styles.list}>
-            {decodedRows(list.rows, ReserveItem.fromJson).map(({ item, raw }, i) => (
+            {list.rows.map(({ item, deposit }, i) => (
               <div
                 key={i}
                 className={styles.card}
@@ -46,7 +47,7 @@ export function ReservelistPage() {
                 {reservationLines(item).map(([label, value]) => (
                   <Line key={label} label={label} value={value} />
                 ))}
-                <Line label="定金：" value={'￥' + moneyText(raw.deposit)} />
+                <Line label="定金：" value={'￥' + deposit} />
                 <Line label="订单状态：" value={item.status_str} />
                 {showsPay(item) && (
                   <>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ReserveItem } from '../../../api/records/ReserveItem';
 import { buildingPrice } from '../../../ui/BuildingCard';
-import { favouritesParams, followedOf, followedPath, houseTypeFacts, houseTypeName } from './follow';
+import { favouritesParams, followedPath } from './follow';
+import { followedOf, joinApplicationOf } from './records';
 import { applicationPath, applicationSections, contactText, filedLine } from './joinin';
 import { reservationLines, reservationPath, reservationPayId, showsPay } from './reservelist';
 
@@ -70,12 +71,12 @@ describe('franchise applications', () => {
     [{}, '申请时间：'],
     [{ created_at: 'yesterday' }, '申请时间：'],
   ])('%j reads %j', (row, line) => {
-    expect(filedLine(row)).toBe(line);
+    expect(filedLine(joinApplicationOf(row)!)).toBe(line);
   });
 
   it('opens and shows one application', () => {
-    expect(applicationPath({ id: 4 })).toBe('/joinindeal-page?id=4');
-    expect(applicationSections({ name: '王磊', company: '磊石家居' })).toEqual([
+    expect(applicationPath(joinApplicationOf({ id: 4 })!)).toBe('/joinindeal-page?id=4');
+    expect(applicationSections(joinApplicationOf({ name: '王磊', company: '磊石家居' })!)).toEqual([
       ['联系人', '王磊'],
       ['联系方式', ''],
       ['公司名称', '磊石家居'],
@@ -92,10 +93,12 @@ describe('favourites', () => {
       search: 'type:houseType',
       searchJoin: 'and',
     });
-    expect(followedOf({ favoriteable: { id: 3 } })).toEqual({ id: 3 });
+    expect(followedOf({ favoriteable: { id: 3 } })?.building).toEqual({ id: 3 });
     expect(followedOf({ favoriteable: null })).toBeUndefined();
-    expect(followedPath('building', { id: 3 })).toBe('/showroomdeal-page?id=3');
-    expect(followedPath('houseType', { id: 4 })).toBe('/housetype-page?id=4');
+    expect(followedPath('building', followedOf({ favoriteable: { id: 3 } })!)).toBe(
+      '/showroomdeal-page?id=3',
+    );
+    expect(followedPath('houseType', followedOf({ favoriteable: { id: 4 } })!)).toBe('/housetype-page?id=4');
   });
 
   it.each([
@@ -107,8 +110,9 @@ describe('favourites', () => {
     [{}, '无', '无  无'],
     [{ type: 1, type_str: [] }, '无', '  无'],
   ])('house type %j reads %j and %j', (houseType, name, facts) => {
-    expect(houseTypeName(houseType)).toBe(name);
-    expect(houseTypeFacts(houseType)).toBe(facts);
+    const followed = followedOf({ favoriteable: houseType })!;
+    expect(followed.name).toBe(name);
+    expect(followed.facts).toBe(facts);
   });
 });
 

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  deliveryText,
-  houseNumber,
-  houseTitle,
-  houseTypeName,
-  houseTypePath,
-  housesParams,
-  MYROOM_TABS,
-  initialMyroomTab,
-} from './myroom';
+import { deliveryText, houseTypePath, housesParams, MYROOM_TABS, initialMyroomTab } from './myroom';
+import { myHouseOf } from './records';
+
+const read = (json: object) => myHouseOf(json)!;
 
 describe('house list', () => {
   it.each([
@@ -30,21 +24,21 @@ describe('house list', () => {
   });
 
   it('shows "无" for missing names and reads the delivery flag as a truth value', () => {
-    const house = {
+    const house = read({
       building_no: '3',
       floor_no: 12,
       house_no: '1202',
       house_type_id: 11,
       is_delivered: 'true',
-    };
-    expect([houseTitle(house), houseTypeName(house), houseNumber(house), deliveryText(house)]).toEqual([
+    });
+    expect([house.title, house.typeName, house.number, deliveryText(house)]).toEqual([
       '无',
       '无',
       '3-12-1202',
       '未交付',
     ]);
-    expect(deliveryText({ is_delivered: true })).toBe('已交付');
+    expect(deliveryText(read({ is_delivered: true }))).toBe('已交付');
     expect(houseTypePath(house)).toBe('/housetype-page?id=11');
-    expect(houseTypePath({ house_type_id: 'a&b' })).toBe('/housetype-page?id=a%26b');
+    expect(houseTypePath(read({ house_type_id: 'a&b' }))).toBe('/housetype-page?id=a%26b');
   });
 });

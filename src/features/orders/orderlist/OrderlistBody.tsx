@@ -1,9 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
-import { eventBus, OrderContentEvent } from '../../../core/ContentEvent';
+import { useMemo } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import { handOver } from '../../../core/handover';
 import type { ScreenSession } from '../../../core/router/ScreenSession';
-import { isJsonObject } from '../../../api/convertValueByType';
 import { PagedList } from '../../../ui/paged/PagedList';
 import {
   MAIN_ACTIONS,
@@ -16,7 +14,7 @@ import {
   unpaidOrderId,
   type RowButton,
 } from './orderlist';
-import { textOf, type OrderRow } from '../orderStates';
+import { orderRowOf, textOf, type OrderRow } from '../orderStates';
 import { ordersRequests } from '../ordersRequests';
 import { useReplyList } from '../useReplyList';
 import {
@@ -33,22 +31,22 @@ import { ProductLine } from '../ProductLine';
 import pills from '../OrderButtons.module.css';
 import styles from './OrderlistBody.module.css';
 
+/** What the screen asks the list to show: a state's code, or "" for every order item. */
+export interface OrdersShown {
+  readonly filter: string;
+}
+
 /**
  * The list under the tabs: unpaid orders for "待付款", order items of a state for the other
- * tabs, every order item after the detail or the evaluation asks for all ("").
+ * tabs, every order item after the detail or the evaluation asks for all (""). Each new
+ * `shown` loads page 1 afresh.
  */
-export function OrderlistBody({ screen }: { screen: ScreenSession }) {
-  const [filter, setFilter] = useState('ordered');
-  const list = useReplyList((page, signal) => ordersRequests.fetchOrderPage(filter, page, signal), [filter]);
-  const { reload } = list;
-
-  useEffect(() => {
-    const subscription = eventBus.on(OrderContentEvent, (event) => {
-      setFilter(event.status);
-      reload();
-    });
-    return () => subscription.cancel();
-  }, [reload]);
+export function OrderlistBody({ screen, shown }: { screen: ScreenSession; shown: OrdersShown }) {
+  const { filter } = shown;
+  const list = useReplyList((page, signal) => ordersRequests.fetchOrderPage(filter, page, signal), {
+    decode: orderRowOf,
+    shown,
+  });
 
   const once = useMemo(() => oneAtATime(), []);
 
@@ -85,11 +83,10 @@ export function OrderlistBody({ screen }: { screen: ScreenSession }) {
     }
   };
 
-  const rows = list.rows.filter(isJsonObject);
   return (
     <PagedList list={list} footer="material">
       <div className={styles.list} data-testid="orders">
-        {rows.map((row, i) => (
+        {list.rows.map((row, i) => (
           <OrderCard key={i} row={row} filter={filter} onAction={(button) => act(row, button)} />
         ))}
       </div>

@@ -3,9 +3,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { eventBus, OrderContentEvent } from '../../../core/ContentEvent';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
-import { NO_COUNTS, countsOf, orderTabs } from './orderlist';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
+import { NO_COUNTS, orderTabs } from './orderlist';
 import { ordersRequests } from '../ordersRequests';
-import { OrderlistBody } from './OrderlistBody';
+import { OrderlistBody, type OrdersShown } from './OrderlistBody';
 import { membersOnly } from '../../../ui/membersOnly';
 import { TabStrip } from '../TabStrip';
 import styles from './OrderlistPage.module.css';
@@ -13,14 +14,15 @@ import styles from './OrderlistPage.module.css';
 /** "我的订单": six state tabs with their counts over one list of orders or order items. */
 export function OrderlistPage() {
   const screen = useScreenSession();
-  const [counts, setCounts] = useState(NO_COUNTS);
+  const { data: counts = NO_COUNTS } = useScreenLoad((signal) => ordersRequests.fetchOrderCounts(signal), []);
   const [selected, setSelected] = useState(0);
+  const [shown, setShown] = useState<OrdersShown>({ filter: 'ordered' });
 
+  // The detail or an after-sales form saved: the list shows every order item afresh.
   useEffect(() => {
-    void ordersRequests.fetchOrderCounts(screen.signal).then((reply) => {
-      if (reply.ok) setCounts(countsOf(reply.answer));
-    });
-  }, [screen]);
+    const subscription = eventBus.on(OrderContentEvent, (event) => setShown({ filter: event.status }));
+    return () => subscription.cancel();
+  }, []);
 
   const tabs = orderTabs(counts);
   return (
@@ -32,12 +34,12 @@ export function OrderlistPage() {
           scroll
           onTap={(i) => {
             setSelected(i);
-            eventBus.fire(new OrderContentEvent(tabs[i].code));
+            setShown({ filter: tabs[i].code });
           }}
         />
       </BackTopBar>
       <IonContent className={styles.content}>
-        <OrderlistBody screen={screen} />
+        <OrderlistBody screen={screen} shown={shown} />
       </IonContent>
     </IonPage>
   );

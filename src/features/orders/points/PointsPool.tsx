@@ -1,9 +1,8 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { eventBus, ProductContentEvent } from '../../../core/ContentEvent';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { asset } from '../assets';
-import { IntegralBody } from './IntegralBody';
+import { IntegralBody, type LogShown } from './IntegralBody';
 import { TabStrip } from '../TabStrip';
 import styles from './PointsPool.module.css';
 
@@ -13,8 +12,9 @@ export interface PoolTab {
 }
 
 /**
- * The points pool's frame: the balance card, the flow tabs (each tap tells the list below
- * this strip its flow) and the log; the explanation, where given, stays under the list.
+ * The points pool's frame: the balance card, the flow tabs (each tap hands the log its flow)
+ * and the log, which starts on the flow "0" whatever the first tab is; the explanation, where
+ * given, stays under the list.
  */
 export function PointsPool({
   caption,
@@ -27,8 +27,8 @@ export function PointsPool({
   tabs: readonly PoolTab[];
   explanation?: string;
 }) {
-  const host = useId();
   const [selected, setSelected] = useState(0);
+  const [shown, setShown] = useState<LogShown>({ flow: '0' });
   return (
     <IonPage>
       <BackTopBar title="我的积分池" />
@@ -51,11 +51,11 @@ export function PointsPool({
             selected={selected}
             onTap={(i) => {
               setSelected(i);
-              eventBus.fire(new ProductContentEvent(tabs[i].flow, host));
+              setShown({ flow: tabs[i].flow });
             }}
           />
         </div>
-        <IntegralBody host={host} />
+        <IntegralBody shown={shown} />
       </IonContent>
       {explanation !== undefined && (
         <IonFooter className={styles.footer}>
