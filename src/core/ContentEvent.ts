@@ -84,16 +84,6 @@ export class ChangePropertyContentEvent {}
 export class OrderContentEvent {
   constructor(readonly status: string) {}
 }
-/** A tab strip's filter for the list under it; `host` names the screen of that strip. */
-export class ProductContentEvent {
-  constructor(
-    readonly tab: string,
-    readonly host?: string,
-  ) {}
-}
-export class FollowsContentEvent {
-  constructor(readonly kind: string) {}
-}
 export class DesignItemSearch {
   constructor(readonly data: Record<string, unknown>) {}
 }
