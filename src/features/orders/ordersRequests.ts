@@ -3,8 +3,20 @@ import { APIType, HttpUtils, Method, type Params, type Reply } from '../../api/H
 import { housesParams } from './memberlists/myroom';
 import { countsOf, listRequest, type OrderCounts } from './orderlist/orderlist';
 import { detailRequest, recordId } from './orderdeal/orderdeal';
-import { CARDS_PARAMS, housesParams as communityHousesParams } from './mine/tabMine';
-import { settingsParams } from './aftersales/afterSales';
+import { orderRowOf } from './orderStates';
+import {
+  CARDS_PARAMS,
+  housesParams as communityHousesParams,
+  mineHouseOf,
+  replyList,
+  type MineHouse,
+} from './mine/tabMine';
+import { rightsCardOf, type RightsCard } from './points/records';
+import { rulesOf, rulesParams } from './points/recommend';
+import type { PointItem } from '../../api/records/PointItem';
+import { Member } from '../../api/records/Member';
+import type { JsonObject } from '../../api/convertValueByType';
+import { optionsOf, settingsParams, type Options } from './aftersales/afterSales';
 import { pointlogsParams } from './points/integral';
 import { reservationsParams } from './memberlists/reservelist';
 import { favouritesParams, type FollowKind } from './memberlists/follow';
@@ -45,11 +57,26 @@ export const ordersRequests = {
     get(APIType.Myhouses, housesParams(page, filter), signal),
 
   // The personal tab.
-  fetchProfile: (signal: AbortSignal) => get(APIType.Profile, {}, signal),
-  fetchWaitingCards: (signal: AbortSignal) => get(APIType.Point_cards, { ...CARDS_PARAMS }, signal),
-  fetchCommunityHouses: (memberId: string, signal: AbortSignal) =>
-    get(APIType.Communityhouses, communityHousesParams(memberId), signal),
-  setNow: (houseId: string, signal: AbortSignal) => post(APIType.Setnow, { dealid: houseId }, signal),
+  /** The fresh profile as the text to store under "Userinfo"; none for a failed reply or one without a record. */
+  fetchUserinfo: async (signal: AbortSignal): Promise<string | undefined> => {
+    const reply = await get(APIType.Profile, {}, signal);
+    return reply.ok ? Member.userinfoOf(reply.answer) : undefined;
+  },
+  /** The rights cards waiting for activation; none for a failed reply or one without a list. */
+  fetchWaitingCards: async (signal: AbortSignal): Promise<RightsCard[] | undefined> => {
+    const reply = await get(APIType.Point_cards, { ...CARDS_PARAMS }, signal);
+    return reply.ok ? replyList(reply.answer, rightsCardOf) : undefined;
+  },
+  /** The member's houses; none for a failed reply or one without a list. */
+  fetchCommunityHouses: async (memberId: string, signal: AbortSignal): Promise<MineHouse[] | undefined> => {
+    const reply = await get(APIType.Communityhouses, communityHousesParams(memberId), signal);
+    return reply.ok ? replyList(reply.answer, mineHouseOf) : undefined;
+  },
+  /** Makes a house the current one: the reply to store as "NowProperty", none when it failed. */
+  setNow: async (houseId: string, signal: AbortSignal): Promise<JsonObject | undefined> => {
+    const reply = await post(APIType.Setnow, { dealid: houseId }, signal);
+    return reply.ok ? reply.answer : undefined;
+  },
 
   // Orders.
   /** The six counts of the tabs; none for a failed reply. */
@@ -64,14 +91,23 @@ export const ordersRequests = {
   /** The order (passed state "ordered") or the order item with its return order; none for a bad id. */
   fetchOrderRecord: (id: string | undefined, passed: string | null, signal: AbortSignal) => {
     const request = detailRequest(id, passed);
-    return request ? get(APIType[request.resource], request.params, signal) : Promise.resolve(NOT_SENT);
+    return recordOf(
+      request ? get(APIType[request.resource], request.params, signal) : Promise.resolve(NOT_SENT),
+      orderRowOf,
+    );
   },
   /** The order item alone (the evaluation); none for a bad id. */
   fetchOrderItem: (id: string | undefined, signal: AbortSignal) =>
-    byId(id, (dealid) => get(APIType.Orderitems, { dealid }, signal)),
+    recordOf(
+      byId(id, (dealid) => get(APIType.Orderitems, { dealid }, signal)),
+      orderRowOf,
+    ),
   /** The order item with its return order (the return request); none for a bad id. */
   fetchReturnItem: (id: string | undefined, signal: AbortSignal) =>
-    byId(id, (dealid) => get(APIType.Orderitems, { dealid, include: 'returnOrder' }, signal)),
+    recordOf(
+      byId(id, (dealid) => get(APIType.Orderitems, { dealid, include: 'returnOrder' }, signal)),
+      orderRowOf,
+    ),
   receive: (itemId: string | undefined, signal: AbortSignal) =>
     byId(itemId, (id) => patch(APIType.Orderitems, { dealid: id + '/receive' }, signal)),
   /** The points payment, with the order id as the order carries it. */
@@ -83,8 +119,14 @@ export const ordersRequests = {
     ),
 
   // After-sales.
-  fetchAfterSalesOptions: (key: 'return_reasons' | 'order_complaint_type', signal: AbortSignal) =>
-    get(APIType.Settings, settingsParams(key), signal),
+  /** The option list of an after-sales setting; none for a failed reply or one without it. */
+  fetchAfterSalesOptions: async (
+    key: 'return_reasons' | 'order_complaint_type',
+    signal: AbortSignal,
+  ): Promise<Options | undefined> => {
+    const reply = await get(APIType.Settings, settingsParams(key), signal);
+    return reply.ok ? optionsOf(reply.answer) : undefined;
+  },
   createReturn: (body: Params, signal: AbortSignal) => post(APIType.Returnorders, body, signal),
   updateReturn: (returnOrderId: string, body: Params, signal: AbortSignal) =>
     patch(APIType.Returnorders, { ...body, dealid: returnOrderId }, signal),
@@ -94,9 +136,16 @@ export const ordersRequests = {
   // Points and rights cards.
   fetchPointlogs: (page: number, flow: string, signal: AbortSignal) =>
     get(APIType.Pointlogs, pointlogsParams(page, flow), signal),
-  fetchCard: (id: string | undefined, signal: AbortSignal) =>
-    byId(id, (dealid) => get(APIType.Point_cards, { dealid }, signal)),
-  fetchCardRules: (params: Params, signal: AbortSignal) => get(APIType.Settings, params, signal),
+  fetchCard: (id: string | undefined, signal: AbortSignal): Promise<RightsCard | undefined> =>
+    recordOf(
+      byId(id, (dealid) => get(APIType.Point_cards, { dealid }, signal)),
+      rightsCardOf,
+    ),
+  /** The activation rules of the card's kind; none for a failed reply or one without them. */
+  fetchCardRules: async (card: PointItem, signal: AbortSignal): Promise<string | undefined> => {
+    const reply = await get(APIType.Settings, rulesParams(card), signal);
+    return reply.ok ? rulesOf(reply.answer) : undefined;
+  },
   activateCard: (id: string | undefined, signal: AbortSignal) =>
     byId(id, (card) => patch(APIType.Point_cards, { dealid: card + '/active' }, signal)),
 

@@ -1,7 +1,7 @@
 // The after-sales forms' work: their records and option lists, the attachments (pictures, and
 // videos for the return request) and the sending; on an error everything stays as filled.
-import { useEffect, useMemo, useState } from 'react';
-import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
+import { useMemo, useState } from 'react';
+import { isJsonObject } from '../../../api/convertValueByType';
 import { videoSnapshotUrl } from '../../../api/withQuery';
 import { eventBus, OrderContentEvent } from '../../../core/ContentEvent';
 import { ToastUtils } from '../../../core/ToastUtils';
@@ -9,14 +9,16 @@ import { whileLoading } from '../../../core/LoadingDialog';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { VideoPickers } from '../../../platform/VideoPicker';
 import { useAttachments } from '../../../ui/attachments/useAttachments';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import type { AttachmentOptions } from '../../../ui/attachments/attachmentFlow';
-import { optionsOf, type Options } from './afterSales';
+import type { Options } from './afterSales';
 import { COMPLAINT_OK, checkComplaint, complaintBody } from './ordercomplaint';
 import { EVALUATE_OK, NO_RATINGS, checkEvaluation, evaluationBody, type Ratings } from './evaluate';
 import { RETURN_OK, checkReturn, returnBody, returnSubmission, type ReturnForm } from './returngoods';
 import { placeholderRecord } from '../orderdeal/orderdeal';
 import { ordersRequests } from '../ordersRequests';
 import { oneAtATime } from '../orderActions';
+import type { OrderRow } from '../orderStates';
 
 /** A form closes this long after its success toast. */
 export const FORM_CLOSE_MS = 1000;
@@ -44,22 +46,19 @@ export const VIDEOS: AttachmentOptions = {
   },
 };
 
-/** The record of a reply's "data" when it is an object. */
-function recordOf(answer: JsonObject): JsonObject | undefined {
-  return isJsonObject(answer.data) ? answer.data : undefined;
-}
+const NO_OPTIONS: Options = { names: [], keys: [] };
 
 /** An option list of the after-sales settings, asked once. */
-function useOptions(screen: Screen, key: 'return_reasons' | 'order_complaint_type') {
-  const [options, setOptions] = useState<Options>({ names: [], keys: [] });
-  useEffect(() => {
-    void ordersRequests.fetchAfterSalesOptions(key, screen.signal).then((reply) => {
-      const read = reply.ok ? optionsOf(reply.answer) : undefined;
-      if (read) setOptions(read);
-    });
-  }, [key, screen]);
-  return options;
+function useOptions(key: 'return_reasons' | 'order_complaint_type') {
+  const { data = NO_OPTIONS } = useScreenLoad(
+    (signal) => ordersRequests.fetchAfterSalesOptions(key, signal),
+    [key],
+  );
+  return data;
 }
+
+/** What the evaluation shows before its order item arrives, and after a failed load. */
+const NO_ITEM: OrderRow = { product_name: '', product_id: '', num: 0, price: 0 };
 
 /** Sends a form under the loading dialog; on success the toast and the close 1 s later. */
 async function send(
@@ -76,24 +75,17 @@ async function send(
 }
 
 export function useReturnForm(screen: Screen, id: string | undefined) {
-  const [record, setRecord] = useState<JsonObject>(placeholderRecord);
-  const [arrived, setArrived] = useState(false);
-  const reasons = useOptions(screen, 'return_reasons');
+  const [placeholder] = useState<OrderRow>(placeholderRecord);
+  const { data: loaded } = useScreenLoad((signal) => ordersRequests.fetchReturnItem(id, signal), [id]);
+  const record = loaded ?? placeholder;
+  const arrived = loaded !== undefined;
+  const reasons = useOptions('return_reasons');
   const [reason, setReason] = useState('');
   const [method, setMethod] = useState('');
   const [detail, setDetail] = useState('');
   const pictures = useAttachments(PICTURES);
   const videos = useAttachments(VIDEOS);
   const once = useMemo(() => oneAtATime(), []);
-
-  useEffect(() => {
-    void ordersRequests.fetchReturnItem(id, screen.signal).then((reply) => {
-      const data = reply.ok ? recordOf(reply.answer) : undefined;
-      if (!data) return;
-      setRecord(data);
-      setArrived(true);
-    });
-  }, [id, screen]);
 
   const submission = arrived ? returnSubmission(record) : undefined;
   const signup = () =>
@@ -133,18 +125,14 @@ export function useReturnForm(screen: Screen, id: string | undefined) {
 }
 
 export function useEvaluation(screen: Screen, id: string | undefined) {
-  const [record, setRecord] = useState<JsonObject>({ product_name: '', product_id: '', num: 0, price: 0 });
+  const { data: record = NO_ITEM } = useScreenLoad(
+    (signal) => ordersRequests.fetchOrderItem(id, signal),
+    [id],
+  );
   const [ratings, setRatings] = useState<Ratings>(NO_RATINGS);
   const [content, setContent] = useState('');
   const pictures = useAttachments(UPLOAD);
   const once = useMemo(() => oneAtATime(), []);
-
-  useEffect(() => {
-    void ordersRequests.fetchOrderItem(id, screen.signal).then((reply) => {
-      const data = reply.ok ? recordOf(reply.answer) : undefined;
-      if (data) setRecord(data);
-    });
-  }, [id, screen]);
 
   const publish = () =>
     once(async () => {
@@ -167,7 +155,7 @@ export function useEvaluation(screen: Screen, id: string | undefined) {
 }
 
 export function useComplaint(screen: Screen, id: string | undefined) {
-  const types = useOptions(screen, 'order_complaint_type');
+  const types = useOptions('order_complaint_type');
   const [type, setType] = useState('');
   const [content, setContent] = useState('');
   const pictures = useAttachments(PICTURES);

@@ -1,9 +1,5 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { PointItem } from '../../../api/records/PointItem';
-import type { JsonObject } from '../../../api/convertValueByType';
-import { moneyText } from '../../../api/money';
-import { useMember } from '../../../api/UserProfile';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
@@ -16,17 +12,13 @@ import {
   QUICK_ENTRIES,
   SERVICE_ENTRIES,
   houseCardWidth,
-  houseName,
-  houseTag,
-  isCurrentHouse,
-  memberHeader,
   myApplicationPath,
   myPropertyPath,
   titleShown,
+  type MineHouse,
 } from './tabMine';
 import { useTabMine } from './useTabMine';
 import { asset } from '../assets';
-import { decodedRows } from '../decodedRows';
 import styles from './TabMinePage.module.css';
 
 const PICTURES = 'assets/image/mine/';
@@ -51,12 +43,8 @@ function Avatar({ src }: { src: string }) {
  */
 export function TabMinePage() {
   const screen = useScreenSession();
-  const member = useMember();
-  const { cards, houses, setNowProperty } = useTabMine(screen);
+  const { header, memberId, cards: rightsCards, houses, setNowProperty } = useTabMine(screen);
   const [titleOn, setTitleOn] = useState(false);
-  const header = memberHeader(member?.data);
-  const memberId = member?.id ?? '';
-  const rightsCards = decodedRows(cards, PointItem.fromJson);
 
   const openProperty = (tab: number) => {
     if (houses.length === 0) {
@@ -125,7 +113,7 @@ export function TabMinePage() {
         {rightsCards.length > 0 && (
           <section className={styles.card}>
             <h2 className={styles.heading}>我的权益卡</h2>
-            {rightsCards.map(({ item: card, raw }, i) => (
+            {rightsCards.map(({ card, amount }, i) => (
               <button
                 key={i}
                 type="button"
@@ -134,7 +122,7 @@ export function TabMinePage() {
                 onClick={() => XRouter.push(cardLink('/recommend-page', card))}
               >
                 <span>{card.sn}</span>
-                <span className={styles.rightsAmount}>￥{moneyText(raw.amount)}</span>
+                <span className={styles.rightsAmount}>￥{amount}</span>
               </button>
             ))}
           </section>
@@ -225,9 +213,8 @@ function Entry({
   );
 }
 
-function HouseCard({ house, width, onSwitch }: { house: JsonObject; width: number; onSwitch: () => void }) {
-  const current = isCurrentHouse(house);
-  const tag = houseTag(house);
+function HouseCard({ house, width, onSwitch }: { house: MineHouse; width: number; onSwitch: () => void }) {
+  const { current, tag } = house;
   return (
     <div
       className={styles.house}
@@ -236,7 +223,7 @@ function HouseCard({ house, width, onSwitch }: { house: JsonObject; width: numbe
     >
       <div className={styles.houseTop}>
         <span className={tag === '业主' ? styles.ownerTag : styles.tenantTag}>{tag}</span>
-        <span className={styles.houseName}>{houseName(house)}</span>
+        <span className={styles.houseName}>{house.name}</span>
       </div>
       {current ? (
         <span className={styles.currentHouse}>当前房屋</span>

@@ -2,17 +2,16 @@ import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_AVATAR,
   houseCardWidth,
-  houseName,
   housesParams,
   houseSwitcher,
-  houseTag,
-  isCurrentHouse,
+  mineHouseOf,
   memberHeader,
   myApplicationPath,
   replyList,
   titleShown,
   type SwitchSteps,
 } from './tabMine';
+import { orderRowOf } from '../orderStates';
 
 describe('personal tab rules', () => {
   it.each([
@@ -42,23 +41,24 @@ describe('personal tab rules', () => {
     [{ now: 0 }, '租客', false],
     [{}, '租客', false],
   ])('house %j: tag %s, current %s', (house, tag, current) => {
-    expect(houseTag(house)).toBe(tag);
-    expect(isCurrentHouse(house)).toBe(current);
+    expect(mineHouseOf(house)).toMatchObject({ tag, current });
   });
 
   it('runs the names together and sizes the cards by count', () => {
-    expect(houseName({ communities_name: '曲江御园', r_fullname: '3栋1单元1202' })).toBe(
+    expect(mineHouseOf({ communities_name: '曲江御园', r_fullname: '3栋1单元1202' })?.name).toBe(
       '曲江御园3栋1单元1202',
     );
-    expect(houseName({ communities_name: '曲江御园' })).toBe('曲江御园');
+    expect(mineHouseOf({ communities_name: '曲江御园' })?.name).toBe('曲江御园');
     expect([houseCardWidth(1), houseCardWidth(2), houseCardWidth(5)]).toEqual([360, 284, 284]);
     expect([titleShown(109), titleShown(110)]).toEqual([false, true]);
-    expect(replyList({ data: {} })).toBeUndefined();
-    expect(replyList({ data: [{ id: 1 }, 3] })).toEqual([{ id: 1 }]);
+    expect(replyList({ data: {} }, orderRowOf)).toBeUndefined();
+    expect(replyList({ data: [{ id: 1 }, 3] }, orderRowOf)).toEqual([{ id: 1 }]);
     expect(housesParams('1')).toEqual({ search: 'member_id:1', searchJoin: 'and', page: 1, limit: 1000 });
     expect(myApplicationPath(3, '1')).toBe('/my-application-page?tab=3&memberId=1');
   });
 });
+
+const house = (json: object) => mineHouseOf(json)!;
 
 describe('switching the current house', () => {
   function steps(reply: object | undefined, saved = true) {
@@ -85,8 +85,8 @@ describe('switching the current house', () => {
   it('saves, reloads, announces and toasts in this order, once for two quick taps', async () => {
     const { s, log, release } = steps({ data: { id: 2, now: 1 } });
     const setNow = houseSwitcher(s);
-    const first = setNow({ id: 2, now: 0 });
-    const second = setNow({ id: 2, now: 0 });
+    const first = setNow(house({ id: 2, now: 0 }));
+    const second = setNow(house({ id: 2, now: 0 }));
     release();
     await Promise.all([first, second]);
     expect(log).toEqual(['post 2', 'save {"data":{"id":2,"now":1}}', 'reload', 'event', 'toast 设置成功']);
@@ -95,17 +95,17 @@ describe('switching the current house', () => {
   it('sends nothing for the current house and stops after a failed step', async () => {
     const current = steps({ data: {} });
     current.release();
-    await houseSwitcher(current.s)({ id: 1, now: 1 });
+    await houseSwitcher(current.s)(house({ id: 1, now: 1 }));
     expect(current.log).toEqual([]);
 
     const refused = steps(undefined);
     refused.release();
-    await houseSwitcher(refused.s)({ id: 2, now: 0 });
+    await houseSwitcher(refused.s)(house({ id: 2, now: 0 }));
     expect(refused.log).toEqual(['post 2']);
 
     const unsaved = steps({ data: {} }, false);
     unsaved.release();
-    await houseSwitcher(unsaved.s)({ id: 2, now: 0 });
+    await houseSwitcher(unsaved.s)(house({ id: 2, now: 0 }));
     expect(unsaved.log).toEqual(['post 2', 'save {"data":{}}']);
   });
 });

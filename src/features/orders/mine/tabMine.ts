@@ -1,5 +1,5 @@
 import { buildPath } from '../../../core/router/routeMatch';
-import { isJsonObject, type JsonObject } from '../../../api/convertValueByType';
+import { decodeList, isJsonObject, type JsonObject } from '../../../api/convertValueByType';
 import { balanceOf } from '../points/integral';
 import { textOf } from '../orderStates';
 import { routePaths, type RouteName } from '../../../core/router/routePaths';
@@ -29,24 +29,35 @@ export function housesParams(memberId: string) {
   return { search: 'member_id:' + memberId, searchJoin: 'and', page: 1, limit: 1000 };
 }
 
-/** The list of a reply's "data"; undefined when it is no list (the shown list stays). */
-export function replyList(reply: unknown): JsonObject[] | undefined {
+/**
+ * The records of a reply's "data", each decoded (a row that is no record left out); undefined
+ * when "data" is no list (the shown list stays).
+ */
+export function replyList<T>(reply: unknown, decode: (row: unknown) => T | undefined): T[] | undefined {
   const data = isJsonObject(reply) ? reply.data : undefined;
-  return Array.isArray(data) ? data.filter(isJsonObject) : undefined;
+  return Array.isArray(data) ? decodeList(data, decode) : undefined;
 }
 
-export function houseTag(house: JsonObject): string {
-  return house.type === 'owner' ? '业主' : '租客';
+/** One of the member's houses on the tab. */
+export interface MineHouse {
+  id: string;
+  /** "业主" for an owner, "租客" for anyone else. */
+  tag: '业主' | '租客';
+  /** The community's name followed by the house's. */
+  name: string;
+  /** The current house is marked by the number 1 (the text "1" does not count). */
+  current: boolean;
 }
 
-export function houseName(house: JsonObject): string {
+export function mineHouseOf(row: unknown): MineHouse | undefined {
+  if (!isJsonObject(row)) return undefined;
   const part = (v: unknown) => (v === undefined || v === null || isJsonObject(v) ? '' : textOf(v));
-  return part(house.communities_name) + part(house.r_fullname);
-}
-
-/** The current house is marked by the number 1 (the text "1" does not count). */
-export function isCurrentHouse(house: JsonObject): boolean {
-  return house.now === 1;
+  return {
+    id: textOf(row.id),
+    tag: row.type === 'owner' ? '业主' : '租客',
+    name: part(row.communities_name) + part(row.r_fullname),
+    current: row.now === 1,
+  };
 }
 
 export function houseCardWidth(count: number): number {
@@ -112,9 +123,9 @@ export interface SwitchSteps {
  */
 export function houseSwitcher(steps: SwitchSteps) {
   let busy = false;
-  return async function setNowProperty(house: JsonObject): Promise<void> {
-    if (busy || isCurrentHouse(house)) return;
-    const id = textOf(house.id);
+  return async function setNowProperty(house: MineHouse): Promise<void> {
+    if (busy || house.current) return;
+    const id = house.id;
     if (!/^\d+$/.test(id)) return;
     busy = true;
     try {

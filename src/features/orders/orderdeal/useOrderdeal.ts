@@ -1,8 +1,7 @@
 // The order detail's work: the record, payment, receipt, the shipping number of an accepted
 // return and the after-sales call. Every action waits for the record and runs once at a time.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useIonActionSheet } from '@ionic/react';
-import { isJsonObject } from '../../../api/convertValueByType';
 import { eventBus, OrderContentEvent } from '../../../core/ContentEvent';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { whileLoading } from '../../../core/LoadingDialog';
@@ -10,6 +9,7 @@ import { takeHandover } from '../../../core/handover';
 import { XRouter } from '../../../core/router/XRouter';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { dialableNumber, Launcher } from '../../../platform/Launcher';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import {
   DETAIL_FROM_LIST,
   SHIP_EMPTY,
@@ -49,21 +49,17 @@ const announce = () => eventBus.fire(new OrderContentEvent(''));
 
 export function useOrderdeal(screen: Screen, id: string | undefined, passed: string | null) {
   const [fromList] = useState(() => takeHandover<string>('/orderdeal-page') === DETAIL_FROM_LIST);
-  const [record, setRecord] = useState<OrderRow>(placeholderRecord);
-  const [arrived, setArrived] = useState(false);
+  const [placeholder] = useState<OrderRow>(placeholderRecord);
+  const { data: loaded } = useScreenLoad(
+    (signal) => ordersRequests.fetchOrderRecord(id, passed, signal),
+    [id, passed],
+  );
+  const record = loaded ?? placeholder;
+  const arrived = loaded !== undefined;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [expressNo, setExpressNo] = useState('');
   const [presentSheet] = useIonActionSheet();
   const once = useMemo(() => oneAtATime(), []);
-
-  useEffect(() => {
-    void ordersRequests.fetchOrderRecord(id, passed, screen.signal).then((reply) => {
-      const data = reply.ok ? reply.answer.data : undefined;
-      if (!isJsonObject(data)) return;
-      setRecord(data);
-      setArrived(true);
-    });
-  }, [id, passed, screen]);
 
   const pay = (fromHeader: boolean) =>
     once(() =>

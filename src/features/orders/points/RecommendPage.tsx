@@ -3,7 +3,6 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
-import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { RichText } from '../../../ui/RichText';
 import { asset } from '../assets';
@@ -16,8 +15,7 @@ import styles from './RecommendPage.module.css';
 export function RecommendPage() {
   const query = useRouteQuery(routePaths.RecommendPage);
   const [id] = useState(query.id);
-  const screen = useScreenSession();
-  const { card, amount, rules } = useRecommend(screen, id);
+  const { card, amount, rules } = useRecommend(id);
   const buttons = cardButtons(card);
   const openGift = () => {
     if (card) XRouter.push(cardLink('/rewardintegral-page', card));

@@ -6,7 +6,7 @@ import { useScreenSession } from '../../../core/router/useScreenSession';
 import { asset } from '../assets';
 import { GiftEnvelope } from './GiftEnvelope';
 import { membersOnly } from '../../../ui/membersOnly';
-import { giftLine, greeting } from './rewardintegral';
+import { giftLine } from './rewardintegral';
 import { useReward } from './useRecommend';
 import styles from './RewardintegralPage.module.css';
 
@@ -15,7 +15,7 @@ export function RewardintegralPage() {
   const query = useRouteQuery(routePaths.RewardintegralPage);
   const [id] = useState(query.id);
   const screen = useScreenSession();
-  const { member, card, amount, phase, open, close } = useReward(screen, id);
+  const { greeting, card, amount, phase, open, close } = useReward(screen, id);
 
   return (
     <IonPage>
@@ -23,7 +23,7 @@ export function RewardintegralPage() {
         <img className={styles.background} src={asset('assets/image/donghua/dhbeijing.png')} alt="" />
         <div className={styles.column}>
           <GiftEnvelope phase={phase} line={giftLine(card, amount)} />
-          <div className={styles.greeting}>{greeting(member)}</div>
+          <div className={styles.greeting}>{greeting}</div>
           <div className={styles.note}>送您一份真挚的礼物,请您查看~</div>
           <button type="button" className={styles.open} onClick={() => void open()}>
             打开

@@ -2,66 +2,49 @@
 // record), and the gift screen's activation and close.
 import { useEffect, useMemo, useState } from 'react';
 import { PointItem } from '../../../api/records/PointItem';
-import { moneyText } from '../../../api/money';
-import { Member } from '../../../api/records/Member';
 import { UserProfile } from '../../../api/UserProfile';
 import { eventBus, RefreshUSERINFOContentEvent } from '../../../core/ContentEvent';
 import { SPUtils } from '../../../core/SPUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { ordersRequests } from '../ordersRequests';
-import { rulesOf, rulesParams } from './recommend';
-import { GiftTimeline, type GiftPhase } from './rewardintegral';
+import { GiftTimeline, greeting, type GiftPhase } from './rewardintegral';
 import { oneAtATime } from '../orderActions';
-import { decodedRows } from '../decodedRows';
-
-/** The card of a reply ("data") with its amount as shown, or none when the reply carries no readable card. */
-function cardOf(answer: Record<string, unknown>): { card: PointItem; amount: string } | undefined {
-  const found = decodedRows([answer.data], PointItem.fromJson)[0];
-  return found ? { card: found.item, amount: moneyText(found.raw.amount) } : undefined;
-}
+import type { RightsCard } from './records';
 
 /** "激活": the card, then the rules of its kind; both again on `RefreshUSERINFOContentEvent`. */
-export function useRecommend(screen: Screen, id: string | undefined) {
-  const [shown, setShown] = useState<{ card: PointItem; amount: string } | undefined>();
-  const [rules, setRules] = useState<string | undefined>();
+export function useRecommend(id: string | undefined) {
+  const found = useScreenLoad((signal) => ordersRequests.fetchCard(id, signal), [id]);
+  const shown = found.data;
+  const { reload } = found;
+  const rules = useScreenLoad(
+    async (signal) => (shown ? ordersRequests.fetchCardRules(shown.card, signal) : undefined),
+    [shown],
+  );
 
   useEffect(() => {
-    const getinfo = async () => {
-      const reply = await ordersRequests.fetchCard(id, screen.signal);
-      const found = reply.ok ? cardOf(reply.answer) : undefined;
-      if (!found) return;
-      setShown(found);
-      const rulesReply = await ordersRequests.fetchCardRules(rulesParams(found.card), screen.signal);
-      const text = rulesReply.ok ? rulesOf(rulesReply.answer) : undefined;
-      if (text !== undefined) setRules(text);
-    };
-    void getinfo();
-    const subscription = eventBus.on(RefreshUSERINFOContentEvent, () => void getinfo());
+    const subscription = eventBus.on(RefreshUSERINFOContentEvent, reload);
     return () => subscription.cancel();
-  }, [id, screen]);
+  }, [reload]);
 
-  return { card: shown?.card, amount: shown?.amount ?? '', rules };
+  return { card: shown?.card, amount: shown?.amount ?? '', rules: rules.data };
 }
+
+const NO_CARD: RightsCard = { card: PointItem.fromJson({}) as PointItem, amount: '' };
 
 /**
  * The gift screen: "打开" activates the card once and, on success, opens the envelope;
  * "关闭" stores a fresh member record, tells the other screens and closes.
  */
 export function useReward(screen: Screen, id: string | undefined) {
-  const [member] = useState(() => UserProfile.member()?.data);
-  const [shown, setShown] = useState(() => ({ card: PointItem.fromJson({}) as PointItem, amount: '' }));
+  const [welcome] = useState(() => greeting(UserProfile.member()?.data));
+  const { data: shown = NO_CARD } = useScreenLoad((signal) => ordersRequests.fetchCard(id, signal), [id]);
   const [phase, setPhase] = useState<GiftPhase>('closed');
   const timeline = useMemo(() => new GiftTimeline(setPhase), []);
   const once = useMemo(() => oneAtATime(), []);
   const [opened, setOpened] = useState(false);
 
-  useEffect(() => {
-    void ordersRequests.fetchCard(id, screen.signal).then((reply) => {
-      const found = reply.ok ? cardOf(reply.answer) : undefined;
-      if (found) setShown(found);
-    });
-    return () => timeline.stop();
-  }, [id, screen, timeline]);
+  useEffect(() => () => timeline.stop(), [timeline]);
 
   const open = () =>
     once(async () => {
@@ -74,13 +57,12 @@ export function useReward(screen: Screen, id: string | undefined) {
 
   const close = () =>
     once(async () => {
-      const reply = await ordersRequests.fetchProfile(screen.signal);
-      const userinfo = reply.ok ? Member.userinfoOf(reply.answer) : undefined;
+      const userinfo = await ordersRequests.fetchUserinfo(screen.signal);
       if (userinfo === undefined) return;
       await SPUtils.saveUserinfo(userinfo);
       eventBus.fire(new RefreshUSERINFOContentEvent());
       screen.close();
     });
 
-  return { member, card: shown.card, amount: shown.amount, phase, open, close };
+  return { greeting: welcome, card: shown.card, amount: shown.amount, phase, open, close };
 }
