@@ -1,6 +1,7 @@
 // The order states of the shop: their codes, tab labels and count keys, and the loose row
 // readers shared by the order list and the order detail.
 import { isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
+import { moneyText } from '../../api/money';
 
 export const ORDER_STATES = [
   { code: 'ordered', label: '待付款', countKey: 'dfk_num' },
@@ -36,4 +37,29 @@ export function orderLines(order: OrderRow): OrderRow[] {
   const items = order.items;
   const data = isJsonObject(items) ? items.data : undefined;
   return Array.isArray(data) ? data.filter(isJsonObject) : [];
+}
+
+/** One product as its line shows it. */
+export interface ProductLineText {
+  /** The cover's address; "" for none. */
+  cover: string;
+  name: string;
+  num: string;
+  /** In yuan with two decimals. */
+  amount: string;
+}
+
+/** A line of an order, or an order item: the amount is the line's own, or `price` when one is given. */
+export function productLineOf(line: OrderRow, price?: unknown): ProductLineText {
+  return {
+    cover: typeof line.product_cover === 'string' ? line.product_cover : '',
+    name: textOf(line.product_name),
+    num: textOf(line.num),
+    amount: moneyText(price === undefined ? line.total_amount : price),
+  };
+}
+
+/** An order item as the detail and the after-sales forms show it: at its unit price. */
+export function itemLineOf(item: OrderRow): ProductLineText {
+  return productLineOf(item, item.price);
 }

@@ -44,11 +44,7 @@ export function EvaluatePage() {
       />
       <IonContent className={styles.content}>
         <div className={styles.card}>
-          <ProductLine
-            line={form.record}
-            price={form.record.price}
-            onTap={() => XRouter.push(productPath(form.record))}
-          />
+          <ProductLine line={form.line} onTap={() => XRouter.push(productPath(form.record))} />
           {stars('product', '描述相符')}
           <IonTextarea
             className={styles.text}

@@ -24,7 +24,7 @@ export function ReturngoodsPage() {
       <BackTopBar title="申请退款" />
       <IonContent className={styles.content}>
         <div className={styles.card}>
-          <ProductLine line={form.record} price={form.record.price} />
+          <ProductLine line={form.line} />
         </div>
         <div className={styles.card}>
           <ChoiceRow

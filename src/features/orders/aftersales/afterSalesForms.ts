@@ -18,7 +18,7 @@ import { RETURN_OK, checkReturn, returnBody, returnSubmission, type ReturnForm }
 import { placeholderRecord } from '../orderdeal/orderdeal';
 import { ordersRequests } from '../ordersRequests';
 import { oneAtATime } from '../orderActions';
-import type { OrderRow } from '../orderStates';
+import { itemLineOf, type OrderRow } from '../orderStates';
 
 /** A form closes this long after its success toast. */
 export const FORM_CLOSE_MS = 1000;
@@ -109,7 +109,7 @@ export function useReturnForm(screen: Screen, id: string | undefined) {
     });
 
   return {
-    record,
+    line: itemLineOf(record),
     reasons,
     reason,
     setReason,
@@ -151,7 +151,7 @@ export function useEvaluation(screen: Screen, id: string | undefined) {
       );
     });
 
-  return { record, ratings, setRatings, content, setContent, pictures, publish };
+  return { record, line: itemLineOf(record), ratings, setRatings, content, setContent, pictures, publish };
 }
 
 export function useComplaint(screen: Screen, id: string | undefined) {

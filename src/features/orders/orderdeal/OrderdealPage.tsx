@@ -6,7 +6,6 @@ import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
-import { returntagstime } from '../../../api/returntags';
 import { asset } from '../assets';
 import { membersOnly } from '../../../ui/membersOnly';
 import {
@@ -16,8 +15,9 @@ import {
   headerOf,
   returnCardRows,
   showsComplaint,
+  summaryOf,
 } from './orderdeal';
-import { textOf } from '../orderStates';
+import { itemLineOf, productLineOf } from '../orderStates';
 import { useOrderdeal } from './useOrderdeal';
 import { ProductLine } from '../ProductLine';
 import pills from '../OrderButtons.module.css';
@@ -42,6 +42,7 @@ export function OrderdealPage() {
   const lines = detailLines(passed, record);
   const address = addressCard(record);
   const returnRows = returnCardRows(record);
+  const summary = summaryOf(record);
   const tone = overPicture ? styles.light : styles.dark;
 
   return (
@@ -107,12 +108,12 @@ export function OrderdealPage() {
         {lines ? (
           lines.map((line, i) => (
             <section key={i} className={styles.card}>
-              <ProductLine line={line} />
+              <ProductLine line={productLineOf(line)} />
             </section>
           ))
         ) : (
           <section className={styles.card}>
-            <ProductLine line={record} price={record.price} />
+            <ProductLine line={itemLineOf(record)} />
           </section>
         )}
 
@@ -127,16 +128,16 @@ export function OrderdealPage() {
         )}
 
         <section className={styles.card} data-testid="summary">
-          <div className={styles.row}>订单编号：{textOf(record.sn)}</div>
-          <div className={styles.row}>下单时间：{returntagstime(record.created_at)}</div>
+          <div className={styles.row}>订单编号：{summary.sn}</div>
+          <div className={styles.row}>下单时间：{summary.createdAt}</div>
           <div className={styles.divider} />
           <div className={styles.between}>
             <span>商品总额</span>
-            <span>¥{moneyText(record.total_amount)}</span>
+            <span>¥{summary.total}</span>
           </div>
           <div className={styles.divider} />
           <div className={styles.due}>
-            需付款：<span className={styles.dueAmount}>￥{moneyText(record.total_amount)}</span>
+            需付款：<span className={styles.dueAmount}>￥{summary.total}</span>
           </div>
         </section>
       </IonContent>

@@ -5,6 +5,8 @@ import { routePaths, type RouteName } from '../../../core/router/routePaths';
 import { AddressItem } from '../../../api/records/AddressItem';
 import { isJsonObject, parseWhole, type JsonObject } from '../../../api/convertValueByType';
 import type { Params } from '../../../api/HttpUtils';
+import { moneyText } from '../../../api/money';
+import { returntagstime } from '../../../api/returntags';
 import { unpaidOrderId } from '../orderlist/orderlist';
 import { orderLines, textOf, type OrderRow } from '../orderStates';
 
@@ -206,6 +208,15 @@ export function complaintPath(record: OrderRow): RouteName {
     id: textOf(record.id),
     name: textOf(record.product_name),
   });
+}
+
+/** The summary card's texts: the order number, the order time and the total. */
+export function summaryOf(record: OrderRow) {
+  return {
+    sn: textOf(record.sn),
+    createdAt: returntagstime(record.created_at),
+    total: moneyText(record.total_amount),
+  };
 }
 
 export const SHIP_EMPTY = '物流单号不能为空';

@@ -6,7 +6,10 @@ import type { Params } from '../../../api/HttpUtils';
 import {
   ORDER_STATES,
   orderLines,
+  orderRowOf,
+  productLineOf,
   textOf,
+  type ProductLineText,
   type CountKey,
   type OrderRow,
   type OrderStateCode,
@@ -141,6 +144,30 @@ export function pointPayMessage(reply: unknown): string {
   const data = isJsonObject(reply) ? reply.data : undefined;
   const msg = isJsonObject(data) ? data.msg : undefined;
   return typeof msg === 'string' ? msg : msg === undefined || msg === null ? '' : textOf(msg);
+}
+
+/** An order or order item as its card in the list shows it. */
+export interface OrderCard {
+  /** The row as listed, for what its buttons send and open. */
+  row: OrderRow;
+  /** The filter the row was listed under. */
+  filter: string;
+  sn: string;
+  lines: Array<{ line: ProductLineText; path: RouteName }>;
+  buttons: RowButton[];
+}
+
+/** The card of a row listed under `filter`; none for a row that is no object. */
+export function orderCardOf(row: unknown, filter: string): OrderCard | undefined {
+  const order = orderRowOf(row);
+  if (!order) return undefined;
+  return {
+    row: order,
+    filter,
+    sn: textOf(order.sn),
+    lines: rowLines(order, filter).map((line) => ({ line: productLineOf(line), path: productPath(line) })),
+    buttons: buttonwi(order, filter),
+  };
 }
 
 export const REMIND_OK = '提醒成功';
