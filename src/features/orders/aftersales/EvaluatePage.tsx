@@ -7,7 +7,7 @@ import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { StarRating } from '../../../ui/StarRating';
 import { AttachmentGrid } from '../../../ui/attachments/AttachmentGrid';
-import { useEvaluation } from './afterSalesForms';
+import { useEvaluate } from './useEvaluate';
 import { ratingText, type RatingKey } from './evaluate';
 import { membersOnly } from '../../../ui/membersOnly';
 import { productPath } from '../orderlist/orderlist';
@@ -19,7 +19,7 @@ export function EvaluatePage() {
   const query = useRouteQuery(routePaths.EvaluatePage);
   const [id] = useState(query.id);
   const screen = useScreenSession();
-  const form = useEvaluation(screen, id);
+  const form = useEvaluate(screen, id);
 
   const stars = (key: RatingKey, label: string) => (
     <div className={styles.stars}>

@@ -6,7 +6,7 @@ import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { AttachmentGrid } from '../../../ui/attachments/AttachmentGrid';
 import { ChoiceRow, LimitedText } from './AfterSalesParts';
-import { useComplaint } from './afterSalesForms';
+import { useOrdercomplaint } from './useOrdercomplaint';
 import { membersOnly } from '../../../ui/membersOnly';
 import styles from './AfterSales.module.css';
 
@@ -15,7 +15,7 @@ export function OrdercomplaintPage() {
   const query = useRouteQuery(routePaths.OrdercomplaintPage);
   const [{ id, name }] = useState({ id: query.id, name: query.name ?? '' });
   const screen = useScreenSession();
-  const form = useComplaint(screen, id);
+  const form = useOrdercomplaint(screen, id);
 
   return (
     <IonPage>

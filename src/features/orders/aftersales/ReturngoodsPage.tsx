@@ -6,7 +6,7 @@ import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { AttachmentGrid } from '../../../ui/attachments/AttachmentGrid';
 import { ChoiceRow, LimitedText } from './AfterSalesParts';
-import { useReturnForm } from './afterSalesForms';
+import { useReturngoods } from './useReturngoods';
 import { membersOnly } from '../../../ui/membersOnly';
 import { ProductLine } from '../ProductLine';
 import { RETURN_METHODS } from './returngoods';
@@ -17,7 +17,7 @@ export function ReturngoodsPage() {
   const query = useRouteQuery(routePaths.ReturngoodsPage);
   const [id] = useState(query.id);
   const screen = useScreenSession();
-  const form = useReturnForm(screen, id);
+  const form = useReturngoods(screen, id);
 
   return (
     <IonPage>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { UserProfile } from '../../../api/UserProfile';
-import { INTEGRAL_EXPLANATION, POOL_TABS, balanceOf } from './integral';
+import { INTEGRAL_EXPLANATION, POOL_TABS, storedBalance } from './integral';
 import { membersOnly } from '../../../ui/membersOnly';
 import { PointsPool } from './PointsPool';
 
 /** "我的积分池": the cash points of the stored member (read once), the log by flow and the explanation. */
 export function IntegralPage() {
-  const [balance] = useState(() => balanceOf(UserProfile.member()?.data));
+  const [balance] = useState(storedBalance);
   return (
     <PointsPool
       caption="我的现金积分"

@@ -7,7 +7,7 @@ import { asset } from '../assets';
 import { GiftEnvelope } from './GiftEnvelope';
 import { membersOnly } from '../../../ui/membersOnly';
 import { giftLine } from './rewardintegral';
-import { useReward } from './useRecommend';
+import { useRewardintegral } from './useRewardintegral';
 import styles from './RewardintegralPage.module.css';
 
 /** The gift screen: "打开" activates the card and opens the envelope; "关闭" returns. */
@@ -15,7 +15,7 @@ export function RewardintegralPage() {
   const query = useRouteQuery(routePaths.RewardintegralPage);
   const [id] = useState(query.id);
   const screen = useScreenSession();
-  const { greeting, card, amount, phase, open, close } = useReward(screen, id);
+  const { greeting, card, amount, phase, open, close } = useRewardintegral(screen, id);
 
   return (
     <IonPage>

@@ -1,5 +1,6 @@
 // The points pool "我的积分池": the balance, the log's requests and rows.
 import { isJsonObject } from '../../../api/convertValueByType';
+import { UserProfile } from '../../../api/UserProfile';
 import type { PointItemLog } from '../../../api/records/PointItem';
 import { PAGE_SIZE } from '../orderlist/orderlist';
 import { textOf } from '../orderStates';
@@ -24,6 +25,11 @@ export const PROTOTYPE_TABS = [
 export function balanceOf(member: unknown): string {
   const points = isJsonObject(member) ? member.points : undefined;
   return points === undefined || points === null || isJsonObject(points) ? '0' : textOf(points);
+}
+
+/** The balance of the member stored now. */
+export function storedBalance(): string {
+  return balanceOf(UserProfile.member()?.data);
 }
 
 /** One page of the log; the flow condition is sent even when the flow is empty. */
