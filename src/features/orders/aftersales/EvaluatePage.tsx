@@ -10,7 +10,6 @@ import { AttachmentGrid } from '../../../ui/attachments/AttachmentGrid';
 import { useEvaluate } from './useEvaluate';
 import { ratingText, type RatingKey } from './evaluate';
 import { membersOnly } from '../../../ui/membersOnly';
-import { productPath } from '../orderlist/orderlist';
 import { ProductLine } from '../ProductLine';
 import styles from './AfterSales.module.css';
 
@@ -44,7 +43,7 @@ export function EvaluatePage() {
       />
       <IonContent className={styles.content}>
         <div className={styles.card}>
-          <ProductLine line={form.line} onTap={() => XRouter.push(productPath(form.record))} />
+          <ProductLine line={form.line} onTap={() => XRouter.push(form.productPath)} />
           {stars('product', '描述相符')}
           <IonTextarea
             className={styles.text}

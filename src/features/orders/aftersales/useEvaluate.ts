@@ -10,6 +10,7 @@ import { EVALUATE_OK, NO_RATINGS, checkEvaluation, evaluationBody, type Ratings 
 import { ordersRequests } from '../ordersRequests';
 import { oneAtATime } from '../orderActions';
 import { itemLineOf, type OrderRow } from '../orderStates';
+import { productPath } from '../orderlist/orderlist';
 
 /** What the evaluation shows before its order item arrives, and after a failed load. */
 const NO_ITEM: OrderRow = { product_name: '', product_id: '', num: 0, price: 0 };
@@ -41,5 +42,14 @@ export function useEvaluate(screen: Screen, id: string | undefined) {
       );
     });
 
-  return { record, line: itemLineOf(record), ratings, setRatings, content, setContent, pictures, publish };
+  return {
+    line: itemLineOf(record),
+    productPath: productPath(record),
+    ratings,
+    setRatings,
+    content,
+    setContent,
+    pictures,
+    publish,
+  };
 }

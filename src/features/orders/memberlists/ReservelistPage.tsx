@@ -1,33 +1,16 @@
-import { useMemo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReserveItem } from '../../../api/records/ReserveItem';
-import { alipay } from '../../../api/alipay';
 import { XRouter } from '../../../core/router/XRouter';
-import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
 import { membersOnly } from '../../../ui/membersOnly';
-import { oneAtATime } from '../orderActions';
-import { ordersRequests } from '../ordersRequests';
-import { useReplyList } from '../useReplyList';
-import { reservationLines, reservationPath, reservationPayId, showsPay } from './reservelist';
+import { reservationLines, reservationPath, showsPay } from './reservelist';
 import { Line } from './MemberListParts';
-import { reservationOf } from './records';
+import { useReservelist } from './useReservelist';
 import styles from './MemberLists.module.css';
 
 /** "我的预定": the member's unit reservations, with the Alipay payment of an unpaid deposit. */
 export function ReservelistPage() {
-  const screen = useScreenSession();
-  const list = useReplyList((page, signal) => ordersRequests.fetchReservations(page, signal), {
-    decode: reservationOf,
-  });
-  const once = useMemo(() => oneAtATime(), []);
-  const pay = (item: ReserveItem) => {
-    const orderId = reservationPayId(item);
-    if (orderId === undefined) return;
-    // Paid: the list closes, only while it is still the top screen.
-    void once(() => alipay(orderId, 'reservation', () => screen.close()));
-  };
+  const { list, pay } = useReservelist();
 
   return (
     <IonPage>

@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { ToastUtils } from '../../../core/ToastUtils';
 import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { isWebAddress } from '../../../core/router/webAddress';
 import { cardLink } from '../points/recommend';
 import {
   DEFAULT_AVATAR,
-  NO_HOUSE,
   PROPERTY_ENTRIES,
   QUICK_ENTRIES,
   SERVICE_ENTRIES,
   houseCardWidth,
-  myApplicationPath,
   myPropertyPath,
   titleShown,
   type MineHouse,
@@ -43,16 +40,8 @@ function Avatar({ src }: { src: string }) {
  */
 export function TabMinePage() {
   const screen = useScreenSession();
-  const { header, memberId, cards: rightsCards, houses, setNowProperty } = useTabMine(screen);
+  const { header, memberId, cards: rightsCards, houses, setNowProperty, openProperty } = useTabMine(screen);
   const [titleOn, setTitleOn] = useState(false);
-
-  const openProperty = (tab: number) => {
-    if (houses.length === 0) {
-      ToastUtils.error(NO_HOUSE);
-      return;
-    }
-    XRouter.push(myApplicationPath(tab, memberId));
-  };
 
   return (
     <IonContent

@@ -11,9 +11,10 @@ import {
 import { SPUtils } from '../../../core/SPUtils';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
+import { XRouter } from '../../../core/router/XRouter';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { ordersRequests } from '../ordersRequests';
-import { houseSwitcher, memberHeader } from './tabMine';
+import { NO_HOUSE, houseSwitcher, memberHeader, myApplicationPath } from './tabMine';
 
 /**
  * The tab's loads and events: the profile (stored before it is shown: the member holder
@@ -62,11 +63,23 @@ export function useTabMine(screen: Screen) {
     [screen, reloadHouses],
   );
 
+  const memberId = member?.id ?? '';
+  const shownHouses = houses.data ?? [];
+  /** A property service: the member's applications on its tab, once a house is bound. */
+  const openProperty = (tab: number) => {
+    if (shownHouses.length === 0) {
+      ToastUtils.error(NO_HOUSE);
+      return;
+    }
+    XRouter.push(myApplicationPath(tab, memberId));
+  };
+
   return {
     header: memberHeader(member?.data),
-    memberId: member?.id ?? '',
+    memberId,
     cards: cards.data ?? [],
-    houses: houses.data ?? [],
+    houses: shownHouses,
     setNowProperty,
+    openProperty,
   };
 }

@@ -8,16 +8,7 @@ import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { asset } from '../assets';
 import { membersOnly } from '../../../ui/membersOnly';
-import {
-  addressCard,
-  bottomButtons,
-  detailLines,
-  headerOf,
-  returnCardRows,
-  showsComplaint,
-  summaryOf,
-} from './orderdeal';
-import { itemLineOf, productLineOf } from '../orderStates';
+import { showsComplaint } from './orderdeal';
 import { useOrderdeal } from './useOrderdeal';
 import { ProductLine } from '../ProductLine';
 import pills from '../OrderButtons.module.css';
@@ -36,13 +27,8 @@ export function OrderdealPage() {
   const [passed] = useState<string | null>(query.status ?? null);
   const screen = useScreenSession();
   const [overPicture, setOverPicture] = useState(true);
-  const { record, arrived, onHeader, onBottom, complain, sheet } = useOrderdeal(screen, id, passed);
-
-  const header = headerOf(passed, record, arrived);
-  const lines = detailLines(passed, record);
-  const address = addressCard(record);
-  const returnRows = returnCardRows(record);
-  const summary = summaryOf(record);
+  const { shown, onHeader, onBottom, complain, sheet } = useOrderdeal(screen, id, passed);
+  const { header, lines, itemLine, address, returnRows, summary, bottom } = shown;
   const tone = overPicture ? styles.light : styles.dark;
 
   return (
@@ -108,12 +94,12 @@ export function OrderdealPage() {
         {lines ? (
           lines.map((line, i) => (
             <section key={i} className={styles.card}>
-              <ProductLine line={productLineOf(line)} />
+              <ProductLine line={line} />
             </section>
           ))
         ) : (
           <section className={styles.card}>
-            <ProductLine line={itemLineOf(record)} />
+            <ProductLine line={itemLine} />
           </section>
         )}
 
@@ -143,7 +129,7 @@ export function OrderdealPage() {
       </IonContent>
       <IonFooter className={styles.footer}>
         <div className={styles.bottomBar}>
-          {bottomButtons(passed, record).map((button) => (
+          {bottom.map((button) => (
             <button
               key={button.action}
               type="button"

@@ -12,6 +12,12 @@ import { dialableNumber, Launcher } from '../../../platform/Launcher';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import {
   DETAIL_FROM_LIST,
+  addressCard,
+  bottomButtons,
+  detailLines,
+  headerOf,
+  returnCardRows,
+  summaryOf,
   SHIP_EMPTY,
   SHIP_OK,
   complaintPath,
@@ -24,7 +30,7 @@ import {
   type HeaderAction,
 } from './orderdeal';
 import { paymentOf, productPath } from '../orderlist/orderlist';
-import { textOf, type OrderRow } from '../orderStates';
+import { itemLineOf, productLineOf, textOf, type OrderRow } from '../orderStates';
 import { ordersRequests } from '../ordersRequests';
 import {
   AFTER_POINTS_MS,
@@ -131,8 +137,15 @@ export function useOrderdeal(screen: Screen, id: string | undefined, passed: str
   };
 
   return {
-    record,
-    arrived,
+    shown: {
+      header: headerOf(passed, record, arrived),
+      lines: detailLines(passed, record)?.map((line) => productLineOf(line)),
+      itemLine: itemLineOf(record),
+      address: addressCard(record),
+      returnRows: returnCardRows(record),
+      summary: summaryOf(record),
+      bottom: bottomButtons(passed, record),
+    },
     onHeader,
     onBottom,
     complain,
