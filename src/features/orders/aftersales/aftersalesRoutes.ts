@@ -15,17 +15,16 @@ export const aftersalesRoutes: RouteDef[] = [
   {
     path: routePaths.EvaluatePage,
     component: lazyScreen(() => import('./EvaluatePage')),
-    about: 'The rating form of one bought product: stars, a text and photos.',
+    about: 'Rate a bought product.',
   },
   {
     path: routePaths.ReturngoodsPage,
     component: lazyScreen(() => import('./ReturngoodsPage')),
-    about:
-      'The return request of one order item: the reason, a text and photos (a new request or a change of one).',
+    about: 'Ask to return an order item.',
   },
   {
     path: routePaths.OrdercomplaintPage,
     component: lazyScreen(() => import('./OrdercomplaintPage')),
-    about: 'The complaint form of one order: the kind of complaint and a text.',
+    about: 'Complain about an order.',
   },
 ];

@@ -13,12 +13,11 @@ export const orderdealRoutes: RouteDef[] = [
   {
     path: routePaths.OrderdealPage,
     component: lazyScreen(() => import('./OrderdealPage')),
-    about:
-      'One order or order item: its state, address, products, amounts and times, with its return and the buttons of its state.',
+    about: 'One order or order item, with its actions.',
   },
   {
     path: routePaths.LogisticsPage,
     component: lazyScreen(() => import('./LogisticsPage')),
-    about: 'A fixed sample of a shipment\'s progress ("物流详情").',
+    about: "A sample shipment's progress.",
   },
 ];

@@ -7,7 +7,6 @@ export const orderlistRoutes: RouteDef[] = [
   {
     path: routePaths.OrderlistPage,
     component: lazyScreen(() => import('./OrderlistPage')),
-    about:
-      'The member\'s shop orders under six state tabs ("待付款" … "售后") with their counts, and the buttons of each order.',
+    about: "The member's orders under six state tabs.",
   },
 ];
