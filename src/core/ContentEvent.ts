@@ -84,6 +84,3 @@ export class ChangePropertyContentEvent {}
 export class OrderContentEvent {
   constructor(readonly status: string) {}
 }
-export class DesignItemSearch {
-  constructor(readonly data: Record<string, unknown>) {}
-}

@@ -1,6 +1,6 @@
-import { looseText, type JsonObject } from '../../api/convertValueByType';
 import { XRouter } from '../../core/router/XRouter';
-import { avatarOf, caseBadge, caseDesigner, caseDetailPath, returntagstime } from './designCase';
+import { avatarOf, caseBadge, caseDetailPath } from './designCase';
+import type { DesignCase } from './records';
 import styles from './DesignCaseCard.module.css';
 
 /**
@@ -15,37 +15,36 @@ export function DesignCaseCard({
   design,
   variant = 'plain',
 }: {
-  design: JsonObject;
+  design: DesignCase;
   variant?: DesignCaseCardVariant;
 }) {
-  const designer = variant === 'home' ? undefined : caseDesigner(design);
-  const cover = looseText(design.cover_url);
+  const designer = variant === 'home' ? undefined : design.designer;
   return (
     <button
       type="button"
       className={`${styles.card} ${styles[variant]}`}
-      data-design={looseText(design.id)}
+      data-design={design.id}
       onClick={() => XRouter.push(caseDetailPath(design.id))}
     >
       <span className={styles.cover}>
-        {cover !== '' && <img className={styles.picture} src={cover} alt="" />}
+        {design.cover !== '' && <img className={styles.picture} src={design.cover} alt="" />}
         <span className={styles.badge}>{caseBadge(design)}</span>
       </span>
-      <span className={styles.title}>{looseText(design.title)}</span>
+      <span className={styles.title}>{design.title}</span>
       <span className={styles.foot}>
         <span className={styles.designer}>
           {variant === 'home' ? (
-            <span className={styles.designerText}>{looseText(design.designer)}</span>
+            <span className={styles.designerText}>{design.designerText}</span>
           ) : (
             designer && (
               <>
                 <img className={styles.avatar} src={avatarOf(designer)} alt="" />
-                <span className={styles.name}>{looseText(designer.name)}</span>
+                <span className={styles.name}>{designer.name}</span>
               </>
             )
           )}
         </span>
-        <span className={styles.date}>{returntagstime(design.designed_at)}</span>
+        <span className={styles.date}>{design.designedOn}</span>
       </span>
     </button>
   );
@@ -57,14 +56,14 @@ export function DesignCaseGrid({
   variant,
   className,
 }: {
-  designs: readonly JsonObject[];
+  designs: readonly DesignCase[];
   variant: DesignCaseCardVariant;
   className?: string;
 }) {
   return (
     <div className={`${styles.grid} ${className ?? ''}`} data-testid="design-grid">
       {designs.map((design, i) => (
-        <DesignCaseCard key={`${looseText(design.id)}-${i}`} design={design} variant={variant} />
+        <DesignCaseCard key={`${design.id}-${i}`} design={design} variant={variant} />
       ))}
     </div>
   );

@@ -1,16 +1,13 @@
-import { lazyScreen } from '../../core/router/lazyScreen';
 import type { RouteDef } from '../../core/router/RouteDef';
+import { appointmentRoutes } from './appointments/appointmentRoutes';
+import { caseRoutes } from './cases/caseRoutes';
+import { designerRoutes } from './designers/designerRoutes';
+import { renovationRoutes } from './renovation/renovationRoutes';
 
-// Designers, design cases and appointments. Each screen is added here as `{ path, component: lazyScreen(() => import('./XPage')) }`.
+// Designers, design cases, appointments and renovation, each area with its own route list.
 export const designRoutes: RouteDef[] = [
-  { path: '/tab-design-page', component: lazyScreen(() => import('./TabDesignPage')) },
-  { path: '/designlists-page', component: lazyScreen(() => import('./DesignlistsPage')) },
-  { path: '/designdeals-page', component: lazyScreen(() => import('./DesigndealsPage')) },
-  { path: '/designer-deals-page', component: lazyScreen(() => import('./DesignerdealsPage')) },
-  { path: '/designappointment-page', component: lazyScreen(() => import('./DesignappointmentPage')) },
-  { path: '/designlist-page', component: lazyScreen(() => import('./DesignlistPage')) },
-  { path: '/designdeal-page', component: lazyScreen(() => import('./DesigndealPage')) },
-  { path: '/renovationlist-page', component: lazyScreen(() => import('./RenovationlistPage')) },
-  { path: '/renovationlook-page', component: lazyScreen(() => import('./RenovationlookPage')) },
-  { path: '/decorationlicenses-page', component: lazyScreen(() => import('./DecorationlicensesPage')) },
+  ...caseRoutes,
+  ...designerRoutes,
+  ...appointmentRoutes,
+  ...renovationRoutes,
 ];

@@ -1,18 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { looseText } from '../../api/convertValueByType';
-import { XRouter } from '../../core/router/XRouter';
-import { useRouteQuery } from '../../core/router/useRouteQuery';
-import { BackTopBar } from '../../ui/BackTopBar';
-import { closeKeyboardOnBlankTap } from '../../ui/keyboard';
-import { caseDesigner, DESIGNER_AVATAR } from './designCase';
-import { designText, type AppointmentRoute } from './designappointment';
-import { designerPath } from './designerdeals';
-import { SectionHeading } from './SectionHeading';
+import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
+import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { closeKeyboardOnBlankTap } from '../../../ui/keyboard';
+import { designerPath } from '../designers/designerdeals';
+import { SectionHeading } from '../SectionHeading';
+import { bookingTexts, type AppointmentRoute } from './designappointment';
 import { useDesignappointment } from './useDesignappointment';
 import styles from './DesignappointmentPage.module.css';
-
-const COVER = 'assets/image/tenement/huodong.png';
 
 function Field({
   label,
@@ -39,21 +36,20 @@ function Field({
 }
 
 /** The booking form: the design, the member's details and time, the designer, the deposit. */
-export function DesignappointmentbodyPage({ route }: { route: AppointmentRoute }) {
+export function DesignappointmentBody({ route }: { route: AppointmentRoute }) {
   const form = useDesignappointment(route);
   const { design, input } = form;
-  const designer = caseDesigner(design);
-  const designerId = looseText(designer?.id);
+  const texts = bookingTexts(design);
   return (
     <div className={styles.form} onClick={closeKeyboardOnBlankTap}>
       <SectionHeading className={styles.heading} title="预约类别" />
       <div className={styles.card}>
         <div className={styles.design} data-testid="appointment-design">
-          <img className={styles.cover} src={designText(design, 'cover_url', COVER)} alt="" />
+          <img className={styles.cover} src={texts.cover} alt="" />
           <div className={styles.designText}>
-            <div className={styles.designTitle}>{designText(design, 'title', '默认标题')}</div>
-            <div className={styles.designStyle}>{designText(design, 'decoration_style', '默认风格')}</div>
-            <div className={styles.budget}>￥ {looseText(design.budget)}</div>
+            <div className={styles.designTitle}>{texts.title}</div>
+            <div className={styles.designStyle}>{texts.style}</div>
+            <div className={styles.budget}>￥ {texts.budget}</div>
           </div>
         </div>
         <Field label="预约人" hint="请输入预约人" value={input.name} onChange={form.setName} />
@@ -72,12 +68,12 @@ export function DesignappointmentbodyPage({ route }: { route: AppointmentRoute }
         type="button"
         className={`${styles.card} ${styles.designer}`}
         data-testid="appointment-designer"
-        onClick={() => designerId !== '' && XRouter.push(designerPath(designerId, design.id))}
+        onClick={() => texts.designerId !== '' && XRouter.push(designerPath(texts.designerId, design.id))}
       >
-        <img className={styles.avatar} src={designText(designer ?? {}, 'avatar', DESIGNER_AVATAR)} alt="" />
+        <img className={styles.avatar} src={texts.avatar} alt="" />
         <span className={styles.designerText}>
-          <span className={styles.designerName}>{designText(designer ?? {}, 'name', '姓名')}</span>
-          <span className={styles.remarks}>{designText(designer ?? {}, 'remarks', '默认备注')}</span>
+          <span className={styles.designerName}>{texts.designerName}</span>
+          <span className={styles.remarks}>{texts.remarks}</span>
         </span>
       </button>
       <SectionHeading className={styles.heading} title="定金" />
@@ -109,7 +105,7 @@ export function DesignappointmentbodyPage({ route }: { route: AppointmentRoute }
 
 /** "预约设计师": the booking of a designer's home visit, with its deposit. */
 export function DesignappointmentPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.DesignappointmentPage);
   const [route] = useState<AppointmentRoute>(() => ({
     name: query.name,
     designId: query.designId,
@@ -120,7 +116,7 @@ export function DesignappointmentPage() {
     <IonPage>
       <BackTopBar title="预约设计师" className="ion-no-border" />
       <IonContent className={styles.content}>
-        <DesignappointmentbodyPage route={route} />
+        <DesignappointmentBody route={route} />
       </IonContent>
     </IonPage>
   );

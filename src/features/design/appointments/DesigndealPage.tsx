@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRouteQuery } from '../../core/router/useRouteQuery';
-import { BackTopBar } from '../../ui/BackTopBar';
-import { timeline } from './designlist';
-import { useDesigndeal } from './useDesignlist';
+import { routePaths } from '../../../core/router/routePaths';
+import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { useDesigndeal } from './useDesigndeal';
 import styles from './DesignlistPage.module.css';
 
 /** The steps of one appointment, newest on top, the current one highlighted. */
-export function DesigndealbodyPage({ id }: { id: string | undefined }) {
-  const record = useDesigndeal(id);
+export function DesigndealBody({ id }: { id: string | undefined }) {
+  const steps = useDesigndeal(id);
   return (
     <ol className={styles.timeline} data-testid="timeline">
-      {(record ? timeline(record) : []).map((step) => (
+      {steps.map((step) => (
         <li key={step.title} className={styles.step} data-current={step.current}>
           <span className={step.current ? styles.dotCurrent : styles.dot} />
           <span className={styles.stepText}>
@@ -25,12 +25,12 @@ export function DesigndealbodyPage({ id }: { id: string | undefined }) {
 
 /** "设计预约": the progress of one appointment, by the route's "id". */
 export function DesigndealPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.DesigndealPage);
   return (
     <IonPage>
       <BackTopBar title="设计预约" className="ion-no-border" />
       <IonContent className={styles.white}>
-        <DesigndealbodyPage id={query.id} />
+        <DesigndealBody id={query.id} />
       </IonContent>
     </IonPage>
   );

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
-import { buildPath } from '../../core/router/routeMatch';
-import { routePaths } from '../../core/router/routePaths';
-import { XRouter } from '../../core/router/XRouter';
-import { BackTopBar } from '../../ui/BackTopBar';
-import { PagedList } from '../../ui/paged/PagedList';
-import { appointmentLines, isUnpaid } from './designlist';
+import { buildPath } from '../../../core/router/routeMatch';
+import { routePaths } from '../../../core/router/routePaths';
+import { XRouter } from '../../../core/router/XRouter';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { PagedList } from '../../../ui/paged/PagedList';
+import type { Appointment } from '../records';
+import { appointmentLines } from './designlist';
 import { useDesignlist } from './useDesignlist';
 import styles from './DesignlistPage.module.css';
 
-function AppointmentCard({ row, onPay }: { row: JsonObject; onPay: () => void }) {
+function AppointmentCard({ row, onPay }: { row: Appointment; onPay: () => void }) {
   return (
-    <div className={styles.card} data-appointment={looseText(row.id)}>
+    <div className={styles.card} data-appointment={row.id}>
       {appointmentLines(row).map(([label, value]) => (
         <div key={label} className={styles.line}>
           <span className={styles.label}>{label}</span>
@@ -19,7 +19,7 @@ function AppointmentCard({ row, onPay }: { row: JsonObject; onPay: () => void })
         </div>
       ))}
       <div className={styles.actions}>
-        {isUnpaid(row) && (
+        {row.unpaid && (
           <button type="button" className={styles.pay} onClick={onPay}>
             去付款
           </button>
@@ -27,7 +27,7 @@ function AppointmentCard({ row, onPay }: { row: JsonObject; onPay: () => void })
         <button
           type="button"
           className={styles.progress}
-          onClick={() => XRouter.push(buildPath(routePaths.DesigndealPage, { id: looseText(row.id) }))}
+          onClick={() => XRouter.push(buildPath(routePaths.DesigndealPage, { id: row.id }))}
         >
           查看进度
         </button>
@@ -37,13 +37,13 @@ function AppointmentCard({ row, onPay }: { row: JsonObject; onPay: () => void })
 }
 
 /** The member's designer appointments, newest as the server orders them. */
-export function DesignlistbodyPage() {
+export function DesignlistBody() {
   const { list, pay } = useDesignlist();
   return (
     <PagedList list={list}>
       <div className={styles.rows} data-testid="appointment-list">
-        {list.rows.filter(isJsonObject).map((row, i) => (
-          <AppointmentCard key={`${looseText(row.id)}-${i}`} row={row} onPay={() => pay(row)} />
+        {list.rows.map((row, i) => (
+          <AppointmentCard key={`${row.id}-${i}`} row={row} onPay={() => pay(row)} />
         ))}
       </div>
     </PagedList>
@@ -56,7 +56,7 @@ export function DesignlistPage() {
     <IonPage>
       <BackTopBar title="设计预约" className="ion-no-border" />
       <IonContent className={styles.content}>
-        <DesignlistbodyPage />
+        <DesignlistBody />
       </IonContent>
     </IonPage>
   );

@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPhone } from '../../core/phone';
-import { Alipay, FakeAlipayClient } from '../../platform/Alipay';
+import { isPhone } from '../../../core/phone';
+import { Alipay, FakeAlipayClient } from '../../../platform/Alipay';
+import { DESIGNER_AVATAR } from '../designCase';
+import { design, envelope, setupDesignFixture } from '../designTestServer';
+import { EMPTY_CASE, decodeDeposit, decodeDesignCase, type DesignCase } from '../records';
 import {
   EMPTY_INPUT,
-  NO_DESIGN,
   appointmentBody,
   appointmentCheck,
-  depositOf,
-  signup,
+  bookingTexts,
   type AppointmentInput,
 } from './designappointment';
-import { design, envelope, setupDesignFixture } from './designTestServer';
+import { signup } from './useDesignappointment';
 
 setupDesignFixture();
 
@@ -27,7 +28,8 @@ const DESIGN = {
   budget: '25',
   designers: { data: { id: 7, name: '林雨桐', avatar: null } },
 };
-const CONTEXT = { design: DESIGN, routeName: undefined, deposit: '200' };
+const decoded = (json: Record<string, unknown>) => decodeDesignCase(json) as DesignCase;
+const CONTEXT = { design: decoded(DESIGN), routeName: undefined, deposit: '200' };
 
 describe('designer booking checks', () => {
   it.each([
@@ -52,11 +54,11 @@ describe('designer booking checks', () => {
 
 describe('designer booking body', () => {
   it.each([
-    ['the design designer', DESIGN, undefined, '7', '林雨桐'],
-    ['an empty route name', DESIGN, '', '7', '林雨桐'],
-    ['the route name', DESIGN, '周景行', '7', '周景行'],
-    ['no design', NO_DESIGN, '', '', ''],
-    ['a design without designer', { ...DESIGN, designers: { data: {} } }, undefined, '', ''],
+    ['the design designer', decoded(DESIGN), undefined, '7', '林雨桐'],
+    ['an empty route name', decoded(DESIGN), '', '7', '林雨桐'],
+    ['the route name', decoded(DESIGN), '周景行', '7', '周景行'],
+    ['no design', EMPTY_CASE, '', '', ''],
+    ['a design without designer', decoded({ ...DESIGN, designers: { data: {} } }), undefined, '', ''],
   ])('with %s', (_case, withDesign, routeName, designerId, designer) => {
     const body = appointmentBody(FILLED, withDesign, routeName, '200');
     expect(Object.keys(body)).toEqual([
@@ -81,10 +83,33 @@ describe('designer booking body', () => {
   });
 
   it('reads the deposit of the first setting; an empty or unreadable reply changes nothing', () => {
-    expect(depositOf({ data: [{ value: '200' }] })).toBe('200');
-    expect(depositOf({ data: [{ value: 300 }] })).toBe('300');
-    expect(depositOf({ data: [] })).toBeUndefined();
-    expect(depositOf({ data: 'x' })).toBeUndefined();
+    expect(decodeDeposit({ data: [{ value: '200' }] })).toBe('200');
+    expect(decodeDeposit({ data: [{ value: 300 }] })).toBe('300');
+    expect(decodeDeposit({ data: [] })).toBeUndefined();
+    expect(decodeDeposit({ data: 'x' })).toBeUndefined();
+  });
+
+  it('shows the defaults for a booking without a case, and the case and designer once they come', () => {
+    expect(bookingTexts(EMPTY_CASE)).toEqual({
+      cover: 'assets/image/tenement/huodong.png',
+      title: '默认标题',
+      style: '默认风格',
+      budget: '',
+      designerId: '',
+      avatar: DESIGNER_AVATAR,
+      designerName: '姓名',
+      remarks: '默认备注',
+    });
+    expect(
+      bookingTexts(decoded({ ...DESIGN, title: '北欧', designers: { data: { id: 7, remarks: '' } } })),
+    ).toMatchObject({
+      title: '北欧',
+      style: '北欧',
+      budget: '25',
+      designerId: '7',
+      designerName: '姓名',
+      remarks: '默认备注',
+    });
   });
 });
 

@@ -1,13 +1,5 @@
-import type { Answer, Params } from '../../api/HttpUtils';
-import { alipay } from '../../api/alipay';
-import { isBlank, isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
-import { firstSettingValue } from '../../api/settings';
-import { whileLoading } from '../../core/LoadingDialog';
-import { isPhone } from '../../core/phone';
-import { ToastUtils } from '../../core/ToastUtils';
-import type { Screen } from '../../core/router/ScreenSession';
-import { caseDesigner } from './designCase';
-import { designRequests } from './designRequests';
+import { DESIGNER_AVATAR } from '../designCase';
+import type { DesignCase } from '../records';
 
 /** What the route hands the booking; every value may be absent. */
 export interface AppointmentRoute {
@@ -17,25 +9,24 @@ export interface AppointmentRoute {
   houseId?: string;
 }
 
-/** The design before its reply (or without one): no title, cover or style. */
-export const NO_DESIGN: JsonObject = { title: '', cover_url: '', decoration_style: '' };
+/** The cover shown for a booking without a case picture. */
+export const BOOKING_COVER = 'assets/image/tenement/huodong.png';
 
-export const designParams = (designId: string): Params => ({ dealid: designId, include: 'designers' });
+const or = (text: string, fallback: string) => (text === '' ? fallback : text);
 
-export const depositParams = (): Params => ({
-  search: 'group:beautDesign;key:appointment_designer_deposit',
-  searchJoin: 'and',
-});
-
-/** The deposit: the first setting's "value"; nothing (no change) for an empty or unreadable reply. */
-export function depositOf(answer: Answer): string | undefined {
-  const value = firstSettingValue(answer);
-  return typeof value === 'string' || typeof value === 'number' ? looseText(value) : undefined;
-}
-
-/** A text of the design, or its default when the design has none. */
-export function designText(design: JsonObject, key: string, fallback: string): string {
-  return isBlank(design[key]) ? fallback : looseText(design[key]);
+/** The texts of the booking's design and designer cards, each with its default. */
+export function bookingTexts(design: DesignCase) {
+  const designer = design.designer;
+  return {
+    cover: or(design.cover, BOOKING_COVER),
+    title: or(design.title, '默认标题'),
+    style: or(design.style, '默认风格'),
+    budget: design.budget,
+    designerId: designer?.id ?? '',
+    avatar: designer?.avatar ?? DESIGNER_AVATAR,
+    designerName: or(designer?.name ?? '', '姓名'),
+    remarks: or(designer?.remarks ?? '', '默认备注'),
+  };
 }
 
 /** What the member fills in. */
@@ -77,13 +68,13 @@ export function appointmentCheck(
  */
 export function appointmentBody(
   input: AppointmentInput,
-  design: JsonObject,
+  design: DesignCase,
   routeName: string | undefined,
   deposit: string,
 ): Record<string, string> {
-  const designer = caseDesigner(design);
+  const designer = design.designer;
   return {
-    decoration_style: looseText(design.decoration_style),
+    decoration_style: design.style,
     building: '1',
     address: '1',
     name: input.name,
@@ -91,46 +82,8 @@ export function appointmentBody(
     appointment_at: input.appointmentAt,
     remark: input.remark,
     deposit,
-    designer_id: looseText(designer?.id),
-    designer: routeName !== undefined && routeName !== '' ? routeName : looseText(designer?.name),
+    designer_id: designer?.id ?? '',
+    designer: routeName !== undefined && routeName !== '' ? routeName : (designer?.name ?? ''),
     pay_type: input.payType,
   };
-}
-
-/** The new appointment's id ("data"."id"); nothing without one. */
-export function appointmentId(answer: Answer): string | undefined {
-  const data = answer.data;
-  if (!isJsonObject(data)) return undefined;
-  const id = looseText(data.id);
-  return id === '' ? undefined : id;
-}
-
-/** What "预约" sends with: the loaded design, the route's designer name and the deposit. */
-export interface AppointmentContext {
-  design: JsonObject;
-  routeName: string | undefined;
-  deposit: string;
-}
-
-/**
- * "预约": the checks in their order, the booking under the loading dialog (closed on every
- * outcome), then the deposit through Alipay; once paid, this screen closes. An error answer or
- * a failed payment leaves the form as it was; every passed submit books anew.
- */
-export async function signup(
-  screen: Screen,
-  input: AppointmentInput,
-  context: AppointmentContext,
-): Promise<void> {
-  const message = appointmentCheck(input, isPhone);
-  if (message) {
-    ToastUtils.error(message);
-    return;
-  }
-  const body = appointmentBody(input, context.design, context.routeName, context.deposit);
-  const reply = await whileLoading(() => designRequests.book(body, screen.signal));
-  if (!reply.ok || screen.ended || input.payType !== 'ali_pay') return;
-  const id = appointmentId(reply.answer);
-  if (id === undefined) return;
-  await alipay(id, 'appointment_designer', () => screen.close());
 }

@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { Alipay, FakeAlipayClient } from '../../platform/Alipay';
-import { appointmentLines, payAppointment, timeline } from './designlist';
-import { design, envelope, setupDesignFixture } from './designTestServer';
+import { describe, expect, it, vi } from 'vitest';
+import { Alipay, FakeAlipayClient } from '../../../platform/Alipay';
+import { design, envelope, setupDesignFixture } from '../designTestServer';
+import { decodeAppointment, decodeProgress, type Appointment, type TimelineStep } from '../records';
+import { appointmentLines } from './designlist';
+import { payAppointment } from './useDesignlist';
 
 setupDesignFixture();
+
+const lines = (json: Record<string, unknown>) => appointmentLines(decodeAppointment(json) as Appointment);
+const timeline = (json: Record<string, unknown>) => decodeProgress(json) as TimelineStep[];
 
 const ROW = {
   id: 4,
@@ -18,7 +23,7 @@ const ROW = {
 
 describe('my designer appointments', () => {
   it('shows the lines of a row, "无" for what is missing', () => {
-    expect(appointmentLines(ROW)).toEqual([
+    expect(lines(ROW)).toEqual([
       ['预约楼盘：', '曲江御园'],
       ['预约时间：', '2021-05-01 08:00:00'],
       ['预约设计师：', '林雨桐'],
@@ -26,9 +31,14 @@ describe('my designer appointments', () => {
       ['订单状态：', '待付款'],
       ['定金：', '￥200'],
     ]);
-    expect(
-      appointmentLines({ ...ROW, designers: null, remark: null, status_str: null }).map((l) => l[1]),
-    ).toEqual(['无', '2021-05-01 08:00:00', '无', '无', '无', '￥200']);
+    expect(lines({ ...ROW, designers: null, remark: null, status_str: null }).map((l) => l[1])).toEqual([
+      '无',
+      '2021-05-01 08:00:00',
+      '无',
+      '无',
+      '无',
+      '￥200',
+    ]);
   });
 
   it.each([
@@ -77,12 +87,16 @@ describe('my designer appointments', () => {
   });
 
   it('pays an unpaid Alipay appointment and closes the list once paid; another way does nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const client = new FakeAlipayClient('9000');
     Alipay.use(client);
     design.on('POST /alipay/app', envelope('order-text'));
-    await payAppointment(design.screen, { ...ROW, pay_type: 'wx' });
+    await payAppointment(design.screen, { ...(decodeAppointment(ROW) as Appointment), payType: 'wx' });
     expect(design.requests()).toEqual([]);
-    await payAppointment(design.screen, ROW);
+    const paying = payAppointment(design.screen, decodeAppointment(ROW) as Appointment);
+    await vi.waitFor(() => expect(design.toasts).toEqual(['success:支付成功']));
+    await vi.advanceTimersByTimeAsync(1000);
+    await paying;
     expect(design.requests('POST /alipay/app')[0].body).toEqual({
       order_type: 'appointment_designer',
       order_id: '4',

@@ -1,18 +1,50 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
-import { useScreenSession } from '../../core/router/useScreenSession';
-import { useDateTimePicker } from '../../ui/DateTimePickerSheet';
-import { designRequests, replyOf } from './designRequests';
+import { useCallback, useRef, useState } from 'react';
+import { alipay } from '../../../api/alipay';
+import { whileLoading } from '../../../core/LoadingDialog';
+import { isPhone } from '../../../core/phone';
+import { ToastUtils } from '../../../core/ToastUtils';
+import type { Screen } from '../../../core/router/ScreenSession';
+import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
+import { designRequests } from '../designRequests';
+import { EMPTY_CASE, type DesignCase } from '../records';
 import {
   EMPTY_INPUT,
-  NO_DESIGN,
-  depositOf,
-  depositParams,
-  designParams,
-  signup,
+  appointmentBody,
+  appointmentCheck,
   type AppointmentInput,
   type AppointmentRoute,
 } from './designappointment';
+
+/** What "预约" sends with: the loaded design, the route's designer name and the deposit. */
+export interface AppointmentContext {
+  design: DesignCase;
+  routeName: string | undefined;
+  deposit: string;
+}
+
+/**
+ * "预约": the checks in their order, the booking under the loading dialog (closed on every
+ * outcome), then the deposit through Alipay; once paid, this screen closes. An error answer or
+ * a failed payment leaves the form as it was; every passed submit books anew.
+ */
+export async function signup(
+  screen: Screen,
+  input: AppointmentInput,
+  context: AppointmentContext,
+): Promise<void> {
+  const message = appointmentCheck(input, isPhone);
+  if (message) {
+    ToastUtils.error(message);
+    return;
+  }
+  const body = appointmentBody(input, context.design, context.routeName, context.deposit);
+  const booked = await whileLoading(() => designRequests.book(body, screen.signal));
+  if (!booked || screen.ended || input.payType !== 'ali_pay') return;
+  if (booked.id === undefined) return;
+  await alipay(booked.id, 'appointment_designer', () => screen.close());
+}
 
 /**
  * The designer booking: the design (only with a case id) and the deposit asked for when the form
@@ -21,27 +53,17 @@ import {
 export function useDesignappointment(route: AppointmentRoute) {
   const session = useScreenSession();
   const picker = useDateTimePicker();
-  const [design, setDesign] = useState<JsonObject>(NO_DESIGN);
-  const [deposit, setDeposit] = useState('');
+  const designId = route.designId;
+  const loaded = useScreenLoad(
+    async (signal) =>
+      designId === undefined || designId === '' ? undefined : designRequests.bookingCase(designId, signal),
+    [designId],
+  );
+  const deposit = useScreenLoad((signal) => designRequests.deposit(signal), []);
+  const design = loaded.data ?? EMPTY_CASE;
+  const amount = deposit.data ?? '';
   const [input, setInput] = useState<AppointmentInput>(EMPTY_INPUT);
   const sending = useRef(false);
-
-  useEffect(() => {
-    const designId = route.designId;
-    if (designId !== undefined && designId !== '') {
-      void designRequests.designs(designParams(designId), session.signal).then((outcome) => {
-        const data = replyOf(outcome)?.data;
-        if (isJsonObject(data)) setDesign(data);
-      });
-    }
-    void designRequests.settings(depositParams(), session.signal).then((outcome) => {
-      const reply = replyOf(outcome);
-      const amount = reply && depositOf(reply);
-      if (amount !== undefined) setDeposit(amount);
-    });
-    // Asked for once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const set = (key: keyof AppointmentInput) => (text: string) => setInput((i) => ({ ...i, [key]: text }));
 
@@ -54,15 +76,15 @@ export function useDesignappointment(route: AppointmentRoute) {
     if (sending.current) return;
     sending.current = true;
     try {
-      await signup(session, input, { design, routeName: route.name, deposit });
+      await signup(session, input, { design, routeName: route.name, deposit: amount });
     } finally {
       sending.current = false;
     }
-  }, [deposit, design, input, route.name, session]);
+  }, [amount, design, input, route.name, session]);
 
   return {
     design,
-    deposit,
+    deposit: amount,
     input,
     setName: set('name'),
     setPhone: set('phone'),

@@ -1,5 +1,5 @@
 import type { SortCondition } from './designlists';
-import { RangeBar, type RangeBarClasses, type RangeBarProps } from '../../ui/dropdown/RangeBar';
+import { RangeBar, type RangeBarClasses, type RangeBarProps } from '../../../ui/dropdown/RangeBar';
 import styles from './DesignFilterPanels.module.css';
 
 /** One column of rows, the last one tapped in the accent colour. */

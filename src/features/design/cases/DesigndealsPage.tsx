@@ -1,22 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { looseText } from '../../api/convertValueByType';
-import { XRouter } from '../../core/router/XRouter';
-import { useRouteQuery } from '../../core/router/useRouteQuery';
-import { BackTopBar } from '../../ui/BackTopBar';
-import { Carousel } from '../../ui/Carousel';
-import { RichText } from '../../ui/RichText';
-import { ProductGrid } from '../../ui/product/ProductGrid';
-import { avatarOf, caseDesigner, returntagstime } from './designCase';
+import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
+import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { Carousel } from '../../../ui/Carousel';
+import { RichText } from '../../../ui/RichText';
+import { ProductGrid } from '../../../ui/product/ProductGrid';
+import { avatarOf } from '../designCase';
 import { caseFacts } from './designdeals';
-import { appointmentPath, designerPath } from './designerdeals';
-import { SectionHeading } from './SectionHeading';
+import { appointmentPath, designerPath } from '../designers/designerdeals';
+import { SectionHeading } from '../SectionHeading';
 import { useDesigndeals } from './useDesigndeals';
 import styles from './DesigndealsPage.module.css';
 
 /** The case: pictures, designer, title, facts, description and the recommended products. */
-export function DesigndealsbodyPage({ id }: { id: string | undefined }) {
+export function DesigndealsBody({ id }: { id: string | undefined }) {
   const { design, pictures, products } = useDesigndeals(id);
-  const designer = caseDesigner(design);
+  const designer = design.designer;
   return (
     <div className={styles.body}>
       <Carousel pictures={pictures} ratio={1080 / 600} speed={2000} label="设计图片" />
@@ -32,22 +32,18 @@ export function DesigndealsbodyPage({ id }: { id: string | undefined }) {
           </button>
         )}
         <div className={styles.who}>
-          {designer && <div className={styles.name}>{looseText(designer.name)}</div>}
-          <div className={styles.when}>设计时间：{returntagstime(design.designed_at)}</div>
+          {designer && <div className={styles.name}>{designer.name}</div>}
+          <div className={styles.when}>设计时间：{design.designedOn}</div>
         </div>
         <button
           type="button"
           className={styles.book}
-          onClick={() =>
-            XRouter.isloginpush(
-              appointmentPath(designer?.name, design.id === undefined ? undefined : looseText(design.id)),
-            )
-          }
+          onClick={() => XRouter.isloginpush(appointmentPath(designer?.name, design.id))}
         >
           预约上门查勘
         </button>
       </div>
-      <h1 className={styles.title}>{looseText(design.title)}</h1>
+      <h1 className={styles.title}>{design.title}</h1>
       <div className={styles.facts} data-testid="facts">
         {caseFacts(design).map((row) => (
           <div key={row[0][0]} className={styles.factRow}>
@@ -60,7 +56,7 @@ export function DesigndealsbodyPage({ id }: { id: string | undefined }) {
           </div>
         ))}
       </div>
-      <RichText className={styles.content} html={looseText(design.content)} />
+      <RichText className={styles.content} html={design.content} />
       {products.length > 0 && (
         <>
           <SectionHeading className={styles.heading} title="推荐商品" />
@@ -73,12 +69,12 @@ export function DesigndealsbodyPage({ id }: { id: string | undefined }) {
 
 /** "设计详情": one design case, by the route's "id". */
 export function DesigndealsPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.DesigndealsPage);
   return (
     <IonPage>
       <BackTopBar title="设计详情" className="ion-no-border" />
       <IonContent className={styles.page}>
-        <DesigndealsbodyPage id={query.id} />
+        <DesigndealsBody id={query.id} />
       </IonContent>
     </IonPage>
   );

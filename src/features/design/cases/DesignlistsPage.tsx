@@ -1,11 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { RavoDropdownMenuController } from '../../ui/dropdown/RavoDropdownMenuController';
-import { FilterBar } from '../../ui/dropdown/FilterBar';
-import { RavoDropdownMenuBuilder } from '../../ui/dropdown/RavoDropDownMenu';
-import { BackTopBar } from '../../ui/BackTopBar';
+import { RavoDropdownMenuController } from '../../../ui/dropdown/RavoDropdownMenuController';
+import { FilterBar } from '../../../ui/dropdown/FilterBar';
+import { RavoDropdownMenuBuilder } from '../../../ui/dropdown/RavoDropDownMenu';
+import { BackTopBar } from '../../../ui/BackTopBar';
 import { BudgetRangeBar, ChoiceList, HouseTypeChecks } from './DesignFilterPanels';
-import { DesignlistsbodyPage } from './DesignlistsbodyPage';
+import { DesignlistsBody } from './DesignlistsBody';
 import { BUDGET_PRESETS } from './designlists';
 import { useDesignlists } from './useDesignlists';
 import styles from './DesignlistsPage.module.css';
@@ -65,7 +65,7 @@ export function DesignlistsPage() {
         className={styles.stack}
         listClassName={styles.list}
       >
-        <DesignlistsbodyPage />
+        <DesignlistsBody list={screen.list} />
       </FilterBar>
     </IonPage>
   );

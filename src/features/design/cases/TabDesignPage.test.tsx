@@ -3,10 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
-import { CityContentEvent, eventBus } from '../../core/ContentEvent';
-import { SPUtils } from '../../core/SPUtils';
+import { CityContentEvent, eventBus } from '../../../core/ContentEvent';
+import { SPUtils } from '../../../core/SPUtils';
 import { TabDesignPage } from './TabDesignPage';
-import { design, envelope, setupDesignFixture } from './designTestServer';
+import { design, envelope, setupDesignFixture } from '../designTestServer';
 
 setupDesignFixture();
 

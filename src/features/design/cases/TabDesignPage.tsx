@@ -1,13 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { looseText } from '../../api/convertValueByType';
-import { XRouter } from '../../core/router/XRouter';
-import { BackTopBar } from '../../ui/BackTopBar';
-import { Carousel } from '../../ui/Carousel';
-import { GridItem } from '../../ui/GridItem';
-import { DesignCaseGrid } from './DesignCaseCard';
-import { DESIGN_TILES, openAd } from './designTab';
-import { SectionHeading } from './SectionHeading';
-import { useTabDesign } from './useTabDesign';
+import { routePaths } from '../../../core/router/routePaths';
+import { XRouter } from '../../../core/router/XRouter';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { Carousel } from '../../../ui/Carousel';
+import { GridItem } from '../../../ui/GridItem';
+import { DesignCaseGrid } from '../DesignCaseCard';
+import { SectionHeading } from '../SectionHeading';
+import { DESIGN_TILES, openAd, useTabDesign } from './useTabDesign';
 import styles from './TabDesignPage.module.css';
 
 /** "Ambrel": the entry of design and renovation, opened over the main screen. */
@@ -28,7 +27,7 @@ export function TabDesignPage() {
           ))}
         </div>
         <Carousel
-          pictures={tab.ads.map((ad) => looseText(ad.url))}
+          pictures={tab.ads.map((ad) => ad.url)}
           height={200}
           fit="fill"
           label="广告"
@@ -37,7 +36,7 @@ export function TabDesignPage() {
         <SectionHeading
           className={styles.heading}
           title="推荐设计"
-          onMore={() => XRouter.push('/designlists-page')}
+          onMore={() => XRouter.push(routePaths.DesignlistsPage)}
         />
         <DesignCaseGrid className={styles.grid} designs={tab.designs} variant="bordered" />
       </IonContent>

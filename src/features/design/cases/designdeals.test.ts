@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PLACEHOLDER_CASE, caseDetail, caseFacts } from './designdeals';
+import { EMPTY_CASE, decodeCaseDetail, decodeDesignCase, type DesignCase } from '../records';
+import { caseFacts } from './designdeals';
 
-const facts = (design: Record<string, unknown>) => caseFacts(design).map((row) => row.flat());
+const facts = (design: Record<string, unknown>) =>
+  caseFacts(decodeDesignCase(design) as DesignCase).map((row) => row.flat());
 
 describe('design case detail', () => {
   it('shows the estate row only with a building name, and units after the amounts', () => {
@@ -27,11 +29,11 @@ describe('design case detail', () => {
     ['a null house type', { house_type_name: null }, '暂无户型'],
     ['an empty house type', { house_type_name: '' }, ''],
   ])('shows %s', (_case, design, text) => {
-    expect(caseFacts(design).at(-1)?.[1][1]).toBe(text);
+    expect(facts(design).at(-1)?.[3]).toBe(text);
   });
 
   it('shows the bare units, an empty house type and no estate before the reply', () => {
-    expect(facts(PLACEHOLDER_CASE)).toEqual([
+    expect(caseFacts(EMPTY_CASE).map((row) => row.flat())).toEqual([
       ['总装修费', '万元', '面积', '㎡'],
       ['装修时长', '天', '户型', ''],
     ]);
@@ -39,13 +41,13 @@ describe('design case detail', () => {
 
   it('takes a reply with its pictures and products; one without pictures changes nothing', () => {
     const design = { id: 12, banners_url: ['https://x.example/1.png'], products: { data: [{ id: 1 }] } };
-    expect(caseDetail({ data: design })).toEqual({
-      design,
+    expect(decodeCaseDetail({ data: design })).toEqual({
+      design: decodeDesignCase(design),
       pictures: ['https://x.example/1.png'],
       products: [{ id: 1 }],
     });
-    expect(caseDetail({ data: { id: 12, banners_url: [] } })?.products).toEqual([]);
-    expect(caseDetail({ data: { id: 12 } })).toBeUndefined();
-    expect(caseDetail({ data: null })).toBeUndefined();
+    expect(decodeCaseDetail({ data: { id: 12, banners_url: [] } })?.products).toEqual([]);
+    expect(decodeCaseDetail({ data: { id: 12 } })).toBeUndefined();
+    expect(decodeCaseDetail({ data: null })).toBeUndefined();
   });
 });

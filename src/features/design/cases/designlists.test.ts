@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { decodeTags, type Tag } from '../records';
 import {
   chooseBudgetPreset,
   chooseStyle,
   customBudget,
   designPageParams,
+  EMPTY_FILTER,
   houseTypeConditions,
-  newDesignFilter,
   styleNames,
   toggleHouseType,
   type SortCondition,
@@ -17,7 +18,7 @@ const picked = (list: SortCondition[]) => list.filter((c) => c.isSelected).map((
 
 describe('case list filter', () => {
   it('asks for the city alone before any choice', () => {
-    expect(designPageParams(newDesignFilter(), '2', 1)).toEqual({
+    expect(designPageParams(EMPTY_FILTER, '2', 1)).toEqual({
       search: 'status:1;city_id:2',
       include: 'designers',
       searchJoin: 'and',
@@ -27,12 +28,13 @@ describe('case list filter', () => {
   });
 
   it('sends budget and style in one search and the house types in panel order', () => {
-    const filter = newDesignFilter();
-    expect(chooseBudgetPreset(2, filter)).toBe('20-30万');
-    expect(chooseStyle(2, '新中式', filter)).toBe('新中式');
+    const budget = chooseBudgetPreset(2, EMPTY_FILTER);
+    expect(budget.title).toBe('20-30万');
+    const style = chooseStyle(2, '新中式', budget.filter);
+    expect(style.title).toBe('新中式');
     let rows = toggleHouseType(conditions(), 3);
     rows = toggleHouseType(rows, 1);
-    filter.house_type_id = rows;
+    const filter = { ...style.filter, house_type_id: rows };
     expect(designPageParams(filter, '1', 3)).toEqual({
       search: 'status:1;city_id:1;budget:20,30;decoration_style:新中式',
       include: 'designers',
@@ -49,16 +51,18 @@ describe('case list filter', () => {
     [3, '30-40万', '30,40'],
     [4, '40万以上', '40,999999'],
   ])('budget preset %i shows %s and sends %s', (row, title, budget) => {
-    const filter = newDesignFilter();
-    expect(chooseBudgetPreset(row, filter)).toBe(title);
-    expect(filter.budget).toBe(budget);
+    const choice = chooseBudgetPreset(row, EMPTY_FILTER);
+    expect(choice.title).toBe(title);
+    expect(choice.filter.budget).toBe(budget);
   });
 
-  it('"不限" among the styles empties the style', () => {
-    const filter = newDesignFilter();
-    chooseStyle(1, '北欧', filter);
-    expect(chooseStyle(0, '不限', filter)).toBe('风格');
-    expect(filter.decoration_style).toBe('');
+  it('"不限" among the styles empties the style; the filter handed in stays as it was', () => {
+    const nordic = chooseStyle(1, '北欧', EMPTY_FILTER).filter;
+    const any = chooseStyle(0, '不限', nordic);
+    expect(any.title).toBe('风格');
+    expect(any.filter.decoration_style).toBe('');
+    expect(nordic.decoration_style).toBe('北欧');
+    expect(EMPTY_FILTER.decoration_style).toBe('');
   });
 
   it('house types: one tap changes one row, "不限" clears the others, a second tap unselects', () => {
@@ -66,7 +70,7 @@ describe('case list filter', () => {
     expect(picked(two)).toEqual(['二居', '三居']);
     const any = toggleHouseType(two, 0);
     expect(picked(any)).toEqual(['不限']);
-    const filter = { ...newDesignFilter(), house_type_id: any };
+    const filter = { ...EMPTY_FILTER, house_type_id: any };
     expect(designPageParams(filter, '1', 1)).not.toHaveProperty('house_type_names');
     expect(picked(toggleHouseType(any, 0))).toEqual([]);
     expect(picked(toggleHouseType(any, 1))).toEqual(['一居']);
@@ -96,9 +100,10 @@ describe('case list filter', () => {
         { id: 22, name: '新中式' },
       ],
     };
-    expect(styleNames(reply)).toEqual(['不限', '现代简约', '新中式']);
-    expect(houseTypeConditions(reply)?.map((c) => c.name)).toEqual(['不限', '现代简约', '新中式']);
-    expect(styleNames({ data: 'none' })).toBeUndefined();
-    expect(houseTypeConditions({})).toBeUndefined();
+    const tags = decodeTags(reply) as Tag[];
+    expect(styleNames(tags)).toEqual(['不限', '现代简约', '新中式']);
+    expect(houseTypeConditions(tags).map((c) => c.name)).toEqual(['不限', '现代简约', '新中式']);
+    expect(decodeTags({ data: 'none' })).toBeUndefined();
+    expect(decodeTags({})).toBeUndefined();
   });
 });

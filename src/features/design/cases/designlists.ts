@@ -1,6 +1,6 @@
-import type { Answer, Params } from '../../api/HttpUtils';
-import { looseText, parseWhole, realText } from '../../api/convertValueByType';
-import { listData } from './designCase';
+import type { Params } from '../../../api/HttpUtils';
+import { parseWhole, realText } from '../../../api/convertValueByType';
+import type { Tag } from '../records';
 
 /** One house-type condition of the filter. */
 export interface SortCondition {
@@ -8,18 +8,24 @@ export interface SortCondition {
   isSelected: boolean;
 }
 
-/** The filter of the case list: one object for the list screen's whole life. */
+/** The filter of the case list; each choice makes a new one. */
 export interface DesignFilter {
   /** "" or "low,high" in units of 10,000 yuan. */
-  budget: string;
+  readonly budget: string;
   /** The house-type conditions with their flags, once the panel has been used. */
-  house_type_id: SortCondition[];
+  readonly house_type_id: readonly SortCondition[];
   /** "" or the chosen style's name. */
-  decoration_style: string;
-  [key: string]: unknown;
+  readonly decoration_style: string;
 }
 
-export const newDesignFilter = (): DesignFilter => ({ budget: '', house_type_id: [], decoration_style: '' });
+/** The filter before any choice. */
+export const EMPTY_FILTER: DesignFilter = { budget: '', house_type_id: [], decoration_style: '' };
+
+/** A choice in a panel: the header's new title and the filter it makes. */
+export interface FilterChoice {
+  title: string;
+  filter: DesignFilter;
+}
 
 export const ANY = '不限';
 export const STYLE_TITLE = '风格';
@@ -36,48 +42,26 @@ export const BUDGET_PRESETS: readonly { text: string; budget: string }[] = [
   { text: '40万以上', budget: '40,999999' },
 ];
 
-export const styleTagsParams = (): Params => ({
-  search: 'type:decoration_style',
-  searchJoin: 'and',
-  limit: '1000',
-});
+/** "不限" and the style tags' names in reply order. */
+export const styleNames = (tags: readonly Tag[]): string[] => [ANY, ...tags.map((tag) => tag.name)];
 
-export const houseTypeTagsParams = (): Params => ({
-  search: 'type:room_type',
-  searchJoin: 'and',
-  limit: '1000',
-});
+/** A fresh "不限" and one unselected condition per tag. */
+export const houseTypeConditions = (tags: readonly Tag[]): SortCondition[] => [
+  { name: ANY, isSelected: false },
+  ...tags.map((tag) => ({ name: tag.name, isSelected: false })),
+];
 
-/** "不限" and the style tags' names in reply order; undefined for a reply of another shape. */
-export function styleNames(answer: Answer): string[] | undefined {
-  const tags = listData(answer);
-  return tags && [ANY, ...tags.map((tag) => looseText(tag.name))];
-}
-
-/** A fresh "不限" and one unselected condition per tag; undefined for a reply of another shape. */
-export function houseTypeConditions(answer: Answer): SortCondition[] | undefined {
-  const tags = listData(answer);
-  return (
-    tags && [
-      { name: ANY, isSelected: false },
-      ...tags.map((tag) => ({ name: looseText(tag.name), isSelected: false })),
-    ]
-  );
-}
-
-/** A style row: the first header's title, and the style the filter keeps. */
-export function chooseStyle(row: number, name: string, filter: DesignFilter): string {
+/** A style row: the first header's title, and the filter with that style ("" for "不限"). */
+export function chooseStyle(row: number, name: string, filter: DesignFilter): FilterChoice {
   const title = row === 0 ? STYLE_TITLE : name;
-  filter.decoration_style = title === STYLE_TITLE ? '' : title;
-  return title;
+  return { title, filter: { ...filter, decoration_style: title === STYLE_TITLE ? '' : title } };
 }
 
-/** A budget preset: the second header's title, and the range the filter keeps. */
-export function chooseBudgetPreset(row: number, filter: DesignFilter): string {
+/** A budget preset: the second header's title, and the filter with the preset's range. */
+export function chooseBudgetPreset(row: number, filter: DesignFilter): FilterChoice {
   const preset = BUDGET_PRESETS[row];
-  if (!preset) return BUDGET_TITLE;
-  filter.budget = preset.budget;
-  return row === 0 ? BUDGET_TITLE : preset.text;
+  if (!preset) return { title: BUDGET_TITLE, filter };
+  return { title: row === 0 ? BUDGET_TITLE : preset.text, filter: { ...filter, budget: preset.budget } };
 }
 
 /** What "确定" of the custom budget gives: a refusal, or the header title and the range. */

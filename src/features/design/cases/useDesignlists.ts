@@ -1,64 +1,70 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonObject } from '../../api/convertValueByType';
-import { DesignItemSearch, eventBus } from '../../core/ContentEvent';
-import { SPUtils } from '../../core/SPUtils';
-import { ToastUtils } from '../../core/ToastUtils';
-import { useScreenSession } from '../../core/router/useScreenSession';
-import { usePagedList, type PageLoader } from '../../ui/paged/usePagedList';
+import { useCallback, useState } from 'react';
+import { SPUtils } from '../../../core/SPUtils';
+import { ToastUtils } from '../../../core/ToastUtils';
+import { usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
+import { designRequests } from '../designRequests';
+import { decodeDesignCase, type DesignCase } from '../records';
 import { cityIdOf } from './designTab';
-import { designRequests, pageReply, replyOf } from './designRequests';
 import {
   ANY,
+  EMPTY_FILTER,
   HEADER_TITLES,
   chooseBudgetPreset,
   chooseStyle,
   customBudget,
-  designPageParams,
   houseTypeConditions,
-  houseTypeTagsParams,
-  newDesignFilter,
   styleNames,
-  styleTagsParams,
   toggleHouseType,
   type DesignFilter,
+  type FilterChoice,
   type SortCondition,
 } from './designlists';
 
+const NO_CONDITIONS: SortCondition[] = [{ name: ANY, isSelected: false }];
+
 /**
- * The filter bar of the case list: the style and house-type rows asked for at opening, the
- * header titles, and one filter map for the screen's life, announced with a `DesignItemSearch`
- * after every completed choice.
+ * The case list screen: the style and house-type rows asked for at opening, the header titles,
+ * the filter (a new value after every completed choice) and the paged cases under it: the city
+ * read once when the screen opens, 10 a page, page 1 asked for again after every choice.
  */
 export function useDesignlists(closePanel: () => void) {
-  const [filter] = useState<DesignFilter>(newDesignFilter);
-  const [styles, setStyles] = useState<string[]>([ANY]);
-  const [conditions, setConditions] = useState<SortCondition[]>(() => [{ name: ANY, isSelected: false }]);
+  const [cityId] = useState(() => cityIdOf(SPUtils.getDwId()));
+  const [filter, setFilter] = useState<DesignFilter>(EMPTY_FILTER);
+  const styleTags = useScreenLoad((signal) => designRequests.styleTags(signal), []);
+  const houseTypeTags = useScreenLoad((signal) => designRequests.houseTypeTags(signal), []);
+  // The taps on the house types, for the rows they were made on: rows that arrive later replace them.
+  const [tapped, setTapped] = useState<{ on: unknown; conditions: SortCondition[] }>();
   const [titles, setTitles] = useState<string[]>([...HEADER_TITLES]);
   const [styleRow, setStyleRow] = useState(-1);
   const [budgetRow, setBudgetRow] = useState(-1);
   const [range, setRange] = useState({ min: '', max: '' });
-  const session = useScreenSession();
 
-  useEffect(() => {
-    void designRequests.tags(styleTagsParams(), session.signal).then((outcome) => {
-      const reply = replyOf(outcome);
-      const names = reply && styleNames(reply);
-      if (names) setStyles(names);
-    });
-    void designRequests.tags(houseTypeTagsParams(), session.signal).then((outcome) => {
-      const reply = replyOf(outcome);
-      const rows = reply && houseTypeConditions(reply);
-      if (rows) setConditions(rows);
-    });
-    // Asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useCallback<PageLoader>(
+    (page, signal) => designRequests.casePage(filter, cityId, page, signal),
+    [filter, cityId],
+  );
+  const list = usePagedList<DesignCase>(load, { decode: decodeDesignCase });
+
+  const styles = styleTags.data ? styleNames(styleTags.data) : [ANY];
+  const loadedConditions = houseTypeTags.data ? houseTypeConditions(houseTypeTags.data) : NO_CONDITIONS;
+  const conditions = tapped && tapped.on === houseTypeTags.data ? tapped.conditions : loadedConditions;
 
   const title = (index: number, text: string) =>
     setTitles((t) => t.map((old, i) => (i === index ? text : old)));
-  const announce = () => eventBus.fire(new DesignItemSearch(filter));
+  /** A completed choice: the new filter, and page 1 under it. */
+  const search = (next: DesignFilter) => {
+    setFilter(next);
+    list.reload();
+  };
+  const choose = (index: number, choice: FilterChoice) => {
+    title(index, choice.title);
+    closePanel();
+    search(choice.filter);
+  };
 
   return {
+    list,
     titles,
     styles,
     conditions,
@@ -68,15 +74,11 @@ export function useDesignlists(closePanel: () => void) {
     setRange,
     pickStyle: (row: number) => {
       setStyleRow(row);
-      title(0, chooseStyle(row, styles[row] ?? '', filter));
-      closePanel();
-      announce();
+      choose(0, chooseStyle(row, styles[row] ?? '', filter));
     },
     pickBudget: (row: number) => {
       setBudgetRow(row);
-      title(1, chooseBudgetPreset(row, filter));
-      closePanel();
-      announce();
+      choose(1, chooseBudgetPreset(row, filter));
     },
     confirmBudget: () => {
       const outcome = customBudget(range.min, range.max);
@@ -84,46 +86,13 @@ export function useDesignlists(closePanel: () => void) {
         ToastUtils.error(outcome.message);
         return;
       }
-      filter.budget = outcome.budget;
-      title(1, outcome.title);
-      announce();
-      closePanel();
+      choose(1, { title: outcome.title, filter: { ...filter, budget: outcome.budget } });
     },
     pickHouseType: (index: number) => {
       const next = toggleHouseType(conditions, index);
-      setConditions(next);
+      setTapped({ on: houseTypeTags.data, conditions: next });
       closePanel();
-      filter.house_type_id = next;
-      announce();
+      search({ ...filter, house_type_id: next });
     },
   };
-}
-
-/**
- * The paged case list under the filter bar: the city read once when it opens, 10 a page,
- * reloaded from page 1 by every `DesignItemSearch`.
- */
-export function useDesignlistsbody() {
-  const [cityId] = useState(() => cityIdOf(SPUtils.getDwId()));
-  const filter = useRef<DesignFilter>(newDesignFilter());
-
-  const load = useCallback<PageLoader>(
-    async (page, signal) =>
-      pageReply(
-        replyOf(await designRequests.designs(designPageParams(filter.current, cityId, page), signal)),
-      ),
-    [cityId],
-  );
-  const list = usePagedList<JsonObject>(load);
-  const reload = list.reload;
-
-  useEffect(() => {
-    const subscription = eventBus.on(DesignItemSearch, (event) => {
-      filter.current = event.data as DesignFilter;
-      reload();
-    });
-    return () => subscription.cancel();
-  }, [reload]);
-
-  return list;
 }

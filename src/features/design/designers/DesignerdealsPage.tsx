@@ -1,18 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { looseText } from '../../api/convertValueByType';
-import { XRouter } from '../../core/router/XRouter';
-import { useRouteQuery } from '../../core/router/useRouteQuery';
-import { BackTopBar } from '../../ui/BackTopBar';
-import { DesignCaseCard } from './DesignCaseCard';
-import { avatarOf } from './designCase';
+import { XRouter } from '../../../core/router/XRouter';
+import { routePaths } from '../../../core/router/routePaths';
+import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { BackTopBar } from '../../../ui/BackTopBar';
+import { DesignCaseCard } from '../DesignCaseCard';
+import { avatarOf } from '../designCase';
 import { appointmentPath, signatureOf, styleTags } from './designerdeals';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../SectionHeading';
 import { useDesignerdeals } from './useDesignerdeals';
 import styles from './DesignerdealsPage.module.css';
 
 /** "设计师详情": a designer with the styles and the first five of their cases, and "预约". */
 export function DesignerdealsPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.DesignerdealsPage);
   const page = useDesignerdeals(query.id);
   const designer = page.designer;
   return (
@@ -23,7 +23,7 @@ export function DesignerdealsPage() {
           <img className={styles.avatar} src={avatarOf(designer)} alt="" />
           <div className={styles.who}>
             <div className={styles.name} data-testid="designer-name">
-              {looseText(designer?.name)}
+              {designer?.name}
             </div>
             <div className={styles.tags} data-testid="style-tags">
               {styleTags(page.styles).map((tag) => (
@@ -41,7 +41,7 @@ export function DesignerdealsPage() {
         <SectionHeading className={styles.heading} title="设计案例" />
         <div className={styles.cases} data-testid="design-grid">
           {page.cases.map((design, i) => (
-            <div key={`${looseText(design.id)}-${i}`} className={styles.caseCell}>
+            <div key={`${design.id}-${i}`} className={styles.caseCell}>
               <DesignCaseCard design={design} variant="plain" />
             </div>
           ))}

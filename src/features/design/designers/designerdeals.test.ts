@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TAG_COLOURS, appointmentPath, designerPath, signatureOf, styleTags } from './designerdeals';
+import { TAG_COLOURS } from '../../../ui/tagColours';
+import { decodeDesigner } from '../records';
+import { appointmentPath, designerPath, signatureOf, styleTags } from './designerdeals';
 
 const [GREEN, ORANGE, RED, TEAL] = TAG_COLOURS;
 
@@ -36,9 +38,9 @@ describe('designer detail', () => {
 
   it('shows "默认签名" until the designer comes and "暂无签名" without a signature', () => {
     expect(signatureOf(undefined)).toBe('默认签名');
-    expect(signatureOf({ name: '林' })).toBe('暂无签名');
-    expect(signatureOf({ remarks: null })).toBe('暂无签名');
-    expect(signatureOf({ remarks: '用心设计' })).toBe('用心设计');
+    expect(signatureOf(decodeDesigner({ name: '林' }))).toBe('暂无签名');
+    expect(signatureOf(decodeDesigner({ remarks: null }))).toBe('暂无签名');
+    expect(signatureOf(decodeDesigner({ remarks: '用心设计' }))).toBe('用心设计');
   });
 
   it('books with the designer name and the case, encoded; without a case no "designId"', () => {
@@ -47,7 +49,7 @@ describe('designer detail', () => {
     );
     expect(appointmentPath('A&B', undefined)).toBe('/designappointment-page?name=A%26B');
     expect(appointmentPath(undefined, '')).toBe('/designappointment-page?name=');
-    expect(designerPath(7, 12)).toBe('/designer-deals-page?id=7&designId=12');
-    expect(designerPath(7, undefined)).toBe('/designer-deals-page?id=7');
+    expect(designerPath('7', '12')).toBe('/designer-deals-page?id=7&designId=12');
+    expect(designerPath('7', undefined)).toBe('/designer-deals-page?id=7');
   });
 });

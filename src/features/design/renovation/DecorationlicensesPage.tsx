@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRouteQuery } from '../../core/router/useRouteQuery';
-import { BackTopBar } from '../../ui/BackTopBar';
+import { routePaths } from '../../../core/router/routePaths';
+import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { BackTopBar } from '../../../ui/BackTopBar';
 import { PickRow, SubmitButton, TextRow } from './FormRows';
 import {
   RENOVATOR_ROWS,
@@ -35,7 +36,7 @@ function TextRows({
 }
 
 /** The licence form: owner type, contacts, renovation company, times, officers, type, materials. */
-export function DecorationlicensesbodyPage({ houseId }: { houseId: string | undefined }) {
+export function DecorationlicensesBody({ houseId }: { houseId: string | undefined }) {
   const f = useDecorationlicenses(houseId);
   const { form, set } = f;
   const rows = (list: readonly LicenseRow[]) => <TextRows rows={list} form={form} set={set} />;
@@ -79,12 +80,12 @@ export function DecorationlicensesbodyPage({ houseId }: { houseId: string | unde
 
 /** "装修许可": the decoration licence application of one delivered home. */
 export function DecorationlicensesPage() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(routePaths.DecorationlicensesPage);
   return (
     <IonPage>
       <BackTopBar title="装修许可" className="ion-no-border" />
       <IonContent className={styles.content}>
-        <DecorationlicensesbodyPage houseId={query.id} />
+        <DecorationlicensesBody houseId={query.id} />
       </IonContent>
     </IonPage>
   );

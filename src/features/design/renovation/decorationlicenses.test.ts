@@ -1,13 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import {
-  EMPTY_LICENSE,
-  licenseCheck,
-  picked,
-  signup,
-  typeOptions,
-  type LicenseForm,
-} from './decorationlicenses';
-import { design, envelope, setupDesignFixture } from './designTestServer';
+import { describe, expect, it, vi } from 'vitest';
+import { design, envelope, setupDesignFixture } from '../designTestServer';
+import { decodeTags, type Tag } from '../records';
+import { EMPTY_LICENSE, licenseCheck, picked, typeOptions, type LicenseForm } from './decorationlicenses';
+import { signup } from './useDecorationlicenses';
 
 setupDesignFixture();
 
@@ -155,28 +150,28 @@ describe('decoration licence pickers', () => {
   });
 
   it('reads the types in reply order, and nothing from a reply of another shape', () => {
-    expect(
-      typeOptions({
-        data: [
-          { id: 41, name: '全包装修' },
-          { id: 42, name: '半包装修' },
-        ],
-      }),
-    ).toEqual({
+    const tags = decodeTags({
+      data: [
+        { id: 41, name: '全包装修' },
+        { id: 42, name: '半包装修' },
+      ],
+    });
+    expect(typeOptions(tags as Tag[])).toEqual({
       names: ['全包装修', '半包装修'],
       ids: ['41', '42'],
     });
-    expect(typeOptions({ data: {} })).toBeUndefined();
+    expect(decodeTags({ data: {} })).toBeUndefined();
   });
 });
 
 describe('decoration licence signup', () => {
   it('shows "提交成功" and closes the form a second later', async () => {
     design.on('POST /decorationlicenses', envelope({ id: 1 }));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await signup(design.screen, PERSON, '104');
     expect(design.toasts).toEqual(['success:提交成功']);
     expect(design.popped).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await vi.advanceTimersByTimeAsync(1000);
     expect(design.popped).toBe(1);
     expect(design.dialogs.every((d) => d.closed)).toBe(true);
   });

@@ -1,14 +1,6 @@
-import type { Answer, Params } from '../../api/HttpUtils';
-import { looseText } from '../../api/convertValueByType';
-import { whileLoading } from '../../core/LoadingDialog';
-import { isPhone } from '../../core/phone';
-import { ToastUtils } from '../../core/ToastUtils';
-import type { Screen } from '../../core/router/ScreenSession';
-import { listData } from './designCase';
-import { designRequests } from './designRequests';
-import { submitted } from './renovationlook';
-
-export const decorationTypesParams = (): Params => ({ search: 'type:decoration_type', searchJoin: 'and' });
+import { looseText } from '../../../api/convertValueByType';
+import { isPhone } from '../../../core/phone';
+import type { Tag } from '../records';
 
 /** The decoration types on offer: names and ids (as texts) in reply order. */
 export interface TypeOptions {
@@ -18,10 +10,9 @@ export interface TypeOptions {
 
 export const NO_TYPES: TypeOptions = { names: [], ids: [] };
 
-/** The types of a reply; nothing (the lists stay as they are) for a reply of another shape. */
-export function typeOptions(answer: Answer): TypeOptions | undefined {
-  const tags = listData(answer);
-  return tags && { names: tags.map((t) => looseText(t.name)), ids: tags.map((t) => looseText(t.id)) };
+/** The types of the tags, in their order. */
+export function typeOptions(tags: readonly Tag[]): TypeOptions {
+  return { names: tags.map((t) => t.name), ids: tags.map((t) => t.id) };
 }
 
 export const OWNER_NAMES = ['个人', '公司'] as const;
@@ -156,15 +147,4 @@ export function licenseCheck(form: LicenseForm, houseId: string): LicenseOutcome
     add();
   }
   return { ok: true, body };
-}
-
-/** "提交": the checks, the application under the loading dialog, "提交成功" and the close. */
-export async function signup(screen: Screen, form: LicenseForm, houseId: string | undefined): Promise<void> {
-  const outcome = licenseCheck(form, houseId ?? '');
-  if (!outcome.ok) {
-    ToastUtils.error(outcome.message);
-    return;
-  }
-  const reply = await whileLoading(() => designRequests.license(outcome.body, screen.signal));
-  if (reply.ok && !screen.ended) submitted(screen);
 }

@@ -1,25 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { decodeQuery } from '../../core/router/routeMatch';
-import {
-  deliveredHomesParams,
-  homeAppointmentPath,
-  homeDesigns,
-  houseName,
-  licensePath,
-} from './renovationlist';
+import { decodeQuery } from '../../../core/router/routeMatch';
+import { decodeHome, type DeliveredHome } from '../records';
+import { deliveredHomesParams, homeAppointmentPath, licensePath } from './renovationlist';
 
-const HOME = {
+const home = (json: Record<string, unknown>) => decodeHome(json) as DeliveredHome;
+const HOME = home({
   id: 45,
   building_name: '曲江 御园',
   building_no: '3',
   floor_no: 12,
   house_no: '1201',
   building_address: '曲江池南路&18号#东区',
-};
+});
 
 describe('delivered homes', () => {
   it('names a home by building, numbers and floor', () => {
-    expect(houseName(HOME)).toBe('曲江 御园 3-12-1201');
+    expect(HOME.name).toBe('曲江 御园 3-12-1201');
   });
 
   it('books a visit without designer or case, the blank, "&" and "#" arriving intact', () => {
@@ -44,8 +40,8 @@ describe('delivered homes', () => {
   });
 
   it('reads the recommended designs, none without a list', () => {
-    expect(homeDesigns({ designs: { data: [{ id: 1 }, null] } })).toEqual([{ id: 1 }]);
-    expect(homeDesigns({ designs: { data: {} } })).toEqual([]);
-    expect(homeDesigns({})).toEqual([]);
+    expect(home({ designs: { data: [{ id: 1 }, null] } }).designs.map((d) => d.id)).toEqual(['1']);
+    expect(home({ designs: { data: {} } }).designs).toEqual([]);
+    expect(home({}).designs).toEqual([]);
   });
 });

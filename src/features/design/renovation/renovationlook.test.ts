@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EMPTY_VIEWING, signup, viewingBody, viewingCheck } from './renovationlook';
-import { design, envelope, setupDesignFixture } from './designTestServer';
+import { design, envelope, setupDesignFixture } from '../designTestServer';
+import { EMPTY_VIEWING, viewingBody, viewingCheck } from './renovationlook';
+import { signup } from './useRenovationlook';
 
 setupDesignFixture();
 

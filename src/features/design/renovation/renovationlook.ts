@@ -1,8 +1,4 @@
-import { whileLoading } from '../../core/LoadingDialog';
-import { isPhone } from '../../core/phone';
-import { ToastUtils } from '../../core/ToastUtils';
-import type { Screen } from '../../core/router/ScreenSession';
-import { designRequests } from './designRequests';
+import { isPhone } from '../../../core/phone';
 
 /** The viewing booking as typed and picked; the time is "" until picked. */
 export interface ViewingInput {
@@ -31,25 +27,3 @@ export const viewingBody = (
   phone: input.phone,
   inspect_at: input.inspectAt,
 });
-
-/** A success toast, then this screen closes a second later (nothing once the member has left). */
-export function submitted(screen: Screen): void {
-  ToastUtils.success('提交成功');
-  screen.closeAfter(1000);
-}
-
-/** "提交": the checks, the booking under the loading dialog, "提交成功" and the close. */
-export async function signup(
-  screen: Screen,
-  houseTypeId: string | undefined,
-  input: ViewingInput,
-): Promise<void> {
-  const message = viewingCheck(input);
-  if (message) {
-    ToastUtils.error(message);
-    return;
-  }
-  const body = viewingBody(houseTypeId, input);
-  const reply = await whileLoading(() => designRequests.inspect(body, screen.signal));
-  if (reply.ok && !screen.ended) submitted(screen);
-}

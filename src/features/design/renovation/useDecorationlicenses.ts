@@ -1,20 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useScreenSession } from '../../core/router/useScreenSession';
-import { useDateTimePicker } from '../../ui/DateTimePickerSheet';
-import { useWheelPicker } from '../../ui/WheelPickerSheet';
-import { designRequests, replyOf } from './designRequests';
+import { useCallback, useRef, useState } from 'react';
+import { whileLoading } from '../../../core/LoadingDialog';
+import { ToastUtils } from '../../../core/ToastUtils';
+import type { Screen } from '../../../core/router/ScreenSession';
+import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
+import { useWheelPicker } from '../../../ui/WheelPickerSheet';
+import { designRequests } from '../designRequests';
 import {
   EMPTY_LICENSE,
   NO_TYPES,
   OWNER_NAMES,
   OWNER_VALUES,
-  decorationTypesParams,
+  licenseCheck,
   picked,
-  signup,
   typeOptions,
   type LicenseForm,
-  type TypeOptions,
 } from './decorationlicenses';
+import { submitted } from './useRenovationlook';
+
+/** "提交": the checks, the application under the loading dialog, "提交成功" and the close. */
+export async function signup(screen: Screen, form: LicenseForm, houseId: string | undefined): Promise<void> {
+  const outcome = licenseCheck(form, houseId ?? '');
+  if (!outcome.ok) {
+    ToastUtils.error(outcome.message);
+    return;
+  }
+  const taken = await whileLoading(() => designRequests.license(outcome.body, screen.signal));
+  if (taken && !screen.ended) submitted(screen);
+}
 
 /** Takes the focus from the text fields, so that the keyboard closes before a picker opens. */
 function blurFields(): void {
@@ -30,19 +44,10 @@ export function useDecorationlicenses(houseId: string | undefined) {
   const session = useScreenSession();
   const wheel = useWheelPicker();
   const dates = useDateTimePicker();
-  const [types, setTypes] = useState<TypeOptions>(NO_TYPES);
+  const loaded = useScreenLoad((signal) => designRequests.decorationTypes(signal), []);
+  const types = loaded.data ? typeOptions(loaded.data) : NO_TYPES;
   const [form, setForm] = useState<LicenseForm>(EMPTY_LICENSE);
   const sending = useRef(false);
-
-  useEffect(() => {
-    void designRequests.tags(decorationTypesParams(), session.signal).then((outcome) => {
-      const reply = replyOf(outcome);
-      const options = reply && typeOptions(reply);
-      if (options) setTypes(options);
-    });
-    // Asked for once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const set = useCallback(
     (key: keyof LicenseForm) => (text: string) => setForm((f) => ({ ...f, [key]: text })),
