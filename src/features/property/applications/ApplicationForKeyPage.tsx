@@ -1,14 +1,7 @@
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
-import {
-  DescriptionField,
-  FormCard,
-  PickerRow,
-  PropertyForm,
-  TextRow,
-  labelClass,
-  rowClass,
-} from '../PropertyFormRows';
+import { FormCard, PropertyForm, labelClass, rowClass } from '../PropertyFormRows';
+import { FormRows } from '../FormRows';
 import { useFormMember } from './useApplicationForm';
 import { ALIPAY_ICON, WECHAT_ICON } from './keyApplication';
 import { useKeyApplicationForm, type KeyPayType } from './useKeyApplicationForm';
@@ -33,30 +26,21 @@ export function ApplicationForKeyPage() {
       onSubmit={() => void flow.submit()}
     >
       <FormCard>
-        <PickerRow
-          label="业主住址"
-          value={form.house.name}
-          placeholder="请选择"
-          testId="house"
-          onPick={() => void flow.chooseHouse()}
-        />
-        <TextRow
-          label="联系人"
-          placeholder="请输入联系人"
-          value={form.contact}
-          onChange={(contact) => flow.edit({ contact })}
-        />
-        <TextRow
-          label="联系方式"
-          placeholder="请输入联系电话"
-          value={form.phone}
-          onChange={(phone) => flow.edit({ phone })}
-        />
-        <DescriptionField
-          label="备注"
-          placeholder="请详细备注信息"
-          value={form.remark}
-          onChange={(remark) => flow.edit({ remark })}
+        <FormRows
+          values={form}
+          edit={flow.edit}
+          rows={[
+            {
+              kind: 'pick',
+              id: 'house',
+              label: '业主住址',
+              value: form.house.name,
+              onPick: () => void flow.chooseHouse(),
+            },
+            { kind: 'text', key: 'contact', label: '联系人', hint: '请输入联系人' },
+            { kind: 'text', key: 'phone', label: '联系方式', hint: '请输入联系电话' },
+            { kind: 'description', key: 'remark', label: '备注', hint: '请详细备注信息' },
+          ]}
         />
       </FormCard>
       <FormCard>

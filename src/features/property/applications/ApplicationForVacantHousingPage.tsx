@@ -1,15 +1,6 @@
 import { IonButton } from '@ionic/react';
-import {
-  BlockRow,
-  DescriptionField,
-  FormCard,
-  PickerRow,
-  PropertyForm,
-  TextRow,
-  actionClass,
-  labelClass,
-  rowClass,
-} from '../PropertyFormRows';
+import { PropertyForm, actionClass } from '../PropertyFormRows';
+import { FormCards } from '../FormRows';
 import { useVacantHousingForm } from './useVacantHousingForm';
 import styles from './ApplicationForVacantHousingPage.module.css';
 
@@ -32,62 +23,46 @@ export function ApplicationForVacantHousingPage() {
         </IonButton>
       }
     >
-      <FormCard>
-        <PickerRow
-          label="申请房号"
-          value={form.house}
-          placeholder="请选择"
-          testId="house"
-          onPick={() => void pickHouse()}
-        />
-        <BlockRow label="空置材料">
-          <div className={styles.materials} />
-        </BlockRow>
-        <DescriptionField
-          label="详情"
-          placeholder="请详细描述信息"
-          value={form.details}
-          onChange={(details) => edit({ details })}
-        />
-      </FormCard>
-      <FormCard>
-        <div className={rowClass}>
-          <span className={labelClass}>是否申请巡查</span>
-          <button
-            type="button"
-            className={styles.mark}
-            role="checkbox"
-            aria-checked={form.inspection}
-            aria-label="是否申请巡查"
-            onClick={() => edit({ inspection: !form.inspection })}
-          >
-            <img src={form.inspection ? MARKS.on : MARKS.off} alt="" />
-          </button>
-        </div>
-      </FormCard>
-      <FormCard>
-        <PickerRow
-          label="空置时间"
-          value={form.time}
-          placeholder="请选择"
-          testId="time"
-          onPick={() => void pickTime()}
-        />
-      </FormCard>
-      <FormCard>
-        <TextRow
-          label="联系人"
-          placeholder="联系人"
-          value={form.contact}
-          onChange={(contact) => edit({ contact })}
-        />
-        <TextRow
-          label="联系方式"
-          placeholder="联系电话"
-          value={form.phone}
-          onChange={(phone) => edit({ phone })}
-        />
-      </FormCard>
+      <FormCards
+        values={form}
+        edit={edit}
+        cards={[
+          [
+            {
+              kind: 'pick',
+              id: 'house',
+              label: '申请房号',
+              value: form.house,
+              onPick: () => void pickHouse(),
+            },
+            { kind: 'block', label: '空置材料', children: <div className={styles.materials} /> },
+            { kind: 'description', key: 'details', label: '详情', hint: '请详细描述信息' },
+          ],
+          [
+            {
+              kind: 'row',
+              label: '是否申请巡查',
+              children: (
+                <button
+                  type="button"
+                  className={styles.mark}
+                  role="checkbox"
+                  aria-checked={form.inspection}
+                  aria-label="是否申请巡查"
+                  onClick={() => edit({ inspection: !form.inspection })}
+                >
+                  <img src={form.inspection ? MARKS.on : MARKS.off} alt="" />
+                </button>
+              ),
+            },
+          ],
+          [{ kind: 'pick', id: 'time', label: '空置时间', value: form.time, onPick: () => void pickTime() }],
+          [
+            { kind: 'text', key: 'contact', label: '联系人', hint: '联系人' },
+            { kind: 'text', key: 'phone', label: '联系方式', hint: '联系电话' },
+          ],
+        ]}
+      />
       <p className={styles.note}>
         <span className={styles.star}>*</span>空置房巡查费用为200/月，巡查时间为每周一次
       </p>

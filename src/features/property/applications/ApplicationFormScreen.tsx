@@ -1,12 +1,6 @@
 import { IonButton } from '@ionic/react';
-import {
-  actionClass,
-  DescriptionField,
-  FormCard,
-  PickerRow,
-  PropertyForm,
-  TextRow,
-} from '../PropertyFormRows';
+import { actionClass, PropertyForm } from '../PropertyFormRows';
+import { FormCards, type FormRow } from '../FormRows';
 import type { Field, FormSpec } from './applicationForms';
 import { openMyApplications, useApplicationFormScreen } from './useApplicationForm';
 
@@ -18,58 +12,33 @@ import { openMyApplications, useApplicationFormScreen } from './useApplicationFo
 export function ApplicationFormScreen({ spec }: { spec: FormSpec }) {
   const { memberId, base, values, edit, submit } = useApplicationFormScreen(spec);
 
-  const row = (field: Field) => {
+  const row = (field: Field): FormRow<string> => {
     switch (field.kind) {
       case 'text':
-        return (
-          <TextRow
-            key={field.key}
-            label={field.label}
-            placeholder={field.hint}
-            value={values[field.key]}
-            onChange={(text) => edit({ [field.key]: text })}
-          />
-        );
       case 'description':
-        return (
-          <DescriptionField
-            key={field.key}
-            label={field.label}
-            placeholder={field.hint}
-            value={values[field.key]}
-            onChange={(text) => edit({ [field.key]: text })}
-          />
-        );
+        return field;
       case 'time':
-        return (
-          <PickerRow
-            key={field.key}
-            label={field.label}
-            value={values[field.key]}
-            placeholder="请选择"
-            testId={field.key}
-            onPick={() =>
-              void base.pickDateTime().then((time) => {
-                if (time) edit({ [field.key]: time });
-              })
-            }
-          />
-        );
+        return {
+          kind: 'pick',
+          id: field.key,
+          label: field.label,
+          value: values[field.key],
+          onPick: () =>
+            void base.pickDateTime().then((time) => {
+              if (time) edit({ [field.key]: time });
+            }),
+        };
       case 'house':
-        return (
-          <PickerRow
-            key="house"
-            label={field.label}
-            value={values.houseName}
-            placeholder="请选择"
-            testId="house"
-            onPick={() =>
-              void base.pickHouse().then((house) => {
-                if (house) edit({ houseId: house.id, houseName: house.name });
-              })
-            }
-          />
-        );
+        return {
+          kind: 'pick',
+          id: 'house',
+          label: field.label,
+          value: values.houseName,
+          onPick: () =>
+            void base.pickHouse().then((house) => {
+              if (house) edit({ houseId: house.id, houseName: house.name });
+            }),
+        };
     }
   };
 
@@ -84,9 +53,7 @@ export function ApplicationFormScreen({ spec }: { spec: FormSpec }) {
         </IonButton>
       }
     >
-      {spec.cards.map((fields, i) => (
-        <FormCard key={i}>{fields.map(row)}</FormCard>
-      ))}
+      <FormCards values={values} edit={edit} cards={spec.cards.map((fields) => fields.map(row))} />
       {base.wheel}
       {base.clock}
     </PropertyForm>

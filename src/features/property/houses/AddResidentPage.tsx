@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { HouseCard } from './HouseCard';
-import { DescriptionField, TextRow } from '../PropertyFormRows';
+import { FormRows } from '../FormRows';
 import { regionText } from './addResident';
 import { useAddResident } from './useAddResident';
 import styles from './AddResidentPage.module.css';
@@ -45,23 +45,14 @@ export function AddResidentPage() {
             <span className={`${styles.choice} ${room ? styles.chosen : ''}`}>{room || '请选择'}</span>
             <img className={styles.arrow} src={ARROW} alt="" />
           </button>
-          <TextRow
-            label="住户姓名"
-            placeholder="姓名"
-            value={form.name}
-            onChange={(name) => edit({ name })}
-          />
-          <TextRow
-            label="住户电话"
-            placeholder="电话"
-            value={form.phone}
-            onChange={(phone) => edit({ phone })}
-          />
-          <DescriptionField
-            label="备注"
-            placeholder="请输入相关信息"
-            value={form.remark}
-            onChange={(remark) => edit({ remark })}
+          <FormRows
+            values={form}
+            edit={edit}
+            rows={[
+              { kind: 'text', key: 'name', label: '住户姓名', hint: '姓名' },
+              { kind: 'text', key: 'phone', label: '住户电话', hint: '电话' },
+              { kind: 'description', key: 'remark', label: '备注', hint: '请输入相关信息' },
+            ]}
           />
         </section>
         <button type="button" className={styles.add} onClick={() => undefined}>

@@ -1,37 +1,29 @@
-import { AttachmentGrid } from '../../../ui/attachments/AttachmentGrid';
 import { useComplaintForm } from './useComplaintForm';
-import {
-  BlockRow,
-  DescriptionField,
-  FormCard,
-  photosClass,
-  PickerRow,
-  PropertyForm,
-} from '../PropertyFormRows';
+import { PropertyForm } from '../PropertyFormRows';
+import { FormCards } from '../FormRows';
 
 /** "投诉建议": a complaint with its problem tag, a description and up to three photos. */
 export function ComplaintsServicePage() {
   const flow = useComplaintForm();
   return (
     <PropertyForm title="投诉建议" onSubmit={() => void flow.submit()}>
-      <FormCard>
-        <PickerRow
-          label="问题标签"
-          value={flow.tag.name}
-          placeholder="请选择"
-          onPick={() => void flow.pickTag()}
-          testId="tag"
-        />
-        <DescriptionField
-          label="问题描述"
-          placeholder="请输入问题描述"
-          value={flow.content}
-          onChange={flow.setContent}
-        />
-        <BlockRow label="添加照片">
-          <AttachmentGrid attachments={flow.attachments} className={photosClass} />
-        </BlockRow>
-      </FormCard>
+      <FormCards
+        values={{ content: flow.content }}
+        edit={({ content }) => flow.setContent(content ?? flow.content)}
+        cards={[
+          [
+            {
+              kind: 'pick',
+              id: 'tag',
+              label: '问题标签',
+              value: flow.tag.name,
+              onPick: () => void flow.pickTag(),
+            },
+            { kind: 'description', key: 'content', label: '问题描述', hint: '请输入问题描述' },
+            { kind: 'photos', label: '添加照片', attachments: flow.attachments },
+          ],
+        ]}
+      />
       {flow.wheel}
     </PropertyForm>
   );
