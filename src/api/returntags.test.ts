@@ -3,6 +3,7 @@ import { returntagsdate, returntagsstr, returntagstime } from './returntags';
 
 describe('card texts', () => {
   it.each([
+    [undefined, ''],
     [null, ''],
     [[], ''],
     [[{ name: 'A' }, { name: 'B' }], '#A  #B  '],

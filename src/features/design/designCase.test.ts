@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DESIGNER_AVATAR, avatarOf, caseBadge, caseDetailPath, returntagstime } from './designCase';
+import { DESIGNER_AVATAR, avatarOf, caseBadge, caseDetailPath } from './designCase';
 import { decodeDesignCase, type DesignCase } from './records';
 
 const decoded = (json: Record<string, unknown>) => decodeDesignCase(json) as DesignCase;
@@ -13,17 +13,6 @@ describe('design case card texts', () => {
     ['no style', { house_type_name: '二居' }, '二居·'],
   ])('badge with %s', (_case, design, badge) => {
     expect(caseBadge(decoded(design))).toBe(badge);
-  });
-
-  it.each([
-    ['the UTC date of a late evening', '2021-03-05T23:30:00.000000Z', '2021-03-05'],
-    ['a blank-separated time', '2021-05-01 08:00:00', '2021-05-01'],
-    ['an empty time', '', ''],
-    ['no time', null, ''],
-    ['a time shorter than 19 characters', '2021-05-01', ''],
-    ['an unreadable time', 'gestern abend 23:30', ''],
-  ])('date of %s', (_case, value, date) => {
-    expect(returntagstime(value)).toBe(date);
   });
 
   it('shows the designer only when "designers"."data" has entries', () => {

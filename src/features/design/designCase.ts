@@ -1,4 +1,3 @@
-import { serverTime } from '../../api/serverTime';
 import { buildPath } from '../../core/router/routeMatch';
 import { routePaths } from '../../core/router/routePaths';
 import type { DesignCase, Designer } from './records';
@@ -8,18 +7,6 @@ export const DESIGNER_AVATAR = 'assets/image/design/tjsjyhtx.png';
 
 /** The design case detail of a case id. */
 export const caseDetailPath = (id: string) => buildPath(routePaths.DesigndealsPage, { id });
-
-/**
- * A server time as a date, "yyyy-MM-dd", the server's own calendar date in every time zone; ""
- * for an empty time and for one that cannot be read.
- */
-export function returntagstime(value: unknown, pattern = 'yyyy-MM-dd'): string {
-  try {
-    return serverTime(value, pattern, '');
-  } catch {
-    return '';
-  }
-}
 
 /** The label over a case's cover: its house type ("暂无户型" without one), "·", its style. */
 export const caseBadge = (design: DesignCase): string => `${design.houseType}·${design.style}`;

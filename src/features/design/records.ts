@@ -3,7 +3,8 @@
 import type { Answer } from '../../api/HttpUtils';
 import { isBlank, isJsonObject, looseText, type JsonObject } from '../../api/convertValueByType';
 import { firstSettingValue } from '../../api/settings';
-import { DESIGNER_AVATAR, returntagstime } from './designCase';
+import { returntagsdate, returntagstime } from '../../api/returntags';
+import { DESIGNER_AVATAR } from './designCase';
 
 /** A designer, as a case brings it ("designers"."data") or the designer detail sends it. */
 export interface Designer {
@@ -98,7 +99,7 @@ export function decodeDesignCase(json: unknown): DesignCase | undefined {
     cover: text('cover_url'),
     houseType: houseType === null || houseType === undefined ? '暂无户型' : looseText(houseType),
     style: text('decoration_style'),
-    designedOn: returntagstime(json.designed_at),
+    designedOn: returntagsdate(json.designed_at),
     designer: caseDesigner(json),
     designerText: text('designer'),
     budget: text('budget'),
@@ -162,8 +163,6 @@ export function decodeBookedId(answer: Answer): string | undefined {
   return id === '' ? undefined : id;
 }
 
-export const APPOINTMENT_TIME = 'yyyy-MM-dd HH:mm:ss';
-
 /** One of the member's designer appointments, its texts as the card shows them. */
 export interface Appointment {
   id: string;
@@ -192,7 +191,7 @@ export function decodeAppointment(json: unknown): Appointment | undefined {
   return {
     id: looseText(json.id),
     building: designer ? looseText(objectAt(designer, 'building')?.name) : '无',
-    at: returntagstime(json.appointment_at, APPOINTMENT_TIME),
+    at: returntagstime(json.appointment_at),
     designer: designer ? looseText(designer.name) : '无',
     remark: orNone(json.remark),
     status: orNone(json.status_str),
@@ -226,7 +225,7 @@ export function decodeProgress(json: unknown): TimelineStep[] | undefined {
   return STEPS.filter(([key]) => json[key] !== null && json[key] !== undefined).map(
     ([key, status, title]) => ({
       title: title(json),
-      time: returntagstime(json[key], APPOINTMENT_TIME),
+      time: returntagstime(json[key]),
       current: json.status === status,
     }),
   );

@@ -1,6 +1,7 @@
 // The showrooms' own records, each decoded once where its reply arrives.
 import { isJsonObject, looseText } from '../../api/convertValueByType';
 import { periodText } from '../../api/periodText';
+import { returntagsstr } from '../../api/returntags';
 
 /** A house type as its building's strip shows it: ids and texts as the server wrote them. */
 export interface HouseTypeCard {
@@ -22,12 +23,6 @@ export function houseTypeCard(row: unknown): HouseTypeCard | undefined {
     grossArea: looseText(row.gross_area),
     salesStatus: looseText(row.sales_status_str),
   };
-}
-
-/** "#" + name + two blanks for each tag, the trailing blanks kept; "" for no list. */
-export function returntagsstr(tags: unknown): string {
-  if (!Array.isArray(tags)) return '';
-  return tags.map((tag) => '#' + (isJsonObject(tag) ? looseText(tag.name) : '') + '  ').join('');
 }
 
 /** "限" + places + "人报名参加". */

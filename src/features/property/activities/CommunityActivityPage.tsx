@@ -4,7 +4,8 @@ import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
 import { routePaths } from '../../../core/router/routePaths';
 import type { ActivityRow } from './activityRecords';
-import { listButton, tagColour } from './communityActivity';
+import { tagColour } from '../../../ui/tagColours';
+import { listButton } from './communityActivity';
 import { openActivityDetail, tapSignUp, useCommunityActivityPage } from './useCommunityActivityPage';
 import styles from './CommunityActivityPage.module.css';
 

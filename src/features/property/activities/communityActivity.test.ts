@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EMPTY_ACTIVITY_DETAIL, type ActivityDetail } from '../../../ui/activity/activityDetail';
 import { activityRows } from './activityRecords';
-import { checkSignup, defaultAvatarCount, detailButton, listButton, tagColour } from './communityActivity';
+import { checkSignup, defaultAvatarCount, detailButton, listButton } from './communityActivity';
 
 const detail = (over: Partial<ActivityDetail>): ActivityDetail => ({ ...EMPTY_ACTIVITY_DETAIL, ...over });
 
@@ -47,19 +47,6 @@ describe('list button', () => {
     [{ max_num: '10', enroll_num: 10 }, '报名', false],
   ])('%j → %s (full %j)', (record, label, full) => {
     expect(listButton(activityRows([record])![0])).toEqual({ label, full });
-  });
-
-  it.each([
-    [0, 'rgba(39, 174, 96, 0.8)'],
-    [1, '#F2994A'],
-    [2, '#EB5757'],
-    [3, '#18BABA'],
-    [4, 'rgba(39, 174, 96, 0.8)'],
-    [7, '#18BABA'],
-    [8, 'rgba(39, 174, 96, 0.8)'],
-    [9, '#F2994A'],
-  ])('chip %i takes %s', (index, colour) => {
-    expect(tagColour(index)).toBe(colour);
   });
 });
 

@@ -42,22 +42,6 @@ export function listButton(row: Pick<ActivityRow, 'maxNum' | 'enrollNum' | 'enro
 
 export const FULL_MESSAGE = '该活动已报满';
 
-/** The tag chip colours; a tag past the eighth takes the colour of its position mod 8. */
-export const TAG_COLOURS = [
-  'rgba(39, 174, 96, 0.8)',
-  '#F2994A',
-  '#EB5757',
-  '#18BABA',
-  'rgba(39, 174, 96, 0.8)',
-  '#F2994A',
-  '#EB5757',
-  '#18BABA',
-] as const;
-
-export function tagColour(index: number): string {
-  return TAG_COLOURS[index % TAG_COLOURS.length];
-}
-
 /**
  * The sign-up page's checks in order, texts as typed (the sheet has its own texts); the first
  * failure's message, or null.

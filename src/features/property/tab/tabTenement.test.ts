@@ -7,7 +7,6 @@ import {
   EMPTY_TENEMENT,
   houseChanged,
   openingTenement,
-  returntagsstr,
   spreadTeam,
   takeReply,
   tenementLoads,
@@ -83,16 +82,6 @@ describe('takeReply', () => {
 });
 
 describe('texts of the tab', () => {
-  it.each<[unknown, string]>([
-    [undefined, ''],
-    [null, ''],
-    [[], ''],
-    [[{ name: 'A' }, { name: 'B' }], '#A  #B  '],
-    [[{ name: '亲子' }, {}], '#亲子  #  '],
-  ])('tags %j give %j', (tags, text) => {
-    expect(returntagsstr(tags)).toBe(text);
-  });
-
   it('reads an activity card', () => {
     expect(activityCard({ id: 5, title: '中秋游园', tags_str: [{ name: 'A' }], max_num: 30 })).toMatchObject({
       id: '5',

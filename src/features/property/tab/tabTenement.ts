@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '../../../api/convertValueByType';
 import { isPropertyGateOpen } from '../../../api/propertyGate';
+import { returntagsstr } from '../../../api/returntags';
 
 /** The sections of the property tab that a request fills. */
 export type TenementSection = 'banners' | 'notice' | 'cameras' | 'activities' | 'team' | 'butler';
@@ -65,12 +66,6 @@ export interface TenementActivity {
   start_at: unknown;
   end_at: unknown;
   max_num: number;
-}
-
-/** The tags of an activity as one text: "#" + name + two blanks for each, "" for no list. */
-export function returntagsstr(tags: unknown): string {
-  if (!Array.isArray(tags)) return '';
-  return tags.map((tag) => '#' + (isJsonObject(tag) ? looseText(tag.name) : '') + '  ').join('');
 }
 
 export function activityCard(json: unknown): TenementActivity | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookroomActivity, placesText, returntagsstr } from '../records';
+import { lookroomActivity, placesText } from '../records';
 import { activitiesParams, activityPath, cityIdOf, listData } from './lookroom';
 
 describe('look-at-homes tab', () => {
@@ -11,14 +11,6 @@ describe('look-at-homes tab', () => {
       page: 1,
       limit: 1,
     });
-  });
-
-  it.each([
-    [null, ''],
-    [[], ''],
-    [[{ name: 'A' }, { name: 'B' }], '#A  #B  '],
-  ])('tags %j read %j', (tags, text) => {
-    expect(returntagsstr(tags)).toBe(text);
   });
 
   it('writes the places and the activity route', () => {
