@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { BackTopBar } from '../../../ui/BackTopBar';
+import { useMembersOnly } from '../../../ui/membersOnly';
 import type { AttachmentsState } from '../../../ui/attachments/useAttachments';
 import type { ReservationTarget } from './reservations';
-import { useLoginFirst, useReservations } from './useReservations';
+import { useReservations } from './useReservations';
 import styles from './ReservationsPage.module.css';
 
 const MARK = 'assets/image/lookroom/xlxx.png';
@@ -113,7 +114,8 @@ export function ReservationsBody({ target }: { target: ReservationTarget }) {
 /** "一键订房": the reservation form for a building ("2") or a house type ("3"). */
 export function ReservationsPage() {
   const query = useRouteQuery(routePaths.ReservationsPage);
-  const loggedOut = useLoginFirst();
+  // Both openers of the form require a member; a deep link without one goes to the login.
+  const loggedOut = useMembersOnly();
   const [target] = useState<ReservationTarget>(() => ({
     housetypeid: query.housetypeid,
     buildingid: query.buildingid,

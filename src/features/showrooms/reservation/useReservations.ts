@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Answer } from '../../../api/HttpUtils';
-import { useMember } from '../../../api/UserProfile';
 import { ToastUtils } from '../../../core/ToastUtils';
-import { XRouter } from '../../../core/router/XRouter';
-import { routePaths } from '../../../core/router/routePaths';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useAttachments } from '../../../ui/attachments/useAttachments';
 import { useWheelPicker } from '../../../ui/WheelPickerSheet';
@@ -187,17 +184,4 @@ export function useReservations(target: ReservationTarget) {
     signup,
     wheelSheet: wheel.sheet,
   };
-}
-
-/**
- * Both openers of the form require a member; a deep link without one goes to the login instead
- * (judged once, when the screen is built). True while the form must not show.
- */
-export function useLoginFirst(): boolean {
-  const member = useMember();
-  const [loggedOut] = useState(member === undefined);
-  useEffect(() => {
-    if (loggedOut) XRouter.replace(routePaths.LoginPage);
-  }, [loggedOut]);
-  return loggedOut;
 }
