@@ -1,12 +1,12 @@
 // The records the broker screens show, each decoded once where its reply arrives: policies,
 // recommended and joined activities, referrals, the member's homes and their reports. Also the
 // rows of a list, one record, dates, tag lines and the chosen city.
-import { isJsonObject, looseReal, type JsonObject } from '../../api/convertValueByType';
+import { isJsonObject, type JsonObject } from '../../api/convertValueByType';
 import { fieldText } from '../../api/fieldText';
 import { periodText } from '../../api/periodText';
 import { serverTime } from '../../api/serverTime';
 import { SPUtils } from '../../core/SPUtils';
-import { activityPlaces, type ActivityPlaces } from '../../ui/activity/activityPlaces';
+import { pictureList } from '../../ui/activity/activityDetail';
 
 /** The city a list shows: the chosen one, read when the screen opens, else "1". */
 export const chosenCity = (): string => SPUtils.getDwId() || '1';
@@ -126,12 +126,6 @@ export function decodeJoinedActivity(row: unknown): JoinedActivity {
 }
 
 /** A detail's banner pictures, when "banners_url" is a list: its picture addresses only. */
-function bannersOf(record: JsonObject): string[] | undefined {
-  const list = record.banners_url;
-  return Array.isArray(list)
-    ? list.filter((url): url is string => typeof url === 'string' && url !== '')
-    : undefined;
-}
 
 /** A policy's detail. */
 export interface PolicyDetail {
@@ -146,65 +140,13 @@ export interface PolicyDetail {
 /** A policy detail's answer; nothing when "data" is no object or "banners_url" no list. */
 export function decodePolicyDetail(answer: unknown): PolicyDetail | undefined {
   const record = dataRecord(answer);
-  const banners = record && bannersOf(record);
+  const banners = record && pictureList(record.banners_url);
   if (!record || !banners) return undefined;
   return {
     title: fieldText(record, 'title'),
     content: fieldText(record, 'content'),
     period: periodText(record.start_at, record.end_at),
     buildingId: fieldText(record, 'building_id'),
-    banners,
-  };
-}
-
-/** What the activity detail's button goes by: "act_status" and whether the member signed up. */
-export interface ActivityStatus {
-  status: string;
-  enrolled: boolean;
-}
-
-export const activityStatusOf = (record: JsonObject): ActivityStatus => ({
-  status: fieldText(record, 'act_status'),
-  enrolled: record.enrolled === true,
-});
-
-/** An activity's detail. */
-export interface ActivityDetail extends ActivityStatus {
-  title: string;
-  excerpt: string;
-  content: string;
-  period: string;
-  places: ActivityPlaces;
-  /** "enroll_num" as sent. */
-  enrollCount: string;
-  /** The avatars of those signed up, as far as the record lists them. */
-  avatars: string[];
-  banners: string[];
-}
-
-const isCount = (value: unknown) =>
-  looseReal(value) !== undefined && !isJsonObject(value) && !Array.isArray(value);
-
-/**
- * An activity detail's answer; nothing when "data" is no object, "banners_url" no list or
- * "max_num" / "enroll_num" no numbers. Missing "enrollees" or "content" show empty.
- */
-export function decodeActivityDetail(answer: unknown): ActivityDetail | undefined {
-  const record = dataRecord(answer);
-  const banners = record && bannersOf(record);
-  if (!record || !banners || !isCount(record.max_num) || !isCount(record.enroll_num)) return undefined;
-  const enrollees = record.enrollees;
-  return {
-    ...activityStatusOf(record),
-    title: fieldText(record, 'title'),
-    excerpt: fieldText(record, 'excerpt'),
-    content: fieldText(record, 'content'),
-    period: periodText(record.start_at, record.end_at),
-    places: activityPlaces(record.max_num, record.enroll_num),
-    enrollCount: fieldText(record, 'enroll_num'),
-    avatars: Array.isArray(enrollees)
-      ? enrollees.filter((url): url is string => typeof url === 'string' && url !== '')
-      : [],
     banners,
   };
 }

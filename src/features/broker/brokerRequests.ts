@@ -8,16 +8,15 @@ import { APIType, HttpUtils, Method, type Params, type Reply } from '../../api/H
 import type { JsonObject } from '../../api/convertValueByType';
 import type { SceneItem } from '../../api/records/SceneItem';
 import { cameraOf } from '../../ui/CameraCard';
+import { decodeActivityDetail, type ActivityDetail } from '../../ui/activity/activityDetail';
 import {
   accessTokenOf,
   dataRecord,
   dataRows,
-  decodeActivityDetail,
   decodeChoices,
   decodePolicy,
   decodePolicyDetail,
   decodeReports,
-  type ActivityDetail,
   type Choices,
   type Policy,
   type PolicyDetail,
@@ -130,7 +129,9 @@ export const brokerRequests = {
   activities: (cityId: string, pageNo: number, signal: AbortSignal) =>
     get(APIType.Activities, recommendedActivityParams(cityId, pageNo), signal).then(page),
   activity: (id: string, signal: AbortSignal): Promise<ActivityDetail | undefined> =>
-    get(APIType.Activities, { dealid: id }, signal).then(decoded(decodeActivityDetail)),
+    get(APIType.Activities, { dealid: id }, signal).then(
+      decoded((answer) => decodeActivityDetail(answer, 'numeric')),
+    ),
   signUp: (body: { activity_id: string; name: string; phone: string }, signal: AbortSignal) =>
     HttpUtils.call(Method.POST, APIType.Activityenrollees, { ...body }, signal),
   /** Cancels the member's sign-up: the path names the activity, not a sign-up. */

@@ -14,7 +14,7 @@ export function IntroducedealPage() {
   const { id = '' } = useRouteQuery(routePaths.IntroducedealPage);
   const { activity, button, tap, sheetOpen, closeSheet, signUp, onSignedUp } = useIntroducedeal(id);
   const places = activity?.places ?? { ratio: 0, left: 0 };
-  const avatars = activity?.avatars ?? [];
+  const avatars = activity?.enrollees ?? [];
 
   return (
     <IonPage>
@@ -39,7 +39,7 @@ export function IntroducedealPage() {
                 <img key={i} src={url} alt="" style={{ left: i * 8 }} />
               ))}
             </span>
-            <span>{'(' + (activity?.enrollCount ?? '') + '人报名)'}</span>
+            <span>{'(' + (activity?.enrollText ?? '') + '人报名)'}</span>
           </div>
           <RichText html={activity?.content ?? ''} className={styles.content} />
         </div>

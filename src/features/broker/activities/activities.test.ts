@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { activityPlaces } from '../../../ui/activity/activityPlaces';
-import {
-  activityStatusOf,
-  decodeActivityDetail,
-  decodePolicyDetail,
-  joinedTagLine,
-  policyEnded,
-  spacedTagLine,
-} from '../brokerRecords';
+import { decodeActivityDetail as decodeDetail, detailTap } from '../../../ui/activity/activityDetail';
+import { decodePolicyDetail, joinedTagLine, policyEnded, spacedTagLine } from '../brokerRecords';
 import { recommendedActivityParams } from '../brokerRequests';
-import { activityButton, activityTap } from './activities';
+import { activityButton } from './activities';
+
+/** The broker's detail reads counts written as texts too. */
+const decodeActivityDetail = (answer: unknown) => decodeDetail(answer, 'numeric');
+/** A detail answer of the state `record` gives (banners and places filled in where it has none). */
+const activityOf = (record: Record<string, unknown>) =>
+  decodeActivityDetail({ data: { banners_url: [], max_num: 0, enroll_num: 0, ...record } });
 
 const tags = (...names: string[]) => names.map((name) => ({ name }));
 
@@ -50,11 +50,11 @@ describe('recommended activity', () => {
       'sheet',
     ],
   ])("%s: the button and what a member's tap does", (_name, record, button, tap) => {
-    const activity = record && activityStatusOf(record);
+    const activity = record && activityOf(record);
     expect(activityButton(activity)).toEqual(button);
     if (activity && tap) {
-      expect(activityTap(true, activity)).toBe(tap);
-      expect(activityTap(false, activity)).toBe('login');
+      expect(detailTap(true, activity)).toBe(tap);
+      expect(detailTap(false, activity)).toBe('login');
     }
   });
 

@@ -2,9 +2,6 @@
 // and the member's joined activities.
 import { useCallback, useMemo, useState } from 'react';
 import { useMember } from '../../../api/UserProfile';
-import { whileLoading } from '../../../core/LoadingDialog';
-import { ToastUtils } from '../../../core/ToastUtils';
-import type { Screen } from '../../../core/router/ScreenSession';
 import { XRouter } from '../../../core/router/XRouter';
 import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths } from '../../../core/router/routePaths';
@@ -13,8 +10,13 @@ import { usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { brokerRequests } from '../brokerRequests';
 import { chosenCity, decodeActivity, decodeJoinedActivity } from '../brokerRecords';
-import { announceSignUpChange, useReloadOnSignUpChange } from '../useSignUpChanges';
-import { activityButton, activityTap } from './activities';
+import { announceSignUpChange, cancelSignUp, detailTap } from '../../../ui/activity/activityDetail';
+import { useReloadOnSignUpChange } from '../../../ui/activity/useSignUpChanges';
+import { activityButton } from './activities';
+
+/** The broker's cancellation: true once it went through. */
+const cancelRequest = (activityId: string, signal: AbortSignal) =>
+  brokerRequests.cancelSignUp(activityId, signal).then((reply) => reply.ok);
 
 export const openActivity = (id: string) => XRouter.push(buildPath(routePaths.IntroducedealPage, { id }));
 
@@ -29,15 +31,6 @@ export function useRecommendedActivities() {
 
 export function useJoinedActivities() {
   return usePagedList(brokerRequests.myEnrolments, { decode: decodeJoinedActivity });
-}
-
-/** Cancels the member's sign-up behind the loading dialog; on success the detail closes. */
-export async function cancelSignUp(activityId: string, screen: Screen): Promise<void> {
-  const reply = await whileLoading(() => brokerRequests.cancelSignUp(activityId, screen.signal));
-  if (!reply.ok || screen.ended) return;
-  ToastUtils.success('取消成功');
-  announceSignUpChange();
-  screen.close();
 }
 
 /**
@@ -59,12 +52,12 @@ export function useIntroducedeal(id: string) {
 
   const tap = () => {
     if (!activity) return;
-    switch (activityTap(member !== undefined, activity)) {
+    switch (detailTap(member !== undefined, activity)) {
       case 'login':
         XRouter.push(routePaths.LoginPage);
         return;
       case 'cancel':
-        void cancelSignUp(id, screen);
+        void cancelSignUp(id, screen, cancelRequest);
         return;
       case 'sheet':
         setSheetOpen(true);

@@ -7,7 +7,7 @@ import { usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { brokerRequests } from '../brokerRequests';
 import { chosenCity, decodePolicy, type Policy, type PolicyDetail } from '../brokerRecords';
-import { useReloadOnSignUpChange } from '../useSignUpChanges';
+import { useReloadOnSignUpChange } from '../../../ui/activity/useSignUpChanges';
 
 export function usePolicies() {
   const [city] = useState(chosenCity);

@@ -1,7 +1,6 @@
 // The activity detail: its record (read again on every sign-up change while the screen is
 // open), the bottom button's tap, the cancellation and the sign-up sheet.
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshContentEvent, eventBus } from '../../../core/ContentEvent';
+import { useCallback, useState } from 'react';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
@@ -12,6 +11,7 @@ import {
   detailTap,
 } from '../../../ui/activity/activityDetail';
 import type { SignupBody } from '../../../ui/activity/activitySignup';
+import { useReloadOnSignUpChange } from '../../../ui/activity/useSignUpChanges';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { activityRequests } from './activityRequests';
 
@@ -23,11 +23,7 @@ export function useActivityDetail(id: string | undefined, screen: Screen, logged
     [id],
   );
   // A sign-up changed somewhere (this screen's sheet, a detail above): read the activity again.
-  useEffect(() => {
-    if (!id) return;
-    const subscription = eventBus.on(RefreshContentEvent, reload);
-    return () => subscription.cancel();
-  }, [id, reload]);
+  useReloadOnSignUpChange(reload);
   const detail = data ?? EMPTY_ACTIVITY_DETAIL;
 
   const tap = () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { RefreshContentEvent, eventBus } from '../../core/ContentEvent';
-import { useScreenLoad } from '../../ui/paged/useScreenLoad';
+import { useScreenLoad } from '../paged/useScreenLoad';
 import { useReloadOnSignUpChange } from './useSignUpChanges';
 
 /** A sign-up change, delivered as the bus delivers it (on the next turn of the clock). */
