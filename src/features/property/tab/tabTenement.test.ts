@@ -8,7 +8,7 @@ import {
   houseChanged,
   openingTenement,
   spreadTeam,
-  takeReply,
+  sectionReply,
   tenementLoads,
   tileTarget,
   TENEMENT_TILES,
@@ -51,33 +51,33 @@ describe('tenementLoads', () => {
   );
 });
 
-describe('takeReply', () => {
-  const shown = takeReply(
-    takeReply({ ...EMPTY_TENEMENT, generation: 2 }, 'notice', 2, { data: [{ id: 9, title: '停水通知' }] }),
-    'butler',
-    2,
-    { data: [{ name: '王磊', build: '2号楼', phone: '13900000000', avatar: 'a.png' }] },
-  );
-
-  it('keeps the first notice and the first butler', () => {
-    expect(shown.notice).toMatchObject({ id: 9, title: '停水通知' });
-    expect(shown.butler).toMatchObject({ name: '王磊', build: '2号楼', type_str: '' });
+describe('sectionReply', () => {
+  it('takes the first notice and the first butler', () => {
+    expect(sectionReply('notice', { data: [{ id: 9, title: '停水通知' }] })?.notice).toMatchObject({
+      id: 9,
+      title: '停水通知',
+    });
+    expect(
+      sectionReply('butler', {
+        data: [{ name: '王磊', build: '2号楼', phone: '13900000000', avatar: 'a.png' }],
+      })?.butler,
+    ).toMatchObject({ name: '王磊', build: '2号楼', type_str: '' });
   });
 
-  it.each<[string, 'notice' | 'butler' | 'cameras', number, Record<string, unknown>]>([
-    ['an empty notice list', 'notice', 2, { data: [] }],
-    ['an empty butler list', 'butler', 2, { data: [] }],
-    ['a reply without "data"', 'cameras', 2, {}],
-    ['a reply with "data" no list', 'notice', 2, { data: { id: 1 } }],
-    ['a reply of an earlier load', 'notice', 1, { data: [{ id: 10, title: '旧的' }] }],
-  ])('%s keeps what is shown', (_name, section, generation, answer) => {
-    expect(takeReply(shown, section, generation, answer)).toBe(shown);
+  it.each<[string, 'notice' | 'butler' | 'cameras', Record<string, unknown>]>([
+    ['an empty notice list', 'notice', { data: [] }],
+    ['an empty butler list', 'butler', { data: [] }],
+    ['a reply without "data"', 'cameras', {}],
+    ['a reply with "data" no list', 'notice', { data: { id: 1 } }],
+  ])('%s keeps what is shown', (_name, section, answer) => {
+    expect(sectionReply(section, answer)).toBeUndefined();
   });
 
   it('replaces a list by the latest reply, an empty one included', () => {
-    const withCameras = takeReply(shown, 'cameras', 2, { data: [{ id: 1, remark: '东门' }, null, 'x'] });
-    expect(withCameras.cameras).toEqual([{ id: 1, remark: '东门' }]);
-    expect(takeReply(withCameras, 'cameras', 2, { data: [] }).cameras).toEqual([]);
+    expect(sectionReply('cameras', { data: [{ id: 1, remark: '东门' }, null, 'x'] })).toEqual({
+      cameras: [{ id: 1, remark: '东门' }],
+    });
+    expect(sectionReply('cameras', { data: [] })).toEqual({ cameras: [] });
   });
 });
 

@@ -81,14 +81,16 @@ export function activityCard(json: unknown): TenementActivity | undefined {
   };
 }
 
-export interface TenementState {
+/** Where the tab stands: the city, the current house and the gate's verdict on it. */
+export interface TenementSetting {
   cityId: string;
-  memberId: string;
   house?: CommunityHouse;
   /** The verdict of the property gate. */
   open: boolean;
-  /** Which load the shown answers belong to: replies of an earlier load are dropped. */
-  generation: number;
+}
+
+/** What the tab's requests fill. */
+export interface TenementSections {
   banners: AdItem[];
   notice?: HeadlinesItem;
   butler?: Housekeeper;
@@ -98,45 +100,38 @@ export interface TenementState {
   team: Housekeeper[];
 }
 
-export const EMPTY_TENEMENT: TenementState = {
-  cityId: '1',
-  memberId: '',
-  open: true,
-  generation: 0,
-  banners: [],
-  cameras: [],
-  activities: [],
-  team: [],
-};
+export interface TenementState extends TenementSetting, TenementSections {}
+
+export const NO_SECTIONS: TenementSections = { banners: [], cameras: [], activities: [], team: [] };
+
+export const EMPTY_TENEMENT: TenementState = { cityId: '1', open: true, ...NO_SECTIONS };
 
 /**
- * Takes one reply into the tab. A reply of an earlier load, or without a "data" list, keeps
- * what is shown; so does an empty notice or butler list.
+ * What one reply puts into the tab: its section. Nothing (what is shown stays) for a reply
+ * without a "data" list, and for an empty notice or butler list.
  */
-export function takeReply(
-  state: TenementState,
+export function sectionReply(
   section: TenementSection,
-  generation: number,
   answer: Record<string, unknown>,
-): TenementState {
-  if (generation !== state.generation || !Array.isArray(answer.data)) return state;
+): Partial<TenementSections> | undefined {
+  if (!Array.isArray(answer.data)) return undefined;
   const data = answer.data;
   switch (section) {
     case 'banners':
-      return { ...state, banners: decodeList(data, AdItem.fromJson) };
+      return { banners: decodeList(data, AdItem.fromJson) };
     case 'cameras':
-      return { ...state, cameras: data.filter(isJsonObject) };
+      return { cameras: data.filter(isJsonObject) };
     case 'activities':
-      return { ...state, activities: decodeList(data, activityCard) };
+      return { activities: decodeList(data, activityCard) };
     case 'team':
-      return { ...state, team: decodeList(data, Housekeeper.fromJson) };
+      return { team: decodeList(data, Housekeeper.fromJson) };
     case 'notice': {
       const notice = decodeList(data, HeadlinesItem.fromJson)[0];
-      return notice ? { ...state, notice } : state;
+      return notice && { notice };
     }
     case 'butler': {
       const butler = decodeList(data, Housekeeper.fromJson)[0];
-      return butler ? { ...state, butler } : state;
+      return butler && { butler };
     }
   }
 }
@@ -173,9 +168,8 @@ export function tileTarget(
 }
 
 /** The tab as it opens: the city, the current house and the gate's verdict on it. */
-export function openingTenement(dwid: string | undefined, stored: JsonObject | undefined): TenementState {
+export function openingTenement(dwid: string | undefined, stored: JsonObject | undefined): TenementSetting {
   return {
-    ...EMPTY_TENEMENT,
     cityId: dwid || '1',
     house: CommunityHouse.fromJson(stored),
     open: isPropertyGateOpen(stored),
@@ -186,6 +180,6 @@ export function openingTenement(dwid: string | undefined, stored: JsonObject | u
  * The current house changed while the tab is shown: it is taken in and judged again, so a
  * house no longer approved closes the services at once (and one newly approved opens them).
  */
-export function houseChanged(state: TenementState, stored: JsonObject | undefined): TenementState {
-  return { ...state, house: CommunityHouse.fromJson(stored), open: isPropertyGateOpen(stored) };
+export function houseChanged(setting: TenementSetting, stored: JsonObject | undefined): TenementSetting {
+  return { ...setting, house: CommunityHouse.fromJson(stored), open: isPropertyGateOpen(stored) };
 }

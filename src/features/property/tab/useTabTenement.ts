@@ -1,5 +1,5 @@
-// The property tab on its screen: its state, its loads and the events that reload it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The property tab on its screen: where it stands, its loads and the events that reload it.
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { currentHouse } from '../../../api/propertyGate';
 import {
   CityContentEvent,
@@ -8,9 +8,36 @@ import {
   RefreshUSERINFOContentEvent,
 } from '../../../core/ContentEvent';
 import { SPUtils } from '../../../core/SPUtils';
-import { useScreenSession } from '../../../core/router/useScreenSession';
+import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { propertyRequests } from '../propertyRequests';
-import { type TenementState, houseChanged, openingTenement, takeReply, tenementLoads } from './tabTenement';
+import {
+  NO_SECTIONS,
+  houseChanged,
+  openingTenement,
+  sectionReply,
+  tenementLoads,
+  type TenementSection,
+  type TenementSections,
+  type TenementSetting,
+  type TenementState,
+} from './tabTenement';
+
+/**
+ * One section's load, by the setting of its moment: nothing is asked for a section the setting
+ * leaves out, and what a section shows stays until a reply replaces it.
+ */
+function useSection(section: TenementSection, setting: RefObject<TenementSetting>) {
+  return useScreenLoad(
+    async (signal) => {
+      const { open, house, cityId } = setting.current;
+      const one = tenementLoads(open, house, cityId).find((load) => load.section === section);
+      if (!one) return undefined;
+      const reply = await propertyRequests.tenementList(one, signal);
+      return reply.ok ? sectionReply(section, reply.answer) : undefined;
+    },
+    [section, setting],
+  );
+}
 
 /**
  * The tab's state and loads: read when the tab is built (the main screen builds it anew each
@@ -18,39 +45,38 @@ import { type TenementState, houseChanged, openingTenement, takeReply, tenementL
  * current house. Only the latest load's replies are taken in.
  */
 export function useTabTenement(): TenementState {
-  const screen = useScreenSession();
-  const [state, setState] = useState(() => openingTenement(SPUtils.getDwId(), currentHouse()));
-  const latest = useRef(state);
-  const signal = useRef(screen.signal);
-  signal.current = screen.signal;
+  const [setting, setSetting] = useState(() => openingTenement(SPUtils.getDwId(), currentHouse()));
+  const latest = useRef(setting);
+  // In the order the requests go out.
+  const banners = useSection('banners', latest);
+  const notice = useSection('notice', latest);
+  const cameras = useSection('cameras', latest);
+  const activities = useSection('activities', latest);
+  const team = useSection('team', latest);
+  const butler = useSection('butler', latest);
 
-  const load = useCallback(() => {
-    const update = (change: (s: TenementState) => TenementState) => {
-      latest.current = change(latest.current);
-      setState(latest.current);
-    };
-    update((s) => ({ ...s, generation: s.generation + 1 }));
-    const { open, house, cityId, generation } = latest.current;
-    for (const one of tenementLoads(open, house, cityId)) {
-      void propertyRequests.tenementList(one, signal.current).then((reply) => {
-        if (reply.ok) update((s) => takeReply(s, one.section, generation, reply.answer));
-      });
-    }
-  }, []);
+  const sections = [banners, notice, cameras, activities, team, butler];
+  const reloadAll = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    reloadAll.current = () => sections.forEach((section) => section.reload());
+  });
 
   useEffect(() => {
-    const take = (change: (s: TenementState) => TenementState) => {
+    const take = (change: (s: TenementSetting) => TenementSetting) => {
       latest.current = change(latest.current);
-      load();
+      setSetting(latest.current);
+      reloadAll.current();
     };
     const subscriptions = [
       eventBus.on(CityContentEvent, () => take((s) => ({ ...s, cityId: SPUtils.getDwId() || s.cityId }))),
       eventBus.on(RefreshUSERINFOContentEvent, () => take((s) => s)),
       eventBus.on(RefreshNowPropertyInfoContentEvent, () => take((s) => houseChanged(s, currentHouse()))),
     ];
-    load();
     return () => subscriptions.forEach((s) => s.cancel());
-  }, [load]);
+  }, []);
 
-  return state;
+  return {
+    ...setting,
+    ...sections.reduce<TenementSections>((shown, section) => ({ ...shown, ...section.data }), NO_SECTIONS),
+  };
 }
