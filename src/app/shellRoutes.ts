@@ -2,6 +2,12 @@ import { lazyScreen } from '../core/router/lazyScreen';
 import type { RouteDef } from '../core/router/RouteDef';
 import { WEB_PATH, routePaths } from '../core/router/routePaths';
 
+declare module '../core/router/routeQuery' {
+  interface RouteQueries {
+    '/web': 'url' | 'title';
+  }
+}
+
 export const shellRoutes: RouteDef[] = [
   {
     path: routePaths.SplashPage,

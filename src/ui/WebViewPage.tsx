@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
+import { WEB_PATH } from '../core/router/routePaths';
 import { useRouteQuery } from '../core/router/useRouteQuery';
 import { isWebAddress } from '../core/router/webAddress';
 import { XRouter } from '../core/router/XRouter';
@@ -68,6 +69,6 @@ export function WebViewPage({ address, title }: WebViewPageProps) {
 
 /** The route "/web": the address from "url" and the title from "title". */
 export default function WebViewRoute() {
-  const query = useRouteQuery();
+  const query = useRouteQuery(WEB_PATH);
   return <WebViewPage address={query.url} title={query.title} />;
 }

@@ -15,6 +15,7 @@ export const demoRoutes: RouteDef[] =
         {
           path: demoPaths.DemoCitypickerPage,
           component: lazyScreen(() => import('./demo/DemoCitypickerPage')),
+          about: 'Test builds only: the region picker of an address form, empty or from a stored region.',
         },
         {
           path: demoPaths.DemoFooterPage,

@@ -18,8 +18,8 @@ function ShopdealProbe() {
 }
 
 const routes: RouteDef[] = [
-  { path: '/shopdeal-page', component: ShopdealProbe },
-  { path: '/environmentalCleaning-page', component: ShopdealProbe },
+  { path: '/shopdeal-page', component: ShopdealProbe, about: '' },
+  { path: '/environmentalCleaning-page', component: ShopdealProbe, about: '' },
 ];
 
 function open(path: string) {

@@ -7,12 +7,13 @@ import { RouteOutlet, RouterBridge, RouterMap } from './RouterMap';
 import { isLazyScreen, lazyScreen } from '../../core/router/lazyScreen';
 import type { RouteDef } from '../../core/router/RouteDef';
 
-function open(routes: RouteDef[], path: string) {
+/** Opens `path` among `routes` (each a screen of a test, without a line for the screens list). */
+function open(routes: Omit<RouteDef, 'about'>[], path: string) {
   return render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={[path]}>
         <RouterBridge />
-        <RouteOutlet routes={routes} />
+        <RouteOutlet routes={routes.map((route) => ({ ...route, about: '' }))} />
       </IonReactMemoryRouter>
     </IonApp>,
   );

@@ -8,5 +8,5 @@ import type { ScreenPath } from './routePaths';
 export interface RouteDef {
   path: ScreenPath;
   component: ComponentType | LazyExoticComponent<ComponentType>;
-  about?: string;
+  about: string;
 }

@@ -59,6 +59,18 @@ describe('route matching', () => {
     expect(path).not.toContain('categoryid');
     expect(matchRoute(path, table)?.query).toEqual({ searchname: value });
   });
+
+  it('takes only the keys a screen reads, and no query for a screen that reads none', () => {
+    const never = () => [
+      buildPath('/shoplit-page', { searchname: '楼' }),
+      buildPath('/open-door-page'),
+      // @ts-expect-error a key the screen does not read
+      buildPath('/shoplit-page', { search: '楼' }),
+      // @ts-expect-error a query for a screen that reads none
+      buildPath('/open-door-page', { id: '1' }),
+    ];
+    expect(typeof never).toBe('function');
+  });
 });
 
 describe('route table', () => {

@@ -1,3 +1,4 @@
+import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { FormCard, PropertyForm, labelClass, rowClass } from '../PropertyFormRows';
@@ -15,7 +16,7 @@ const METHODS: readonly { value: KeyPayType; label: string; icon: string }[] = [
 
 /** "钥匙申请": keys for one of the member's houses, paid at once. */
 export function ApplicationForKeyPage() {
-  const { memberId: asked } = useRouteQuery();
+  const { memberId: asked } = useRouteQuery(routePaths.ApplicationForKeyPage);
   const flow = useKeyApplicationForm(useFormMember(asked), useScreenSession());
   const { form } = flow;
   return (

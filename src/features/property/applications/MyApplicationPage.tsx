@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import {
@@ -24,7 +25,7 @@ const BODIES = [
 
 /** "申请列表": the five kinds of application of the current house, one tab each. */
 export function MyApplicationPage() {
-  const { tab: asked } = useRouteQuery();
+  const { tab: asked } = useRouteQuery(routePaths.MyApplicationPage);
   const content = useRef<HTMLIonContentElement>(null);
   const { tab, show, memberId, houseId } = useMyApplication(
     asked,
