@@ -6,5 +6,3 @@ import { lazy } from 'react';
 export { ordersRoutes } from './ordersRoutes';
 export const TabMinePage = lazy(() => import('./mine/TabMinePage'));
 export const MyroomBody = lazy(() => import('./memberlists/MyroomBody'));
-/** The old name of `MyroomBody`, kept while its other user moves over. */
-export const MyroombodyPage = MyroomBody;

@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { MyroombodyPage } from '../../orders';
+import { MyroomBody } from '../../orders';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import styles from './JoinedActivitiesPage.module.css';
 
@@ -25,7 +25,7 @@ export function JoinedActivitiesPage() {
       <IonContent className={styles.content}>
         {/* Each tab builds its own list, as a page of a tab view would. */}
         <Suspense fallback={null}>
-          <MyroombodyPage key={tab} />
+          <MyroomBody key={tab} />
         </Suspense>
       </IonContent>
     </IonPage>
