@@ -151,7 +151,7 @@ describe('broker policies', () => {
     expect(await cards.count()).toBe(10);
     const ended = cards.filter({ hasText: '高新雅苑 老业主推荐' });
     expect(await ended.getByTestId('bullet').evaluate((el) => getComputedStyle(el).color)).toBe(
-      'rgb(235, 87, 87)',
+      'rgb(211, 47, 47)',
     );
     await ended.getByText('2023/10/01~2023/12/31').waitFor();
     await screenshot(page, 'broker-policies');

@@ -82,7 +82,11 @@ describe('cart', () => {
 
     await button('编辑').click();
     await button('全选').click();
-    await lines.first().getByRole('button', { name: '选择' }).click();
+    // Each selection circle is a checkbox named after its line and saying whether it is on.
+    const circle = lines.first().getByRole('checkbox', { name: /^选择 \S+ \S/ });
+    expect(await circle.getAttribute('aria-checked')).toBe('false');
+    await circle.click();
+    expect(await circle.getAttribute('aria-checked')).toBe('true');
     await button('删除').click();
     await expect.poll(() => lines.count()).toBe(1);
     expect(h.requests({ method: 'DELETE' }).map((r) => r.path)).toEqual(['/cartitems/12']);

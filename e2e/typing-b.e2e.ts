@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import { harnessForFile } from './harness';
-import { sweepPaths, typeIntoScreen } from './typingSweep';
+import { sweepPaths } from './sweep';
+import { typeIntoScreen } from './typingSweep';
 
 const h = harnessForFile();
 

@@ -1,17 +1,10 @@
 import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { ROUTE_PATHS } from '../src/core/router/routePaths';
-import { tapAndType, topScreen, type Harness } from './harness';
-import { MEMBER } from './property';
+import { tapAndType, type Harness } from './harness';
+import { openSwept } from './sweep';
 
 // Every screen of the route table opened as member 1 with the approved house; each text field
 // it shows is tapped in its middle and typed into, as a finger does.
-
-/** The start screens, which lead on by themselves. */
-const SKIPPED = new Set<string>(['/', '/splashs-page']);
-
-/** The query a screen needs to show its form (the demo server's sample rows); "id=1" otherwise. */
-const QUERY: Record<string, string> = {};
 
 /** Forms that must show text fields, so that the sweep cannot pass by finding none. */
 const FORMS = new Set<string>([
@@ -29,11 +22,6 @@ const FORMS = new Set<string>([
 const FIELDS =
   'input:not([type]), input[type="text"], input[type="tel"], input[type="search"], input[type="number"], input[type="email"], input[type="password"], textarea';
 
-/** The screens of one shard of the sweep (`part` of `parts`), in the route table's order. */
-export function sweepPaths(part: number, parts: number): string[] {
-  return ROUTE_PATHS.filter((p) => !SKIPPED.has(p)).filter((_, i) => i % parts === part);
-}
-
 /** What a field should hold once typed into: digits for number-like fields, words otherwise. */
 async function sample(field: Locator): Promise<string> {
   const kind = await field.evaluate(
@@ -47,8 +35,7 @@ async function sample(field: Locator): Promise<string> {
  * field that loses the focus its tap gave, or holds nothing of what was typed, fails.
  */
 export async function typeIntoScreen(h: Harness, path: string): Promise<number> {
-  const page = await h.open(`${path}?${QUERY[path] ?? 'id=1'}`, MEMBER);
-  const screen = await topScreen(page);
+  const { page, screen } = await openSwept(h, path);
   const fields = screen.locator(FIELDS);
   // A form draws its fields once its own requests have answered.
   if (FORMS.has(path)) await fields.first().waitFor({ state: 'visible' });

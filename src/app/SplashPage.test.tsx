@@ -74,12 +74,19 @@ describe('first-launch guide', () => {
       '/assets/image/S2.jpg',
       '/assets/image/S3.jpg',
     ]);
+    // The words on each picture are its text; the last one's way on is a button of its own.
+    expect([...pictures].map((p) => p.alt)).toEqual([
+      '品质楼盘 好房源 一手掌握',
+      '贴心物业 缴费报修 一键直达',
+      '美好生活 从这里开始',
+    ]);
+    expect(view.getAllByRole('button')).toEqual([view.getByRole('button', { name: '立即体验' })]);
     fireEvent.click(pictures[0]);
     fireEvent.click(pictures[1]);
     expect(roots).toEqual([]);
     expect(SPUtils.islogins()).toBe(false);
 
-    fireEvent.click(pictures[2]);
+    fireEvent.click(view.getByRole('button', { name: '立即体验' }));
     expect(SPUtils.islogins()).toBe(true);
     expect(roots).toEqual(['/main-home-page']);
     expect(pushed).toEqual([]);

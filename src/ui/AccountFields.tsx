@@ -1,9 +1,10 @@
 import { useCallback, useRef, type PointerEvent, type ReactNode, type RefObject } from 'react';
-import { IonButton, IonCheckbox, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonCheckbox, IonInput } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
 import { XRouter } from '../core/router/XRouter';
 import { isFieldTap } from './keyboard';
 import styles from './AccountFields.module.css';
+import { DecorativeIcon } from './DecorativeIcon';
 
 /**
  * The form's own focus target: giving it the focus closes the keyboard. `onBackgroundDown`
@@ -100,7 +101,7 @@ export function PasswordField({ caption, value, onChange, visible, onToggle, nam
           data-visible={visible ? 'true' : 'false'}
           onClick={onToggle}
         >
-          <IonIcon slot="icon-only" icon={visible ? eye : eyeOff} />
+          <DecorativeIcon slot="icon-only" icon={visible ? eye : eyeOff} />
         </IonButton>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { createAnimation, IonIcon, IonModal } from '@ionic/react';
+import { createAnimation, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -6,6 +6,7 @@ import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import styles from './PhotoPagerScreen.module.css';
+import { DecorativeIcon } from './DecorativeIcon';
 
 /** One picture of the pager: its address under "url". */
 export interface PagerPicture {
@@ -82,7 +83,7 @@ export function PhotoPagerScreen({ isOpen, pictures, startIndex, onClose }: Phot
           {pagerCount(index, pictures.length)}
         </div>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          <IonIcon icon={close} />
+          <DecorativeIcon icon={close} />
         </button>
       </div>
     </IonModal>

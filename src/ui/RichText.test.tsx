@@ -66,4 +66,14 @@ describe('RichText', () => {
     expect(box.classList).toContain('legal');
     expect(box.classList.length).toBe(2);
   });
+
+  it.each([
+    ['<h3>标题</h3><p>正文</p><h4>小节</h4>', ['2', '3']],
+    ['<h1>一</h1><h3>三</h3><h1>一</h1>', ['2', '3', '2']],
+    ['<h5>五</h5><h5>五</h5>', ['2', '2']],
+  ])('gives the headings of %s the levels below the screen title', (html, levels) => {
+    render(<RichText html={html} />);
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((h) => h.getAttribute('aria-level'))).toEqual(levels);
+  });
 });

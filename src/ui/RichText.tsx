@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import type { MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import styles from './RichText.module.css';
 
 /** Tags that never come through: active content, frames, forms and page-wide styles. */
@@ -69,10 +69,25 @@ function stopLinks(event: MouseEvent<HTMLDivElement>): void {
   if ((event.target as Element).closest?.('a, area')) event.preventDefault();
 }
 
+/**
+ * The headings of server text sit below the screen's own title: a screen reader gets the text's
+ * top level as level 2 and each level beneath one deeper, without gaps (they look unchanged).
+ */
+export function levelHeadings(box: Element): void {
+  const headings = [...box.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+  const levels = [...new Set(headings.map((h) => h.tagName))].sort();
+  for (const h of headings) h.setAttribute('aria-level', String(Math.min(6, 2 + levels.indexOf(h.tagName))));
+}
+
 /** Renders server rich text, only after sanitising it, painted inside its own box. */
 export function RichText({ html, className }: { html: string | null | undefined; className?: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) levelHeadings(box.current);
+  }, [html]);
   return (
     <div
+      ref={box}
       className={className ? `${styles.box} ${className}` : styles.box}
       data-testid="rich-text"
       onClick={stopLinks}

@@ -1,10 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { XRouter } from '../../../core/router/XRouter';
 import { AgreementRow, FocusSink, PasswordField, TextField } from '../../../ui/AccountFields';
 import type { CodeFormKind } from './register';
 import { useCodeForm } from './useCodeForm';
 import styles from './CodeFormPage.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 const TEXTS: Record<CodeFormKind, { title: string; button: string }> = {
   register: { title: '注册Velmora', button: '注册' },
@@ -22,7 +23,7 @@ export function CodeFormPage({ kind }: { kind: CodeFormKind }) {
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
             <IonButton aria-label="关闭" onClick={() => XRouter.backOrMain()}>
-              <IonIcon slot="icon-only" icon={close} />
+              <DecorativeIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { AgreementRow, FocusSink, PasswordField, TextField } from '../../../ui/AccountFields';
 import { useLogin } from './useLogin';
 import styles from './LoginPage.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 /** Log in with phone number and password; ends in the sign-in chain. */
 export function LoginPage() {
@@ -24,19 +25,19 @@ function LoginBody() {
   return (
     <div className={styles.page} onPointerDown={login.onBackgroundDown}>
       <FocusSink sink={login.sink} />
-      <header className={styles.header}>
+      <div className={styles.header}>
         <IonButton
           className={styles.close}
           fill="clear"
           aria-label="关闭"
           onClick={() => XRouter.backOrMain()}
         >
-          <IonIcon slot="icon-only" icon={close} />
+          <DecorativeIcon slot="icon-only" icon={close} />
         </IonButton>
         <img className={styles.logo} src="assets/image/reg/logos.png" alt="" width={86} height={86} />
         <img className={styles.san} src="assets/image/reg/logo_san.png" alt="" />
         <h1 className={styles.title}>登录Velmora</h1>
-      </header>
+      </div>
       <div className={styles.form}>
         <TextField
           caption="手机号"

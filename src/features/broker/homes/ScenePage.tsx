@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
@@ -8,6 +8,7 @@ import { CameraRows } from './CameraRows';
 import { openSiteCamera, useSiteCameras } from './useOwnedHomes';
 import frame from '../broker.module.css';
 import styles from './ScenePage.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 /** The open construction-site cameras, of every building or of the one picked. */
 export function SceneBody() {
@@ -27,7 +28,7 @@ export function SceneBody() {
         onClick={() => void choose()}
       >
         <span className={styles.filterName}>{filterName}</span>
-        <IonIcon icon={chevronDown} className={styles.arrow} />
+        <DecorativeIcon icon={chevronDown} className={styles.arrow} />
       </button>
       <CameraRows list={list} onOpen={openSiteCamera} gap="narrow" />
       {sheet}

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { config } from '../../../core/config';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
@@ -8,6 +8,7 @@ import { CameraPlayer } from '../../../platform/CameraPlayer';
 import { FAILED_TEXT, LOADING_TEXT } from './sceneCamera';
 import { useLiveView } from './useSceneCamera';
 import styles from './ScenecameraPage.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 /** The live view of one camera ("id"): the player on a black page, and a white close icon. */
 export function ScenecameraPage() {
@@ -20,7 +21,7 @@ export function ScenecameraPage() {
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="end">
             <IonButton aria-label="关闭" data-testid="close" className={styles.close} onClick={close}>
-              <IonIcon slot="icon-only" icon={closeIcon} />
+              <DecorativeIcon slot="icon-only" icon={closeIcon} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

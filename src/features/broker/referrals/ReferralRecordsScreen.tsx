@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
@@ -10,6 +10,7 @@ import { REFER_PATH } from './useBrokerHome';
 import { headerExpanded, type RecordsVariant, type ReferralTotals } from './referralRecords';
 import { useReferralRecords } from './useReferralRecords';
 import styles from './ReferralRecordsScreen.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 function Band({ variant, totals }: { variant: RecordsVariant; totals: ReferralTotals }) {
   if (variant === 'mine') {
@@ -84,7 +85,7 @@ export function ReferralRecordsScreen({ variant }: { variant: RecordsVariant }) 
           <div className={styles.search}>
             <div className={styles.pill}>
               <FormTextField
-                icon={<IonIcon icon={searchOutline} />}
+                icon={<DecorativeIcon icon={searchOutline} />}
                 hint="请输入客户姓名"
                 textStyle={{ color: '#828282', fontSize: 14 }}
                 onChanged={search}

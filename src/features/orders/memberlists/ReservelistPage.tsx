@@ -22,16 +22,17 @@ export function ReservelistPage() {
               <div
                 key={i}
                 className={styles.card}
-                role="button"
-                tabIndex={0}
                 data-testid="reservation"
                 onClick={() => XRouter.push(reservationPath(item))}
               >
-                {reservationLines(item).map(([label, value]) => (
-                  <Line key={label} label={label} value={value} />
-                ))}
-                <Line label="定金：" value={'￥' + deposit} />
-                <Line label="订单状态：" value={item.status_str} />
+                {/* The lines open the reservation; the pay button below stays a button of its own. */}
+                <button type="button" className={styles.cardLines}>
+                  {reservationLines(item).map(([label, value]) => (
+                    <Line key={label} label={label} value={value} />
+                  ))}
+                  <Line label="定金：" value={'￥' + deposit} />
+                  <Line label="订单状态：" value={item.status_str} />
+                </button>
                 {showsPay(item) && (
                   <>
                     <div className={styles.divider} />

@@ -56,7 +56,7 @@ export function TabMinePage() {
         </span>
       </div>
 
-      <header className={styles.header}>
+      <div className={styles.header}>
         <button
           type="button"
           className={styles.greetingRow}
@@ -75,7 +75,7 @@ export function TabMinePage() {
           />
           <Counter number="0" label="关注" onTap={() => XRouter.push('/follow-page')} />
         </div>
-      </header>
+      </div>
 
       <div className={styles.body}>
         <div className={styles.level}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonFooter, IonIcon, IonInput, IonModal, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonInput, IonModal, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { moneyText } from '../../../api/money';
 import { XRouter } from '../../../core/router/XRouter';
@@ -13,6 +13,7 @@ import { useOrderdeal } from './useOrderdeal';
 import { ProductLine } from '../ProductLine';
 import pills from '../OrderButtons.module.css';
 import styles from './OrderdealPage.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 /** The header picture's bar turns opaque once the page is scrolled this far. */
 const BAR_SOLID_AT = 110;
@@ -33,14 +34,14 @@ export function OrderdealPage() {
 
   return (
     <IonPage>
-      <div className={`${styles.bar} ${overPicture ? '' : styles.barSolid}`}>
+      <header className={`${styles.bar} ${overPicture ? '' : styles.barSolid}`}>
         <button
           type="button"
           className={`${styles.barButton} ${tone}`}
           aria-label="返回"
           onClick={() => XRouter.back()}
         >
-          <IonIcon icon={chevronBack} />
+          <DecorativeIcon icon={chevronBack} />
         </button>
         <span className={styles.barTitle} style={{ opacity: overPicture ? 0 : 1 }}>
           我的订单
@@ -52,7 +53,7 @@ export function OrderdealPage() {
         ) : (
           <span className={styles.barButton} />
         )}
-      </div>
+      </header>
       <IonContent
         className={styles.content}
         scrollEvents

@@ -13,18 +13,15 @@ function ActivityCard({ row }: { row: ActivityRow }) {
   const { tags } = row;
   const button = listButton(row);
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-activity={row.id}
-      onClick={() => openActivityDetail(row.id)}
-    >
+    <div className={styles.card} data-activity={row.id} onClick={() => openActivityDetail(row.id)}>
       <img className={styles.cover} src={row.cover} alt="" />
       <div className={styles.body}>
-        <div className={styles.title}>{row.title}</div>
+        <button type="button" className={styles.title}>
+          {row.title}
+        </button>
         {tags && (
-          <div className={styles.chips} data-testid="chips">
+          // The chips scroll sideways: the row takes the focus so that a keyboard can scroll it.
+          <div className={styles.chips} data-testid="chips" role="group" aria-label="活动标签" tabIndex={0}>
             {tags.map((name, i) => (
               <span key={i} className={styles.chip} style={{ background: tagColour(i) }}>
                 {name}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
@@ -7,6 +7,7 @@ import { routePaths } from '../../../core/router/routePaths';
 import { VOUCHERS, useVoucher, type VoucherKind } from './useApplicationDetail';
 import { backArrowCount, type VoucherView } from './applicationState';
 import styles from './ApplicationVoucher.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 const WAITING_PICTURE = 'assets/image/tenement/empty-shdz.png';
 
@@ -25,7 +26,7 @@ export function ApplicationVoucher({ title, view, rows, onBack }: VoucherProps) 
     <div className={styles.screen}>
       <div className={styles.band}>
         <button type="button" className={styles.back} aria-label="返回" data-testid="back" onClick={onBack}>
-          <IonIcon icon={chevronBack} />
+          <DecorativeIcon icon={chevronBack} />
         </button>
         <h1 className={styles.title}>{title}</h1>
         <p className={styles.house}>{view.house}</p>

@@ -5,11 +5,13 @@ import { BILL_TABS, type Charge } from './billingDetails';
 import { useBillHistory } from './useBillHistory';
 import { BillMonthCard } from './BillMonthCard';
 import styles from './PropertyPayCostPage.module.css';
+import { useReachableScroll } from '../../../ui/reachableScroll';
 
 /** "账单明细": the bill history of the current house, paid and unpaid, by month. */
 export function BillingDetailsPage() {
   const history = useBillHistory();
   const list = history.lists[history.tab];
+  const scroller = useReachableScroll('账单明细');
   return (
     <IonPage>
       <BackTopBar title="账单明细">
@@ -25,7 +27,7 @@ export function BillingDetailsPage() {
           ))}
         </IonSegment>
       </BackTopBar>
-      <IonContent className={styles.content}>
+      <IonContent className={styles.content} ref={scroller}>
         <PagedList key={history.tab} list={list} footer="material">
           <div className={styles.paySpace} data-testid={`bills-${history.tab}`}>
             {history.months.map((group) => (

@@ -6,16 +6,18 @@ import { usePagedList } from '../../../ui/paged/usePagedList';
 import { pictureSource } from '../../../ui/FastWidget';
 import { communityLoader, currentCommunity, teamMembers } from './communityLists';
 import styles from './CommunityLists.module.css';
+import { useReachableScroll } from '../../../ui/reachableScroll';
 
 /** "服务团队": the housekeepers of the current house's community with what they look after. */
 export function ServiceTeamPage() {
+  const scroller = useReachableScroll('服务团队');
   const [community] = useState(currentCommunity);
   const list = usePagedList(useMemo(() => communityLoader('team', community), [community]));
   const team = useMemo(() => teamMembers(list.rows), [list.rows]);
   return (
     <IonPage>
       <BackTopBar title="服务团队" className="ion-no-border" />
-      <IonContent className={styles.white}>
+      <IonContent className={styles.white} ref={scroller}>
         <PagedList list={list} footer="material">
           <div className={styles.team} data-testid="team">
             {team.map((member, i) => (

@@ -27,8 +27,9 @@ function CartRow({ cart, line, index }: { cart: Cart; line: CartLine; index: num
       <button
         type="button"
         className={styles.check}
-        aria-pressed={on}
-        aria-label="选择"
+        role="checkbox"
+        aria-checked={on}
+        aria-label={['选择', line.name, line.skuName].filter(Boolean).join(' ')}
         onClick={() => cart.toggle(index)}
       >
         <img src={mark(on)} alt="" />

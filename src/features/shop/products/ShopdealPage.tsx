@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonActionSheet, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonActionSheet, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
@@ -10,6 +10,7 @@ import { SkuSheet } from './SkuSheet';
 import { complaintPath, isAtTop, reviewsPath } from './shopdeal';
 import { useShopdeal } from './useShopdeal';
 import styles from './ShopdealPage.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 const ARROW = 'assets/image/lookroom/ckgd.png';
 
@@ -41,9 +42,9 @@ export function ShopdealPage() {
 
   return (
     <IonPage>
-      <div className={`${styles.topBar} ${atTop ? '' : styles.solid}`} data-at-top={atTop}>
+      <header className={`${styles.topBar} ${atTop ? '' : styles.solid}`} data-at-top={atTop}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => XRouter.back()}>
-          <IonIcon icon={chevronBack} />
+          <DecorativeIcon icon={chevronBack} />
         </button>
         <div className={styles.title} data-testid="detail-title">
           {name}
@@ -55,7 +56,7 @@ export function ShopdealPage() {
         >
           投诉
         </button>
-      </div>
+      </header>
       <IonContent
         className={styles.content}
         scrollEvents

@@ -1,7 +1,8 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { ShopdealState } from './useShopdeal';
 import styles from './SkuSheet.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 /** The SKU sheet: picture, price and choice, the SKU chips, the quantity stepper, "确定". */
 export function SkuSheet({ deal }: { deal: ShopdealState }) {
@@ -28,7 +29,7 @@ export function SkuSheet({ deal }: { deal: ShopdealState }) {
             </div>
           </div>
           <button type="button" className={styles.close} aria-label="关闭" onClick={deal.closeSheet}>
-            <IonIcon icon={closeOutline} />
+            <DecorativeIcon icon={closeOutline} />
           </button>
         </div>
         <div className={styles.heading}>规格</div>

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { XRouter } from '../../../core/router/XRouter';
 import styles from './ShowroomdealPage.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 /**
  * The top bar over a detail's album: a white arrow and no title while the body is at the top,
@@ -9,13 +9,13 @@ import styles from './ShowroomdealPage.module.css';
  */
 export function DetailTopBar({ atTop, title }: { atTop: boolean; title: string }) {
   return (
-    <div className={`${styles.topBar} ${atTop ? '' : styles.topBarSolid}`} data-at-top={atTop}>
+    <header className={`${styles.topBar} ${atTop ? '' : styles.topBarSolid}`} data-at-top={atTop}>
       <button type="button" className={styles.back} aria-label="返回" onClick={() => XRouter.back()}>
-        <IonIcon icon={chevronBack} />
+        <DecorativeIcon icon={chevronBack} />
       </button>
       <div className={styles.topTitle} data-testid="detail-title">
         {title}
       </div>
-    </div>
+    </header>
   );
 }

@@ -1,8 +1,9 @@
-import { createAnimation, IonIcon, IonModal } from '@ionic/react';
+import { createAnimation, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { BackButton } from '../../../platform/BackButton';
 import styles from './VideoModal.module.css';
+import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 /** Opening and closing the player each take 1000 ms. */
 const TRANSITION_MS = 1000;
@@ -106,7 +107,7 @@ export function VideoModal({ player, aspectRatio, onClose }: VideoModalProps) {
             onClose();
           }}
         >
-          <IonIcon icon={close} />
+          <DecorativeIcon icon={close} />
         </button>
       </div>
     </IonModal>
