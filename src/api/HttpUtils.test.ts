@@ -540,15 +540,20 @@ describe('a request owned by a screen', () => {
   });
 
   it('answers through `call`: ok, refused, failed in transport, or aborted', async () => {
-    expect(await HttpUtils.call(Method.GET, APIType.Ads, {})).toMatchObject({ ok: true });
+    expect(await HttpUtils.call(Method.GET, APIType.Ads, {}, new AbortController().signal)).toMatchObject({
+      ok: true,
+    });
     reply = () => HttpResponse.json({ status: 'error', status_code: 500 });
-    expect(await HttpUtils.call(Method.GET, APIType.Ads, {})).toEqual({
+    expect(await HttpUtils.call(Method.GET, APIType.Ads, {}, new AbortController().signal)).toEqual({
       ok: false,
       aborted: false,
       answer: { status: 'error', status_code: 500 },
     });
     reply = () => HttpResponse.error();
-    expect(await HttpUtils.call(Method.GET, APIType.Ads, {})).toEqual({ ok: false, aborted: false });
+    expect(await HttpUtils.call(Method.GET, APIType.Ads, {}, new AbortController().signal)).toEqual({
+      ok: false,
+      aborted: false,
+    });
     const controller = new AbortController();
     controller.abort();
     expect(await HttpUtils.call(Method.GET, APIType.Ads, {}, controller.signal)).toEqual({

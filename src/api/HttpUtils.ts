@@ -237,7 +237,7 @@ export class HttpUtils {
     method: Method,
     path: string,
     params: Params,
-    signal?: AbortSignal,
+    signal: AbortSignal,
     onProgress?: ProgressHook,
   ): Promise<Reply> {
     let reply: Reply = { ok: false, aborted: false };
@@ -254,7 +254,7 @@ export class HttpUtils {
       undefined,
       signal,
       onProgress,
-    ).then(() => (signal?.aborted && !reply.ok && !reply.answer ? { ok: false, aborted: true } : reply));
+    ).then(() => (signal.aborted && !reply.ok && !reply.answer ? { ok: false, aborted: true } : reply));
   }
 
   /**

@@ -67,7 +67,7 @@ export function chooseCity(city: CityRecord): string {
  * answer holds no groups (said here).
  */
 export async function loadCityGroups(
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<{ groups: CityGroup[]; letters: string[] } | undefined> {
   const reply = await HttpUtils.call(Method.GET, APIType.Cities_group_by_initial, {}, signal);
   if (!reply.ok) return undefined;

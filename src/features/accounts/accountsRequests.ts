@@ -86,12 +86,8 @@ export function readSettings<K extends string>(
   return out;
 }
 
-const call = (
-  method: Method,
-  api: APIType,
-  params: Params,
-  signal: AbortSignal | undefined,
-): Promise<Reply> => HttpUtils.call(method, api, params, signal);
+const call = (method: Method, api: APIType, params: Params, signal: AbortSignal): Promise<Reply> =>
+  HttpUtils.call(method, api, params, signal);
 
 export const accountsRequests = {
   login: (phone: string, password: string, signal: AbortSignal) =>
@@ -123,8 +119,8 @@ export const accountsRequests = {
     call(Method.POST, APIType.Communityrooms, roomsParams(state), signal),
   bindHouse: (state: BindingState, type: string | null, signal: AbortSignal) =>
     call(Method.POST, APIType.Communityhouses, bindParams(state, type), signal),
-  /** Log-out, or closing the account (`closing`); no signal when it outlives its screen. */
-  logout: (closing: boolean, signal: AbortSignal | undefined) =>
+  /** Log-out, or closing the account (`closing`); a signal of its own when it outlives its screen. */
+  logout: (closing: boolean, signal: AbortSignal) =>
     call(Method.DELETE, APIType.Logout, closing ? { iszx: true } : {}, signal),
   /** The wanted keys of one settings group; none when the request failed. */
   async fetchSettings<K extends string>(

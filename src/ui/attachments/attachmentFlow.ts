@@ -107,8 +107,9 @@ export async function uploadFile(
   options: AttachmentOptions,
   isLive: () => boolean = () => true,
 ): Promise<Attachment | undefined> {
-  const { signal } = options;
-  const live = () => isLive() && !signal?.aborted;
+  // Without the screen's signal the upload still ends with its tile list (`isLive`).
+  const signal = options.signal ?? new AbortController().signal;
+  const live = () => isLive() && !signal.aborted;
   let sent: File | undefined;
   const answer = await whileLoading(async (dialog): Promise<Answer | undefined> => {
     let file: File;

@@ -13,7 +13,7 @@ export function listPage(api: APIType, search: string, limit = 10): PageLoader {
 }
 
 /** POST "/activityenrollees" for the screen of `signal`; true once the server has taken the sign-up. */
-export function signUp(body: SignupBody, signal?: AbortSignal): Promise<boolean> {
+export function signUp(body: SignupBody, signal: AbortSignal): Promise<boolean> {
   return HttpUtils.call(Method.POST, APIType.Activityenrollees, { ...body }, signal).then(
     (reply) => reply.ok,
   );

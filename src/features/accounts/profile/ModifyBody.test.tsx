@@ -14,6 +14,8 @@ import { FakePlainStore } from '../../../platform/PlainStore';
 import { FakeSecureStore } from '../../../platform/SecureStorage';
 import { FakeNetworkState, NetworkStatus } from '../../../platform/Network';
 import { FakePhotoPicker, fakePhoto, PhotoPickers } from '../../../platform/PhotoPicker';
+import { FakePictureScaler, PictureScalers } from '../../../platform/PictureScaler';
+import { ScreenSession } from '../../../core/router/ScreenSession';
 import type { OnRegionPick } from '../../../ui/citypicker/regionPicker';
 
 const sheet = vi.hoisted(() => ({ present: vi.fn() }));
@@ -39,6 +41,7 @@ const region = vi.hoisted(() => ({ open: vi.fn() }));
 vi.mock('../../../ui/citypicker/regionPicker', () => ({ openRegionPicker: region.open }));
 
 import { ModifyBody } from './ModifyBody';
+import { doUploadFile } from './modify';
 
 const API = 'http://api.test/v1';
 type Seen = { method: string; path: string; body: unknown };
@@ -113,6 +116,7 @@ afterEach(() => {
   sheet.present.mockReset();
   region.open.mockReset();
   PhotoPickers.use(null);
+  PictureScalers.use(null);
   NetworkStatus.use(null);
 });
 
@@ -215,8 +219,10 @@ describe('ModifyBody', () => {
     expect(back).toHaveBeenCalled();
   });
 
-  it('the avatar is uploaded 500 ms after the pick, with a file name, then saved by its path', async () => {
-    PhotoPickers.use(new FakePhotoPicker([fakePhoto('file:///data/cache/IMG_0042.jpg', 'jpeg-bytes')]));
+  it('the avatar is uploaded 500 ms after the pick, scaled, with a file name, then saved by its path', async () => {
+    const scaler = new FakePictureScaler(() => 4, true);
+    PictureScalers.use(scaler);
+    PhotoPickers.use(new FakePhotoPicker([fakePhoto('file:///data/cache/IMG_0042.jpg')]));
     const post = vi.spyOn(HttpUtils, 'call');
     const { back } = renderBody();
     fireEvent.click(screen.getByTestId('row-avatar'));
@@ -226,7 +232,8 @@ describe('ModifyBody', () => {
     };
     expect(options.header).toBe('菜单');
     expect(options.buttons.map((b) => b.text)).toEqual(['打开相机拍照', '打开相册，选取照片', '取消']);
-    vi.useFakeTimers();
+    // The pick's pause only: the file reader keeps its own clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => options.buttons[1].handler?.());
     await vi.advanceTimersByTimeAsync(499);
     expect(seen).toEqual([]);
@@ -238,10 +245,18 @@ describe('ModifyBody', () => {
       { method: 'PATCH', path: '/user/profile', body: { avatar: 'avatars/1-1.jpg' } },
     ]);
     const file = post.mock.calls[0][2].file as File;
-    expect([file.name, file.size]).toEqual(['IMG_0042.jpg', 10]);
+    expect([file.name, file.type, file.size]).toEqual(['IMG_0042.jpg', 'image/jpeg', 4]);
+    expect(scaler.asked.map((a) => [a.maxSide, a.quality])).toEqual([[1600, 0.8]]);
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(JSON.parse(SPUtils.getUserinfo() as string).data.avatar_url).toBe('http://cdn/avatars/1-1.jpg');
     expect(toasts).toEqual(['success:修改成功']);
+  });
+
+  it('a text file named .jpg is refused and nothing is sent', async () => {
+    await doUploadFile(new ScreenSession('modify'), fakePhoto('file:///data/cache/notes.jpg', 'just text'));
+    expect(toasts).toEqual(['error:请选择图片文件']);
+    expect(seen).toEqual([]);
+    expect(document.querySelectorAll('.loading-dialog')).toHaveLength(0);
   });
 
   it('a cancelled pick does nothing', async () => {

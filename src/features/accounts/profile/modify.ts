@@ -8,7 +8,8 @@ import { ToastUtils } from '../../../core/ToastUtils';
 import { whileLoading } from '../../../core/LoadingDialog';
 import type { Screen } from '../../../core/router/ScreenSession';
 import type { PickedPhoto } from '../../../platform/PhotoPicker';
-import { avatarFileName, uploadedPath } from '../../../ui/attachments/attachmentFiles';
+import { uploadedPath } from '../../../ui/attachments/attachmentFiles';
+import { prepareUpload, type PreparedUpload } from '../../../ui/attachments/uploadFiles';
 import { accountsRequests, profileBody } from '../accountsRequests';
 import type { RegionLevels } from '../../../ui/citypicker/regionPicker';
 
@@ -93,20 +94,26 @@ export function saveRegion(screen: Screen, address: Address): Promise<boolean> {
   return save(screen, profileBody.address(address), CLOSE_AFTER_REGION_MS);
 }
 
-/** A picked photo: read, uploaded, then saved as the avatar by its server path. */
+/**
+ * A picked photo: made ready as every picture upload is (checked by its first bytes, drawn
+ * again at most 1600 px long, refused over 10 MB), uploaded, then saved as the avatar by its
+ * server path. The phone's copy of the pick goes once the upload has ended.
+ */
 export async function doUploadFile(screen: Screen, photo: PickedPhoto): Promise<void> {
   const upload = await whileLoading(async () => {
-    let file: File;
+    let prepared: PreparedUpload;
     try {
-      const blob = await photo.read();
-      const name = avatarFileName(photo.path, photo.format, blob.type);
-      file = new File([blob], name, { type: blob.type || 'image/jpeg' });
+      prepared = await prepareUpload(photo);
     } catch {
       if (!screen.ended) ToastUtils.error('图片读取失败');
       return undefined;
     }
-    return accountsRequests.uploadAvatar(file, screen.signal);
-  });
+    if ('refused' in prepared) {
+      if (!screen.ended) ToastUtils.error(prepared.refused);
+      return undefined;
+    }
+    return accountsRequests.uploadAvatar(prepared.file, screen.signal);
+  }).finally(() => void photo.discard?.());
   if (!upload?.ok) return;
   const path = uploadedPath(upload.answer);
   if (path === undefined) {

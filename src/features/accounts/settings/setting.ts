@@ -149,7 +149,7 @@ export async function logOut(closing: boolean, wait: Wait = sleep): Promise<Logo
       XRouter.pushAndRemoveUntil(routePaths.MainHomePage, routePaths.MainHomePage);
     };
     // Not tied to the settings screen: once asked, the log-out completes even if the screen closes.
-    const reply = await accountsRequests.logout(closing, undefined);
+    const reply = await accountsRequests.logout(closing, new AbortController().signal);
     dialog.close();
     if (reply.ok) {
       outcome = 'done';
