@@ -24,6 +24,11 @@ describe('cart total', () => {
     ['one of two selected', [line(1, '99.00', 1), line(2, '19.90', 3, false)], '99.00'],
     ['a quantity change', [line(1, '19.90', 3)], '59.70'],
     ['an unreadable price counts nothing', [line(1, 'abc', 1), line(2, null, 2), line(3, '1.50', 2)], '3.00'],
+    // Each price × quantity in whole cents: no quantity up to 999 loses a cent.
+    ['19.90 × 999', [line(1, '19.90', 999)], '19880.10'],
+    ['0.07 × 999', [line(1, 0.07, 999)], '69.93'],
+    ['1.13 × 999 and 0.29 × 999', [line(1, '1.13', 999), line(2, '0.29', 999)], '1418.58'],
+    ['9999.99 × 999', [line(1, '9999.99', 999)], '9989990.01'],
   ])('%s', (_case, lines, total) => {
     expect(totalText(lines, true)).toBe(total);
   });

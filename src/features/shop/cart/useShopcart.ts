@@ -8,7 +8,7 @@ import { routePaths } from '../../../core/router/routePaths';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { changedLine, type CartLine } from '../records';
-import { stepDown, stepUp, typedQuantity } from '../quantity';
+import { TOO_MANY, asksTooMany, stepDown, stepUp, typedQuantity } from '../quantity';
 import { shopRequests } from '../shopRequests';
 import { cartConfirmPath, idText, isSelected, totalText } from './shopcart';
 
@@ -94,9 +94,16 @@ export function useShopcart() {
       setAllMark(mark);
       setLines((before) => before.map((line) => changedLine(line, { isselct: mark })));
     },
-    plus: (index: number) => setNum(index, (line) => stepUp(String(line.num), line.num)),
+    plus: (index: number) => {
+      const shown = lines[index];
+      if (shown && asksTooMany(String(shown.num), shown.num, 'up')) ToastUtils.error(TOO_MANY);
+      setNum(index, (line) => stepUp(String(line.num), line.num));
+    },
     minus: (index: number) => setNum(index, (line) => stepDown(String(line.num), line.num)),
-    type: (index: number, text: string) => setNum(index, (line) => typedQuantity(text, line.num)),
+    type: (index: number, text: string) => {
+      if (asksTooMany(text, 0, 'typed')) ToastUtils.error(TOO_MANY);
+      setNum(index, (line) => typedQuantity(text, line.num));
+    },
     remove: () => void remove('selected'),
     empty: () => void remove('all'),
     settle: () => settleCart(lines),

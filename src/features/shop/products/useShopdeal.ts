@@ -9,7 +9,7 @@ import { useScreenSession } from '../../../core/router/useScreenSession';
 import { Launcher } from '../../../platform/Launcher';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { PLACEHOLDER_PRODUCT, type ShopProduct, type Sku } from '../records';
-import { stepDown, stepUp, typedQuantity } from '../quantity';
+import { MAX_QUANTITY, TOO_MANY, asksTooMany, stepDown, stepUp, typedQuantity } from '../quantity';
 import { shopRequests } from '../shopRequests';
 import {
   NO_SKU,
@@ -113,8 +113,16 @@ export function useShopdeal(id: string) {
     pick: setSku,
     confirm,
     minus: () => setTo(stepDown(field, quantity)),
-    plus: () => setTo(stepUp(field, quantity)),
+    plus: () => {
+      if (asksTooMany(field, quantity, 'up')) ToastUtils.error(TOO_MANY);
+      setTo(stepUp(field, quantity));
+    },
     type: (text: string) => {
+      if (asksTooMany(text, quantity, 'typed')) {
+        ToastUtils.error(TOO_MANY);
+        setTo(MAX_QUANTITY);
+        return;
+      }
       setField(text);
       setQuantity((before) => typedQuantity(text, before));
     },
