@@ -105,6 +105,11 @@ async function applyFault(c: Context<Env>, fault: Fault, next: () => Promise<voi
       await sleep(fault.delayMs ?? 3000);
       await next();
       return c.res;
+    case 'late':
+      // The change is made now; the client may have given up before it hears of it.
+      await next();
+      await sleep(fault.delayMs ?? 20000);
+      return c.res;
     case 'error':
       return c.json({ status: 'error', status_code: fault.statusCode ?? 500, message: 'demo failure' });
     case '422':

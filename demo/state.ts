@@ -3,6 +3,7 @@ export type FaultKind =
   | 'error' // an error envelope with `statusCode` (default 500)
   | '422' // a 422 envelope with `errors`
   | 'slow' // answer normally after `delayMs`
+  | 'late' // apply the request at once, but send its answer only after `delayMs`
   | 'html' // a non-JSON body (an HTML page from a proxy)
   | 'http' // a bare HTTP status (`httpStatus`) with a non-envelope body
   | 'drop'; // close the connection without an answer

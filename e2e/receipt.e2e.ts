@@ -50,6 +50,7 @@ describe('payment receipt', () => {
     expect(await receipt.getByTestId('pay-finish-countdown').textContent()).toMatch(
       /^[0-4]s后将自动返回缴费界面$/,
     );
+    expect(await receipt.getByText('支付完成', { exact: true }).count()).toBe(2);
     expect(await rowValue(receipt, '已完成').textContent()).toBe('缴费金额:356.80');
     expect(await rowValue(receipt, '付款方式').textContent()).toBe('微信支付');
     expect(await rowValue(receipt, '创建时间').textContent()).toBe('2024-05-06 02:03:04');
@@ -64,12 +65,29 @@ describe('payment receipt', () => {
     expect(h.errorsOf(page)).toEqual([]);
   });
 
+  it('says "支付处理中" without a paid time for an order the server has not recorded as paid', async () => {
+    await h.fault({
+      method: 'GET',
+      path: '/communitybillorders/77',
+      kind: 'http',
+      httpStatus: 200,
+      body: { status: 'success', status_code: 200, data: { ...BILL_ORDER, paid_at: null } },
+    });
+    const page = await receiptOverOpener({ orderId: '77', type: 'property' });
+    const receipt = await topScreen(page);
+    await receipt.getByText('CB202405060077').waitFor();
+    expect(await receipt.getByText('支付处理中', { exact: true }).count()).toBe(3);
+    expect(await receipt.getByText(/^(支付完成|已完成|付款时间)$/).count()).toBe(0);
+    await screenshot(page, 'receipt-unpaid');
+  });
+
   it('keeps its empty rows when the key application cannot be loaded, and still closes', async () => {
     await h.fault({ method: 'GET', path: '/keyapplications/9', kind: 'error', statusCode: 500, times: 1 });
     const page = await receiptOverOpener({ orderId: '9', type: 'keyapplication' });
     expect(await toastText(page)).toBe('服务器发生错误，请检查服务器。');
     const receipt = await topScreen(page);
-    expect(await rowValue(receipt, '已完成').textContent()).toBe('缴费金额:');
+    // Nothing says the order is paid: the receipt does not call it done.
+    expect(await rowValue(receipt, '支付处理中').textContent()).toBe('缴费金额:');
     expect(await rowValue(receipt, '付款方式').textContent()).toBe('');
     expect(await rowValue(receipt, '订单备注').textContent()).toBe('');
     await page.waitForURL('**/main-home-page', { timeout: 9000 });
@@ -77,7 +95,7 @@ describe('payment receipt', () => {
 
   it('closes nothing more once the member has gone back', async () => {
     const page = await receiptOverOpener({ orderId: '77', type: 'property' });
-    await (await topScreen(page)).getByText('支付完成', { exact: true }).first().waitFor();
+    await (await topScreen(page)).getByText('支付处理中', { exact: true }).first().waitFor();
     await (await topScreen(page)).getByTestId('back').click();
     await page.waitForURL('**/aboutus-page');
     // Past the five seconds the receipt would have counted: the opener stays. A real wait: the
@@ -93,7 +111,7 @@ describe('payment receipt', () => {
     await topScreen(page);
     await nav(page).push('/pay-finish-page');
     const receipt = await topScreen(page);
-    expect(await rowValue(receipt, '已完成').textContent()).toBe('缴费金额:');
+    expect(await rowValue(receipt, '支付处理中').textContent()).toBe('缴费金额:');
     await screenshot(page, 'receipt-bare');
     await page.waitForURL('**/main-home-page', { timeout: 9000 });
     expect(h.requests().filter((r) => /billorders|keyapplications/.test(r.path))).toEqual([]);

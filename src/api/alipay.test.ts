@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { alipay } from './alipay';
+import type { PayResult } from './orderPayment';
 import { SPUtils } from '../core/SPUtils';
 import { ToastUtils } from '../core/ToastUtils';
 import { Alipay, FakeAlipayClient, WEB_PAY_MESSAGE } from '../platform/Alipay';
@@ -61,13 +62,14 @@ async function until(check: () => boolean): Promise<void> {
   expect(check()).toBe(true);
 }
 
+const signal = new AbortController().signal;
 const dialogOpen = () => document.querySelector('.loading-dialog') !== null;
 
 describe('alipay', () => {
   it('pays: the dialog closes first, "支付成功" shows and the paid callback runs once, 1 s later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const onPaid = vi.fn();
-    const done = alipay(12, 'shop', onPaid);
+    const done = alipay(12, 'shop', onPaid, signal);
     expect(dialogOpen()).toBe(true);
     await until(() => toasts.length > 0);
     expect(toasts).toEqual(['success:支付成功']);
@@ -77,20 +79,18 @@ describe('alipay', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(onPaid).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    await done;
+    expect(await done).toBe('paid');
     expect(onPaid).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(false);
   });
 
-  it.each<[string, () => void, string[], boolean]>([
-    ['a cancelled payment', () => (client.answer = '6001'), [], true],
-    ['a payment still being processed', () => (client.answer = '8000'), [], true],
-    [
-      'an error of the Alipay client',
-      () => (client.answer = new Error('sdk crashed')),
-      ['error:支付失败'],
-      true,
-    ],
+  it.each<[string, () => void, string[], boolean, PayResult]>([
+    ['a cancelled payment', () => (client.answer = '6001'), [], true, 'unpaid'],
+    ['a payment still being processed', () => (client.answer = '8000'), [], true, 'unknown'],
+    ['an unknown outcome', () => (client.answer = '6004'), [], true, 'unknown'],
+    ['a repeated request', () => (client.answer = '5000'), [], true, 'unknown'],
+    ['a failed payment', () => (client.answer = '4000'), [], true, 'unknown'],
+    ['an error of the Alipay client', () => (client.answer = new Error('sdk crashed')), [], true, 'unknown'],
     [
       'a refused order (422)',
       () =>
@@ -101,40 +101,44 @@ describe('alipay', () => {
           )),
       ['error:订单已支付'],
       false,
+      'unpaid',
     ],
     [
       'an error envelope',
       () => (reply = () => HttpResponse.json({ status: 'error', status_code: 404 })),
       ['error:发出的请求针对的是不存在的记录，服务器没有进行操作。'],
       false,
+      'unpaid',
     ],
     [
       'an answer without an order text',
       () => (reply = () => HttpResponse.json({ status: 'success', data: null })),
       ['error:支付失败'],
       false,
+      'unpaid',
     ],
     [
       'a dropped connection',
       () => (reply = () => HttpResponse.error()),
       ['error:网络异常，请检查你的网络！'],
       false,
+      'unpaid',
     ],
-    ['no network', () => (network.connected = false), ['error:网络异常，请检查你的网络！'], false],
-  ])('%s: the order stays unpaid and the dialog closes', async (_name, arrange, expectedToasts, paid) => {
+    ['no network', () => (network.connected = false), ['error:网络异常，请检查你的网络！'], false, 'unpaid'],
+  ])('%s: not paid here, the dialog closes', async (_name, arrange, expectedToasts, handedOver, result) => {
     arrange();
     const onPaid = vi.fn();
-    await alipay('12', 'reservation', onPaid); // settles only after the paid callback would have run
+    expect(await alipay('12', 'reservation', onPaid, signal)).toBe(result);
     expect(toasts).toEqual(expectedToasts);
     expect(onPaid).not.toHaveBeenCalled();
     expect(dialogOpen()).toBe(false);
-    expect(client.pay).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(client.pay).toHaveBeenCalledTimes(handedOver ? 1 : 0);
   });
 
   it('also takes the calling screen as first argument', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const onPaid = vi.fn();
-    const done = alipay({ screen: 'x' }, 7, 'appointment_designer', onPaid);
+    const done = alipay({ screen: 'x' }, 7, 'appointment_designer', onPaid, signal);
     await until(() => toasts.length > 0);
     expect(onPaid).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
@@ -146,7 +150,7 @@ describe('alipay', () => {
   it('in the browser tells the user to pay in the phone app and pays nothing', async () => {
     Alipay.use(null);
     const onPaid = vi.fn();
-    await alipay(3, 'communitybill', onPaid);
+    expect(await alipay(3, 'communitybill', onPaid, signal)).toBe('unpaid');
     expect(toasts).toEqual(['toast:' + WEB_PAY_MESSAGE]);
     expect(onPaid).not.toHaveBeenCalled();
   });

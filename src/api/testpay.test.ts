@@ -38,7 +38,7 @@ afterEach(() => {
 
 describe('testpay', () => {
   it('posts the order type and the order id as text', async () => {
-    expect(await testpay('communitybill', 42)).toMatchObject({ ok: true });
+    expect(await testpay('communitybill', 42, new AbortController().signal)).toMatchObject({ ok: true });
     expect(bodies).toEqual(['{"order_type":"communitybill","order_id":"42"}']);
   });
 
@@ -57,7 +57,7 @@ describe('testpay', () => {
     ],
   ])('tells %s apart', async (_name, answer, outcome, toasts) => {
     reply = answer;
-    expect(await testpay('keyapplication', '7')).toEqual(outcome);
+    expect(await testpay('keyapplication', '7', new AbortController().signal)).toEqual(outcome);
     expect(errors).toEqual(toasts);
   });
 });

@@ -11,7 +11,7 @@ import type { AlipayOrderType } from './alipay';
 export function testpay(
   orderType: AlipayOrderType,
   orderId: number | string,
-  signal?: AbortSignal,
+  signal: AbortSignal,
 ): Promise<Reply> {
   return HttpUtils.call(
     Method.POST,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Alipay, FakeAlipayClient } from '../../platform/Alipay';
-import { confirmReceipt, oneAtATime, payOrder } from './orderActions';
+import { confirmReceipt, oneAtATime, orderPayer, payOrder } from './orderActions';
 import { orders, setupOrdersFixture } from './ordersTestServer';
 
 setupOrdersFixture();
@@ -19,7 +19,12 @@ describe('paying an unpaid order', () => {
       orders.on('POST /alipay/app', { status: 'success', data: 'app_id=1&biz_content=x&sign=s' });
       const done = outcome();
       vi.useFakeTimers({ toFake: ['setTimeout'] });
-      const paying = payOrder(orders.screen, { kind: 'ali_pay', orderId: '12' }, done);
+      const paying = payOrder(
+        orders.screen,
+        orderPayer(orders.screen),
+        { kind: 'ali_pay', orderId: '12' },
+        done,
+      );
       await vi.waitFor(() => expect(orders.sent('POST /alipay/app')).toHaveLength(1));
       await vi.advanceTimersByTimeAsync(1000);
       await paying;
@@ -33,26 +38,27 @@ describe('paying an unpaid order', () => {
   it('pays with points by the id as read, shows the message, and stays on a refusal', async () => {
     orders.on('POST /pointpay', { status: 'success', data: { msg: '兑换成功' } });
     const done = outcome();
-    await payOrder(orders.screen, { kind: 'integral_pay', orderId: 202 }, done);
+    await payOrder(orders.screen, orderPayer(orders.screen), { kind: 'integral_pay', orderId: 202 }, done);
     expect(orders.sent('POST /pointpay')[0].body).toEqual({ order_type: 'shop', order_id: 202 });
     expect(orders.toasts).toEqual(['success:兑换成功']);
     expect(done.onPointsPaid).toHaveBeenCalledTimes(1);
 
     orders.on('POST /pointpay', { status: 'error', status_code: 422, errors: { order_id: ['积分不足'] } });
     const refused = outcome();
-    await payOrder(orders.screen, { kind: 'integral_pay', orderId: 202 }, refused);
+    await payOrder(orders.screen, orderPayer(orders.screen), { kind: 'integral_pay', orderId: 202 }, refused);
     expect(orders.toasts.at(-1)).toBe('error:积分不足');
     expect(refused.onPointsPaid).not.toHaveBeenCalled();
   });
 
   it('sends nothing for another pay type, and one request for two quick taps', async () => {
-    await payOrder(orders.screen, { kind: 'none' }, outcome());
+    await payOrder(orders.screen, orderPayer(orders.screen), { kind: 'none' }, outcome());
     expect(orders.received).toEqual([]);
 
     orders.on('POST /pointpay', { status: 'success', data: { msg: '兑换成功' } });
     const once = oneAtATime();
     const done = outcome();
-    const pay = () => payOrder(orders.screen, { kind: 'integral_pay', orderId: 1 }, done);
+    const pay = () =>
+      payOrder(orders.screen, orderPayer(orders.screen), { kind: 'integral_pay', orderId: 1 }, done);
     await Promise.all([once(pay), once(pay)]);
     expect(orders.sent('POST /pointpay')).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 // The actions the order list and the order detail share: paying an unpaid order, confirming
 // receipt, the shipping reminder and the logistics notice. Each acts once at a time.
-import { alipay, PAY_SUCCEEDED } from '../../api/alipay';
+import { alipayWay, PAY_SUCCEEDED } from '../../api/alipay';
+import { OrderPayer, recordCheck, requestWay } from '../../api/orderPayment';
 import { ToastUtils } from '../../core/ToastUtils';
 import { whileLoading } from '../../core/LoadingDialog';
 import type { Screen } from '../../core/router/ScreenSession';
@@ -40,22 +41,42 @@ export interface PayOutcome {
   onPointsPaid(): void;
 }
 
+/** The payments of one order screen; an order's state is read from its record. */
+export const orderPayer = (screen: Screen) => new OrderPayer(screen.signal, recordCheck('shop'));
+
 /**
- * "去付款": Alipay with the order id as text, or the points payment with the id as read (its
- * message as a success toast). A refused payment leaves the screen as it is.
+ * "去付款": Alipay with the order id as text, or the points payment (under the loading dialog)
+ * with the id as read (its message as a success toast). A refused payment leaves the screen
+ * as it is; after an outcome that said nothing the order is checked before it is paid again.
  */
-export async function payOrder(screen: Screen, payment: Payment, outcome: PayOutcome): Promise<void> {
+export async function payOrder(
+  screen: Screen,
+  payer: OrderPayer,
+  payment: Payment,
+  outcome: PayOutcome,
+): Promise<void> {
   if (payment.kind === 'ali_pay') {
-    await alipay(payment.orderId, 'shop', () => {
-      if (!screen.ended) outcome.onAlipayPaid();
-    });
+    const way = alipayWay(
+      'shop',
+      () => {
+        if (!screen.ended) outcome.onAlipayPaid();
+      },
+      screen.signal,
+    );
+    await payer.settle(payment.orderId, way);
     return;
   }
   if (payment.kind !== 'integral_pay') return;
-  const reply = await ordersRequests.pointPay(payment.orderId, screen.signal);
-  if (!reply.ok) return;
-  ToastUtils.success(pointPayMessage(reply.answer) || PAY_SUCCEEDED);
-  outcome.onPointsPaid();
+  const { orderId } = payment;
+  if (typeof orderId !== 'string' && typeof orderId !== 'number') return;
+  const way = requestWay(
+    () => ordersRequests.pointPay(orderId, screen.signal),
+    (_id, answer) => {
+      ToastUtils.success((answer && pointPayMessage(answer)) || PAY_SUCCEEDED);
+      outcome.onPointsPaid();
+    },
+  );
+  await payer.settle(orderId, way);
 }
 
 /** "确认收货" under the loading dialog; true when the server took it ("确认收货成功" shown). */

@@ -12,6 +12,7 @@ import {
   type AppointmentInput,
 } from './designappointment';
 import { signup } from './useDesignappointment';
+import { appointmentPayer } from './useDesignlist';
 
 setupDesignFixture();
 
@@ -120,7 +121,7 @@ describe('designer booking signup', () => {
     Alipay.use(client);
     design.on('POST /appointmentdesigners', envelope({ id: 31 }));
     design.on('POST /alipay/app', envelope('order-text'));
-    const paying = signup(design.screen, FILLED, CONTEXT);
+    const paying = signup(design.screen, appointmentPayer(design.screen), FILLED, CONTEXT);
     await vi.waitFor(() => expect(design.toasts).toEqual(['success:支付成功']));
     expect(design.popped).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);
@@ -142,7 +143,7 @@ describe('designer booking signup', () => {
     Alipay.use(new FakeAlipayClient('9000'));
     design.on('POST /appointmentdesigners', envelope({ id: 31 }));
     design.on('POST /alipay/app', envelope('order-text'));
-    const paying = signup(design.screen, FILLED, CONTEXT);
+    const paying = signup(design.screen, appointmentPayer(design.screen), FILLED, CONTEXT);
     await vi.waitFor(() => expect(design.toasts).toEqual(['success:支付成功']));
     design.leave();
     await vi.advanceTimersByTimeAsync(1000);
@@ -168,7 +169,7 @@ describe('designer booking signup', () => {
     Alipay.use(client);
     answer();
     design.on('POST /alipay/app', envelope('order-text'));
-    await signup(design.screen, FILLED, CONTEXT);
+    await signup(design.screen, appointmentPayer(design.screen), FILLED, CONTEXT);
     expect(client.orders).toHaveLength(orders);
     expect(design.popped).toBe(0);
     expect(design.dialogs.length).toBeGreaterThan(0);
@@ -176,7 +177,12 @@ describe('designer booking signup', () => {
   });
 
   it('sends nothing when a check fails', async () => {
-    await signup(design.screen, { ...FILLED, phone: '12800000001' }, CONTEXT);
+    await signup(
+      design.screen,
+      appointmentPayer(design.screen),
+      { ...FILLED, phone: '12800000001' },
+      CONTEXT,
+    );
     expect(design.toasts).toEqual(['error:请填写正确的电话']);
     expect(design.requests()).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { Alipay, FakeAlipayClient } from '../../../platform/Alipay';
 import { design, envelope, setupDesignFixture } from '../designTestServer';
 import { decodeAppointment, decodeProgress, type Appointment, type TimelineStep } from '../records';
 import { appointmentLines } from './designlist';
-import { payAppointment } from './useDesignlist';
+import { appointmentPayer, payAppointment } from './useDesignlist';
 
 setupDesignFixture();
 
@@ -91,9 +91,16 @@ describe('my designer appointments', () => {
     const client = new FakeAlipayClient('9000');
     Alipay.use(client);
     design.on('POST /alipay/app', envelope('order-text'));
-    await payAppointment(design.screen, { ...(decodeAppointment(ROW) as Appointment), payType: 'wx' });
+    await payAppointment(design.screen, appointmentPayer(design.screen), {
+      ...(decodeAppointment(ROW) as Appointment),
+      payType: 'wx',
+    });
     expect(design.requests()).toEqual([]);
-    const paying = payAppointment(design.screen, decodeAppointment(ROW) as Appointment);
+    const paying = payAppointment(
+      design.screen,
+      appointmentPayer(design.screen),
+      decodeAppointment(ROW) as Appointment,
+    );
     await vi.waitFor(() => expect(design.toasts).toEqual(['success:支付成功']));
     await vi.advanceTimersByTimeAsync(1000);
     await paying;

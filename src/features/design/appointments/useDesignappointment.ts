@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { alipay } from '../../../api/alipay';
+import { useCallback, useState } from 'react';
+import type { OrderPayer } from '../../../api/orderPayment';
 import { whileLoading } from '../../../core/LoadingDialog';
 import { isPhone } from '../../../core/phone';
 import { ToastUtils } from '../../../core/ToastUtils';
@@ -16,6 +16,7 @@ import {
   type AppointmentInput,
   type AppointmentRoute,
 } from './designappointment';
+import { appointmentPayer, depositWay } from './useDesignlist';
 
 /** What "预约" sends with: the loaded design, the route's designer name and the deposit. */
 export interface AppointmentContext {
@@ -27,10 +28,12 @@ export interface AppointmentContext {
 /**
  * "预约": the checks in their order, the booking under the loading dialog (closed on every
  * outcome), then the deposit through Alipay; once paid, this screen closes. An error answer or
- * a failed payment leaves the form as it was; every passed submit books anew.
+ * a failed payment leaves the form as it was; a booking made for Alipay is kept, and a retry
+ * pays that one again.
  */
 export async function signup(
   screen: Screen,
+  payer: OrderPayer,
   input: AppointmentInput,
   context: AppointmentContext,
 ): Promise<void> {
@@ -40,10 +43,12 @@ export async function signup(
     return;
   }
   const body = appointmentBody(input, context.design, context.routeName, context.deposit);
-  const booked = await whileLoading(() => designRequests.book(body, screen.signal));
-  if (!booked || screen.ended || input.payType !== 'ali_pay') return;
-  if (booked.id === undefined) return;
-  await alipay(booked.id, 'appointment_designer', () => screen.close());
+  const book = async () => {
+    const booked = await whileLoading(() => designRequests.book(body, screen.signal));
+    return booked?.id;
+  };
+  if (input.payType !== 'ali_pay') await payer.once(() => book().then(() => undefined));
+  else await payer.settle(book, depositWay(screen));
 }
 
 /**
@@ -63,7 +68,7 @@ export function useDesignappointment(route: AppointmentRoute) {
   const design = loaded.data ?? EMPTY_CASE;
   const amount = deposit.data ?? '';
   const [input, setInput] = useState<AppointmentInput>(EMPTY_INPUT);
-  const sending = useRef(false);
+  const [payer] = useState(() => appointmentPayer(session));
 
   const set = (key: keyof AppointmentInput) => (text: string) => setInput((i) => ({ ...i, [key]: text }));
 
@@ -72,15 +77,11 @@ export function useDesignappointment(route: AppointmentRoute) {
     if (text) setInput((i) => ({ ...i, appointmentAt: text }));
   }, [picker]);
 
-  const book = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await signup(session, input, { design, routeName: route.name, deposit: amount });
-    } finally {
-      sending.current = false;
-    }
-  }, [amount, design, input, route.name, session]);
+  // One booking at a time (the payer's own flag).
+  const book = useCallback(
+    () => signup(session, payer, input, { design, routeName: route.name, deposit: amount }),
+    [amount, design, input, payer, route.name, session],
+  );
 
   return {
     design,

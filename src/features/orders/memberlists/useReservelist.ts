@@ -1,9 +1,9 @@
 // "我的预定": the list of reservations and the payment of an unpaid deposit.
 import { useMemo } from 'react';
 import type { ReserveItem } from '../../../api/records/ReserveItem';
-import { alipay } from '../../../api/alipay';
+import { alipayWay } from '../../../api/alipay';
+import { OrderPayer, recordCheck } from '../../../api/orderPayment';
 import { useScreenSession } from '../../../core/router/useScreenSession';
-import { oneAtATime } from '../orderActions';
 import { ordersRequests } from '../ordersRequests';
 import { useReplyList } from '../useReplyList';
 import { reservationPayId } from './reservelist';
@@ -14,13 +14,16 @@ export function useReservelist() {
   const list = useReplyList((page, signal) => ordersRequests.fetchReservations(page, signal), {
     decode: reservationOf,
   });
-  const once = useMemo(() => oneAtATime(), []);
+  const payer = useMemo(() => new OrderPayer(screen.signal, recordCheck('reservation')), [screen]);
   /** "去付款": Alipay for a deposit chosen so, one payment at a time. */
   const pay = (item: ReserveItem) => {
     const orderId = reservationPayId(item);
     if (orderId === undefined) return;
     // Paid: the list closes, only while it is still the top screen.
-    void once(() => alipay(orderId, 'reservation', () => screen.close()));
+    void payer.settle(
+      orderId,
+      alipayWay('reservation', () => screen.close(), screen.signal),
+    );
   };
   return { list, pay };
 }

@@ -37,6 +37,7 @@ import {
   AFTER_RECEIPT_MS,
   confirmReceipt,
   oneAtATime,
+  orderPayer,
   payOrder,
   remindShipping,
 } from '../orderActions';
@@ -66,10 +67,11 @@ export function useOrderdeal(screen: Screen, id: string | undefined, passed: str
   const [expressNo, setExpressNo] = useState('');
   const [presentSheet] = useIonActionSheet();
   const once = useMemo(() => oneAtATime(), []);
+  const payer = useMemo(() => orderPayer(screen), [screen]);
 
   const pay = (fromHeader: boolean) =>
     once(() =>
-      payOrder(screen, paymentOf(record.pay_type, payOrderId(passed, record)), {
+      payOrder(screen, payer, paymentOf(record.pay_type, payOrderId(passed, record)), {
         onAlipayPaid: () => {
           if (fromHeader) {
             // The order list closes too when it is the screen beneath; no event then.

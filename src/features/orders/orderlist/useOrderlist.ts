@@ -17,6 +17,7 @@ import {
   AFTER_RECEIPT_MS,
   confirmReceipt,
   oneAtATime,
+  orderPayer,
   payOrder,
   remindShipping,
   showLogistics,
@@ -26,6 +27,7 @@ import { DETAIL_FROM_LIST } from '../orderdeal/orderdeal';
 /** The answer to a tap on a row's button; a payment or a receipt runs one at a time. */
 export function useOrderlist(screen: ScreenSession) {
   const once = useMemo(() => oneAtATime(), []);
+  const payer = useMemo(() => orderPayer(screen), [screen]);
 
   return (card: OrderCard, button: RowButton) => {
     const { row, filter } = card;
@@ -47,7 +49,7 @@ export function useOrderlist(screen: ScreenSession) {
         return;
       case '去付款':
         void once(() =>
-          payOrder(screen, paymentOf(row.pay_type, unpaidOrderId(row, filter)), {
+          payOrder(screen, payer, paymentOf(row.pay_type, unpaidOrderId(row, filter)), {
             onAlipayPaid: () => screen.close(),
             onPointsPaid: () => screen.closeAfter(AFTER_POINTS_MS),
           }),

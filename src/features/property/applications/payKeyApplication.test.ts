@@ -4,7 +4,7 @@ import { ScreenSession } from '../../../core/router/ScreenSession';
 import { Alipay, FakeAlipayClient } from '../../../platform/Alipay';
 import { FakeNetworkState, NetworkStatus } from '../../../platform/Network';
 import { envelope, property, setupPropertyFixture } from '../propertyTestServer';
-import { payKeyApplication } from './payKeyApplication';
+import { keyPayer, payKeyApplication } from './payKeyApplication';
 import { useKeyApplicationDetail } from './useKeyApplicationDetail';
 
 setupPropertyFixture();
@@ -29,7 +29,7 @@ describe('the key payment road', () => {
   it('pays through Alipay: "支付成功", then the receipt 1 s later', async () => {
     Alipay.use(new FakeAlipayClient('9000'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const road = payKeyApplication('4004', 'ali_pay', screen);
+    const road = payKeyApplication(keyPayer(screen), '4004', 'ali_pay', screen);
     await vi.waitFor(() => expect(property.toasts).toEqual(['success:支付成功']));
     expect(property.requests('POST /alipay/app')[0].body).toEqual({
       order_type: 'keyapplication',
@@ -45,7 +45,7 @@ describe('the key payment road', () => {
   it('opens no receipt when the screen was left within that second', async () => {
     Alipay.use(new FakeAlipayClient('9000'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const road = payKeyApplication('4004', 'ali_pay', screen);
+    const road = payKeyApplication(keyPayer(screen), '4004', 'ali_pay', screen);
     await vi.waitFor(() => expect(property.toasts).toEqual(['success:支付成功']));
     screen.end();
     await vi.advanceTimersByTimeAsync(1000);
@@ -69,7 +69,7 @@ describe('the key payment road', () => {
     arrange();
     const client = new FakeAlipayClient(result);
     Alipay.use(client);
-    await payKeyApplication('4004', 'ali_pay', screen);
+    await payKeyApplication(keyPayer(screen), '4004', 'ali_pay', screen);
     expect(property.pushed).toEqual([]);
     expect(closed).toEqual([]);
     expect(dialogOpen()).toBe(false);
@@ -80,7 +80,7 @@ describe('the key payment road', () => {
     'settles "%s" on the server: the receipt, then the toast',
     async (payType) => {
       property.on('POST /testpay', envelope({ msg: '支付成功' }));
-      await payKeyApplication('4002', payType, screen);
+      await payKeyApplication(keyPayer(screen), '4002', payType, screen);
       expect(property.requests('POST /testpay')[0].body).toEqual({
         order_type: 'keyapplication',
         order_id: '4002',
@@ -93,12 +93,12 @@ describe('the key payment road', () => {
 
   it('closes its screen when the settlement is refused, and nothing on a dead network', async () => {
     property.on('POST /testpay', { status: 'error', status_code: 404 });
-    await payKeyApplication('4001', 'wechat_pay', screen);
+    await payKeyApplication(keyPayer(screen), '4001', 'wechat_pay', screen);
     expect(closed).toEqual([1]);
     expect(property.pushed).toEqual([]);
 
     NetworkStatus.use(new FakeNetworkState(false));
-    await payKeyApplication('4001', 'wechat_pay', screen);
+    await payKeyApplication(keyPayer(screen), '4001', 'wechat_pay', screen);
     expect(closed).toEqual([1]);
     expect(property.toasts).toContain('error:网络异常，请检查你的网络！');
   });

@@ -6,7 +6,7 @@ import type { Screen } from '../../../core/router/ScreenSession';
 import { useApplication } from './useApplicationDetail';
 import { fieldText } from '../../../api/fieldText';
 import { isKeyPaid, keyDetailView, keyPayState, type KeyDetailView } from './keyApplication';
-import { payKeyApplication } from './payKeyApplication';
+import { keyPayer, payKeyApplication } from './payKeyApplication';
 
 /** A key application as its detail shows it. */
 export interface KeyDetail {
@@ -35,6 +35,7 @@ export function useKeyApplicationDetail(id: string | undefined, screen: Screen) 
   const detail = useApplication('key', id, keyDetail);
   const [paying, setPaying] = useState(false);
   const busy = useRef(false);
+  const [payer] = useState(() => keyPayer(screen));
 
   /** Pays with the method stored in the application; a second tap while it runs does nothing. */
   const pay = async () => {
@@ -42,7 +43,7 @@ export function useKeyApplicationDetail(id: string | undefined, screen: Screen) 
     busy.current = true;
     setPaying(true);
     try {
-      await payKeyApplication(detail.id || (id ?? ''), detail.payType, screen);
+      await payKeyApplication(payer, detail.id || (id ?? ''), detail.payType, screen);
     } finally {
       busy.current = false;
       if (!screen.ended) setPaying(false);

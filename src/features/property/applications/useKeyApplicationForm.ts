@@ -7,7 +7,7 @@ import type { Screen } from '../../../core/router/ScreenSession';
 import { applicationRequests } from './applicationRequests';
 import { NO_HOUSE, useFormBase, type ChosenHouse } from './useApplicationForm';
 import { checkKey, createdId, keyBody, keyPrice, nextKeyCount } from './applicationForms';
-import { payKeyApplication } from './payKeyApplication';
+import { keyPayer, payKeyApplication } from './payKeyApplication';
 
 export type KeyPayType = '' | 'wechat_pay' | 'ali_pay';
 
@@ -44,6 +44,7 @@ export function useKeyApplicationForm(memberId: string | undefined, screen: Scre
   }, []);
   const [form, setForm] = useState<KeyForm>(START_KEY_FORM);
   const latest = useRef(form);
+  const [payer] = useState(() => keyPayer(screen));
   const priced = (f: KeyForm): KeyForm => (price === undefined ? f : { ...f, price });
   const update = (change: (f: KeyForm) => KeyForm) => {
     latest.current = change(latest.current);
@@ -51,8 +52,9 @@ export function useKeyApplicationForm(memberId: string | undefined, screen: Scre
   };
 
   /**
-   * "支付": the checks in order; then the application; once the server took it, the road pays
-   * it with the method chosen at that moment. The button stays off until the road has ended.
+   * "支付": the checks in order; then the application (once); once the server took it, the
+   * road pays it with the method chosen at that moment. The button stays off until the road
+   * has ended.
    */
   const submit = () =>
     base.once(async () => {
@@ -64,10 +66,12 @@ export function useKeyApplicationForm(memberId: string | undefined, screen: Scre
         return;
       }
       const body = keyBody({ ...fields, remark: f.remark, count: f.count, price: f.price });
-      const reply = await applicationRequests.submitApplication('key', body, screen.signal);
-      const id = reply.ok ? createdId(reply.answer) : undefined;
-      if (!id || screen.ended) return;
-      await payKeyApplication(id, latest.current.payType, screen);
+      // Filed once: a retry pays the same application.
+      const create = async () => {
+        const reply = await applicationRequests.submitApplication('key', body, screen.signal);
+        return reply.ok ? createdId(reply.answer) || undefined : undefined;
+      };
+      await payKeyApplication(payer, create, () => latest.current.payType, screen);
     });
 
   const shown = priced(form);

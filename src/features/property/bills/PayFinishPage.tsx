@@ -3,6 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { takePayFinishArgs } from './openPayFinish';
+import { receiptTitle } from './payFinish';
 import { usePayFinish } from './usePayFinish';
 import styles from './PayFinishPage.module.css';
 
@@ -12,16 +13,17 @@ const PICTURE = 'assets/image/tenement/menu/pay_finish.png';
 export function PayFinishPage() {
   const screen = useScreenSession();
   const [args] = useState(takePayFinishArgs);
-  const { seconds, rows } = usePayFinish(args, screen);
+  const { seconds, state, rows } = usePayFinish(args, screen);
+  const title = receiptTitle(state);
   const [first, ...rest] = rows;
 
   return (
     <IonPage>
-      <BackTopBar title="支付完成" />
+      <BackTopBar title={title} />
       <IonContent className={styles.content}>
         <div className={styles.head}>
           <img className={styles.picture} src={PICTURE} alt="" />
-          <span className={styles.done}>支付完成</span>
+          <span className={styles.done}>{title}</span>
         </div>
         <p className={styles.countdown} data-testid="pay-finish-countdown">
           {seconds}s后将自动返回缴费界面

@@ -5,7 +5,7 @@ import { useMember } from '../../../api/UserProfile';
 import { image } from '../../../ui/image';
 import { canPay, formatNum } from './bills';
 import { BillMonthCard } from './BillMonthCard';
-import { payBills, useUnpaidBills, type PayType } from './usePropertyPayCost';
+import { billPayment, payBills, useUnpaidBills, type PayType } from './usePropertyPayCost';
 import styles from './PropertyPayCostPage.module.css';
 
 /** The first cards shown before "查看明细". */
@@ -20,6 +20,7 @@ const METHODS: { type: PayType; name: string; icon: string }[] = [
 export function PropertyPayCostPayPage() {
   const member = useMember();
   const { screen, house, bills } = useUnpaidBills(false);
+  const [payment] = useState(() => billPayment(screen, house));
   const [payType, setPayType] = useState<PayType | ''>('');
   const [showAll, setShowAll] = useState(false);
   const shown = showAll ? bills.months : bills.months.slice(0, FIRST_CARDS);
@@ -80,7 +81,7 @@ export function PropertyPayCostPayPage() {
             <IonButton
               expand="block"
               className={styles.pay}
-              onClick={() => void payBills(screen, house, bills, payType)}
+              onClick={() => void payBills(screen, payment, house, bills, payType)}
             >
               支付
             </IonButton>

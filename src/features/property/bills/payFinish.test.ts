@@ -4,10 +4,14 @@ import {
   COUNTDOWN_TICK_MS,
   payMethodText,
   receiptRows,
+  receiptState,
+  receiptTitle,
   returntimestr,
+  type ReceiptState,
   secondsLeft,
   startCountdown,
 } from './payFinish';
+import type { PayFinishKind } from './openPayFinish';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -55,11 +59,12 @@ describe('receipt countdown', () => {
 });
 
 describe('receipt rows', () => {
-  const values = (record?: Record<string, unknown>) => receiptRows(record).map((r) => r.value);
+  const values = (record?: Record<string, unknown>) =>
+    receiptRows(record, record ? 'paid' : 'unknown').map((r) => r.value);
 
   it('shows empty values before the order arrives', () => {
-    expect(receiptRows(undefined).map((r) => r.label)).toEqual([
-      '已完成',
+    expect(receiptRows(undefined, 'unknown').map((r) => r.label)).toEqual([
+      '支付处理中',
       '付款方式',
       '订单号',
       '创建时间',
@@ -107,6 +112,32 @@ describe('receipt rows', () => {
     [{ remark: '请放在门卫处' }, 7, '请放在门卫处'],
   ])('%j shows row %i as %j', (record, row, value) => {
     expect(values(record)[row]).toBe(value);
+  });
+
+  it.each<[PayFinishKind | undefined, Record<string, unknown> | undefined, ReceiptState]>([
+    ['property', { paid_at: '2021-05-01 02:05:00' }, 'paid'],
+    ['property', { paid_at: null, status: 'paid' }, 'unpaid'],
+    ['keyapplication', { status: 'paid', paid_at: null }, 'paid'],
+    ['keyapplication', { status: 'unpaid', paid_at: '2021-05-01 02:05:00' }, 'unpaid'],
+    ['property', undefined, 'unknown'],
+    [undefined, { paid_at: '2021-05-01 02:05:00' }, 'unknown'],
+  ])('a %s order %j is %s', (type, record, state) => {
+    expect(receiptState(type, record)).toBe(state);
+  });
+
+  it('says "支付处理中" for an unpaid order and leaves out its paid time', () => {
+    const rows = receiptRows({ amount: '20.00', paid_at: null, sn: 'CB1' }, 'unpaid');
+    expect(rows.map((r) => r.label)).toEqual([
+      '支付处理中',
+      '付款方式',
+      '订单号',
+      '创建时间',
+      '缴费房号',
+      '缴费客户',
+      '订单备注',
+    ]);
+    expect(receiptTitle('unpaid')).toBe('支付处理中');
+    expect(receiptTitle('paid')).toBe('支付完成');
   });
 
   it.each<[unknown, string]>([

@@ -2,7 +2,7 @@ import { isJsonObject } from '../../../api/convertValueByType';
 import { serverTime } from '../../../api/serverTime';
 import { moneyText } from '../../../api/money';
 import { payFinishRequests } from './payFinishRequests';
-import type { PayFinishArgs } from './openPayFinish';
+import type { PayFinishArgs, PayFinishKind } from './openPayFinish';
 
 // The payment receipt: what it shows of the paid order, and its countdown, after which it
 // closes itself and the screen that opened it.
@@ -110,11 +110,36 @@ export interface ReceiptRow {
   value: string;
 }
 
-/** The receipt's rows, label and value, for the order (or for none yet). */
-export function receiptRows(record: ReceiptRecord | undefined): ReceiptRow[] {
+/** What the server reports of the receipt's order: paid, unpaid, or nothing yet. */
+export type ReceiptState = 'paid' | 'unpaid' | 'unknown';
+
+export const PAID_TEXT = '支付完成';
+export const PENDING_TEXT = '支付处理中';
+
+/**
+ * A key application is paid when its "status" is "paid", a bill order once it has a "paid_at";
+ * before the order has arrived (or without one) nothing is known.
+ */
+export function receiptState(
+  type: PayFinishKind | undefined,
+  record: ReceiptRecord | undefined,
+): ReceiptState {
+  if (!type || !record) return 'unknown';
+  const paid = type === 'keyapplication' ? record.status === 'paid' : textOf(record.paid_at) !== '';
+  return paid ? 'paid' : 'unpaid';
+}
+
+/** The heading of the receipt: "支付完成" only for an order the server reports paid. */
+export const receiptTitle = (state: ReceiptState): string => (state === 'paid' ? PAID_TEXT : PENDING_TEXT);
+
+/**
+ * The receipt's rows, label and value, for the order (or for none yet): "已完成" only for a
+ * paid order, and no paid time for an order the server reports unpaid.
+ */
+export function receiptRows(record: ReceiptRecord | undefined, state: ReceiptState): ReceiptRow[] {
   const r = record ?? {};
-  return [
-    { label: '已完成', value: `缴费金额:${moneyText(r.amount)}` },
+  const rows: ReceiptRow[] = [
+    { label: state === 'paid' ? '已完成' : PENDING_TEXT, value: `缴费金额:${moneyText(r.amount)}` },
     { label: '付款方式', value: payMethodText(r.pay_type) },
     { label: '订单号', value: textOf(r.sn) },
     { label: '创建时间', value: returntimestr(r.created_at) },
@@ -123,6 +148,7 @@ export function receiptRows(record: ReceiptRecord | undefined): ReceiptRow[] {
     { label: '缴费客户', value: textOf(r.member_name) },
     { label: '订单备注', value: remarkText(record) },
   ];
+  return state === 'unpaid' ? rows.filter((row) => row.label !== '付款时间') : rows;
 }
 
 /** Loads the paid order; nothing for an order that cannot be loaded or read. */

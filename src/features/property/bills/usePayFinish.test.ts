@@ -43,18 +43,21 @@ describe('the receipt on its screen', () => {
     const { screen, close } = fakeScreen();
     const { result } = renderHook(() => usePayFinish(ORDER, screen));
     expect(result.current.seconds).toBe(5);
-    expect(fetch).toHaveBeenCalledWith('property', '77', screen.signal);
+    expect(fetch).toHaveBeenCalledWith('property', '77', expect.any(AbortSignal));
     act(() => vi.advanceTimersByTime(17));
     expect(result.current.seconds).toBe(5);
     act(() => vi.advanceTimersByTime(1));
     expect(result.current.seconds).toBe(4);
-    await act(async () => answer(paid({ amount: '356.80', pay_type: 'ali_pay', remark: null })));
+    await act(async () =>
+      answer(paid({ amount: '356.80', pay_type: 'ali_pay', remark: null, paid_at: '2021-05-01 02:05:00' })),
+    );
+    expect(result.current.state).toBe('paid');
     expect(result.current.rows.map((r) => r.value)).toEqual([
       '缴费金额:356.80',
       '支付宝支付',
       '',
       '',
-      '',
+      '2021-05-01 02:05:00',
       '',
       '',
       '无',

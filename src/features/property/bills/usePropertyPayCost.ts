@@ -5,12 +5,14 @@ import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { format } from 'date-fns';
 import { CommunityHouse } from '../../../api/records/CommunityHouse';
 import { isJsonObject, looseText } from '../../../api/convertValueByType';
-import { alipay } from '../../../api/alipay';
+import { PAY_SUCCEEDED, alipayWay } from '../../../api/alipay';
+import { OrderPayer, requestWay, type OrderId } from '../../../api/orderPayment';
+import type { HouseKey } from '../../../api/records/CommunityHouse';
 import { testpay } from '../../../api/testpay';
 import { currentHouse } from '../../../api/propertyGate';
 import { whileLoading } from '../../../core/LoadingDialog';
 import { ToastUtils } from '../../../core/ToastUtils';
-import type { ScreenSession } from '../../../core/router/ScreenSession';
+import type { Screen, ScreenSession } from '../../../core/router/ScreenSession';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { billOrderBody, canPay, NO_BILLS, unpaidBills, type UnpaidBills } from './bills';
@@ -60,13 +62,46 @@ export function billOrderId(answer: unknown): string {
 }
 
 /**
- * "支付": creates the order of every unpaid line and pays it; "请选择支付方式" without a method.
- * The order and a test settlement run behind the loading dialog (a second tap makes no second
- * order). Alipay's receipt opens only while this screen is still open; a refused settlement
- * closes the screen.
+ * Whether the lines of a bill order are paid: the unpaid bills are read again, and the order
+ * is paid once none of its lines is among them; nothing when they cannot be read.
+ */
+export async function billLinesPaid(
+  house: CommunityHouse | undefined,
+  lineIds: readonly HouseKey[],
+  signal: AbortSignal,
+): Promise<boolean | undefined> {
+  const rId = house?.r_id;
+  if (rId === undefined) return undefined;
+  const reply = await propertyRequests.unpaidBills(rId, signal);
+  const due = reply.ok ? unpaidBills(reply.answer, thisMonth()) : undefined;
+  if (!due) return undefined;
+  const open = new Set(due.lineIds.map(String));
+  return !lineIds.some((id) => open.has(String(id)));
+}
+
+/** The payments of the bill screen: its one order, and the lines that order covers. */
+export interface BillPayment {
+  payer: OrderPayer;
+  lineIds: readonly HouseKey[];
+}
+
+export function billPayment(screen: Screen, house: CommunityHouse | undefined): BillPayment {
+  const payment: BillPayment = {
+    payer: new OrderPayer(screen.signal, (_orderId, signal) => billLinesPaid(house, payment.lineIds, signal)),
+    lineIds: [],
+  };
+  return payment;
+}
+
+/**
+ * "支付": creates the order of every unpaid line once and pays it; "请选择支付方式" without a
+ * method. A retry pays the same order; the order and a test settlement run behind the loading
+ * dialog. The receipt opens only while this screen is still open; a refused settlement closes
+ * the screen.
  */
 export async function payBills(
   screen: ScreenSession,
+  payment: BillPayment,
   house: CommunityHouse | undefined,
   bills: UnpaidBills,
   payType: PayType | '',
@@ -76,21 +111,28 @@ export async function payBills(
     return;
   }
   if (!house || !canPay(bills)) return;
-  const created = await whileLoading(() =>
-    propertyRequests.createBillOrder(billOrderBody(house, bills, payType), screen.signal),
-  );
-  if (!created.ok) return;
-  const orderId = billOrderId(created.answer);
-  if (orderId === '') return;
-  if (payType === 'ali_pay') {
-    await alipay(orderId, 'communitybill', () => {
-      if (screen.isOnTop()) openPayFinish(orderId, 'property');
-    });
-    return;
-  }
-  const settled = await whileLoading(() => testpay('communitybill', orderId, screen.signal));
-  if (settled.ok) {
-    openPayFinish(orderId, 'property');
-    ToastUtils.success('支付成功');
-  } else if (settled.answer) screen.close();
+  const create = async () => {
+    const created = await whileLoading(() =>
+      propertyRequests.createBillOrder(billOrderBody(house, bills, payType), screen.signal),
+    );
+    const orderId = created.ok ? billOrderId(created.answer) : '';
+    if (orderId === '') return undefined;
+    payment.lineIds = bills.lineIds;
+    return orderId;
+  };
+  const receipt = (orderId: OrderId) => {
+    if (screen.isOnTop()) openPayFinish(String(orderId), 'property');
+  };
+  const way =
+    payType === 'ali_pay'
+      ? alipayWay('communitybill', receipt, screen.signal)
+      : requestWay(
+          (orderId) => testpay('communitybill', orderId, screen.signal),
+          (orderId) => {
+            receipt(orderId);
+            ToastUtils.success(PAY_SUCCEEDED);
+          },
+          () => screen.close(),
+        );
+  await payment.payer.settle(create, way);
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { PAY_FAILED, alipay } from '../../../api/alipay';
+import { useEffect, useState } from 'react';
+import { PAY_FAILED, alipayWay } from '../../../api/alipay';
+import { OrderPayer, recordCheck, requestWay } from '../../../api/orderPayment';
 import { AdressSelectContentEvent, type AddressItem } from '../../../api/records/AddressItem';
 import { CartContentEvent, eventBus } from '../../../core/ContentEvent';
 import { whileLoading } from '../../../core/LoadingDialog';
@@ -15,13 +16,18 @@ import { shopRequests } from '../shopRequests';
 import { totalText } from './shopcart';
 import { DEFAULT_ADDRESS, orderBody, orderLines, type PayType, type SettleOutcome } from './shopconfirm';
 
+/** The payments of one confirmation: its one order, checked by its record ("GET /orders/<id>"). */
+export const confirmationPayer = (screen: Screen) => new OrderPayer(screen.signal, recordCheck('shop'));
+
 /**
- * "结算": creates the order under the loading dialog, then pays it by Alipay or with points.
- * After a payment the cart hears of it and only this screen closes (1 s after Alipay's toast,
- * 500 ms after "购买成功", at once after a refused points payment).
+ * "结算": creates the order under the loading dialog once, then pays it by Alipay or with
+ * points; a retry pays the same order. After a payment the cart hears of it and only this
+ * screen closes (1 s after Alipay's toast, 500 ms after "购买成功", at once after a refused
+ * points payment).
  */
 export async function settleOrder(
   screen: Screen,
+  payer: OrderPayer,
   address: AddressItem | undefined,
   lines: readonly CartLine[],
   payType: PayType,
@@ -32,37 +38,37 @@ export async function settleOrder(
     return 'open';
   }
   if (lines.length === 0) return 'open';
-  const created = await whileLoading(() =>
-    shopRequests.createOrder(orderBody(address, lines, payType, type), screen.signal),
-  );
-  if (!created.ok || screen.ended) return 'open';
-  const orderId = orderIdOf(created.answer);
-  if (orderId === undefined) {
+  const create = async () => {
+    const created = await whileLoading(() =>
+      shopRequests.createOrder(orderBody(address, lines, payType, type), screen.signal),
+    );
+    if (!created.ok || screen.ended) return undefined;
+    const orderId = orderIdOf(created.answer);
     // The server's answer names no order to pay.
-    ToastUtils.error(PAY_FAILED);
-    return 'open';
-  }
-
-  if (payType === 'ali_pay') {
-    let paid = false;
-    await alipay(orderId, 'shop', () => {
-      paid = true;
-      eventBus.fire(new CartContentEvent());
-      screen.close();
-    });
-    return paid ? 'paid' : 'open';
-  }
-
-  const reply = await shopRequests.pointPay({ order_type: 'shop', order_id: orderId }, screen.signal);
-  if (reply.ok) {
-    ToastUtils.success('购买成功');
-    eventBus.fire(new CartContentEvent());
-    screen.closeAfter(500);
-    return 'paid';
-  }
-  // The server refused the points: the order stays unpaid and the screen closes.
-  if (reply.answer) screen.close();
-  return 'open';
+    if (orderId === undefined) ToastUtils.error(PAY_FAILED);
+    return orderId;
+  };
+  const way =
+    payType === 'ali_pay'
+      ? alipayWay(
+          'shop',
+          () => {
+            eventBus.fire(new CartContentEvent());
+            screen.close();
+          },
+          screen.signal,
+        )
+      : requestWay(
+          (orderId) => shopRequests.pointPay({ order_type: 'shop', order_id: orderId }, screen.signal),
+          () => {
+            ToastUtils.success('购买成功');
+            eventBus.fire(new CartContentEvent());
+            screen.closeAfter(500);
+          },
+          // The server refused the points: the order stays unpaid and the screen closes.
+          () => screen.close(),
+        );
+  return (await payer.settle(create, way)) ? 'paid' : 'open';
 }
 
 /**
@@ -77,7 +83,7 @@ export function useShopconfirm(type: string | undefined, data: string | undefine
   const [chosen, setChosen] = useState<AddressItem>();
   const address = chosen ?? stored.data ?? undefined;
   const [payType, setPayType] = useState<PayType>('ali_pay');
-  const busy = useRef(false);
+  const [payer] = useState(() => confirmationPayer(screen));
 
   // The address list hands over the member's choice.
   useEffect(() => {
@@ -92,16 +98,7 @@ export function useShopconfirm(type: string | undefined, data: string | undefine
     total: totalText(lines, false),
     setPayType,
     chooseAddress: () => XRouter.push(buildPath(routePaths.AddresslistPage, { type: '1' })),
-    settle: async () => {
-      if (busy.current) return;
-      busy.current = true;
-      let outcome: SettleOutcome = 'open';
-      try {
-        outcome = await settleOrder(screen, address, lines, payType, type ?? '');
-      } finally {
-        // After a payment the screen is closing: no second order.
-        if (outcome === 'open') busy.current = false;
-      }
-    },
+    // One tap at a time; after a payment the screen is closing and its order is paid.
+    settle: () => void settleOrder(screen, payer, address, lines, payType, type ?? ''),
   };
 }

@@ -7,7 +7,7 @@ import { ToastUtils } from '../../../core/ToastUtils';
 import { Alipay, FakeAlipayClient } from '../../../platform/Alipay';
 import type { ReservationInput } from './reservations';
 import { FILLED_RESERVATION } from './reservationTestData';
-import { submitReservation } from './submitReservation';
+import { reservationPayer, submitReservation } from './submitReservation';
 
 const alipayAsked: unknown[] = [];
 const msw = setupServer(
@@ -24,10 +24,11 @@ const ok = (data: unknown): Reply => ({ ok: true, answer: { status: 'success', d
 function context(reply: Reply) {
   const reserve = vi.fn(async () => reply);
   const onPaid = vi.fn();
+  const signal = new AbortController().signal;
   return {
     reserve,
     onPaid,
-    value: { signal: new AbortController().signal, ended: () => false, onPaid, requests: { reserve } },
+    value: { signal, onPaid, payer: reservationPayer(signal), requests: { reserve } },
   };
 }
 

@@ -1,4 +1,5 @@
-import { alipay } from '../../../api/alipay';
+import { alipayWay } from '../../../api/alipay';
+import { OrderPayer, recordCheck } from '../../../api/orderPayment';
 import { isPhone } from '../../../core/phone';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { LoadingDialog } from '../../../ui/LoadingDialog';
@@ -7,16 +8,20 @@ import { showroomRequests, type ShowroomRequests } from '../showroomRequests';
 
 export interface SubmitContext {
   signal: AbortSignal;
-  /** Whether the form's screen has been left. */
-  ended: () => boolean;
   /** Paid: closes the form and the screen beneath it. */
   onPaid: () => void;
+  /** The form's payments: the reservation made for Alipay is kept and a retry pays it again. */
+  payer: OrderPayer;
   requests?: Pick<ShowroomRequests, 'reserve'>;
 }
 
+/** The payments of a reservation form; a reservation's state is read from its record. */
+export const reservationPayer = (signal: AbortSignal) => new OrderPayer(signal, recordCheck('reservation'));
+
 /**
  * "提交": the checks in their order, the reservation under the loading dialog (closed on every
- * outcome), then for "ali_pay" the deposit through Alipay with the reservation's id.
+ * outcome), then for "ali_pay" the deposit through Alipay with the reservation's id; a retry
+ * pays that reservation again.
  */
 export async function submitReservation(input: ReservationInput, context: SubmitContext): Promise<void> {
   const message = reservationCheck(input, isPhone);
@@ -25,14 +30,18 @@ export async function submitReservation(input: ReservationInput, context: Submit
     return;
   }
   const requests = context.requests ?? showroomRequests;
-  const dialog = LoadingDialog.show();
-  let orderId: string | number | undefined;
-  try {
-    const reply = await requests.reserve(reservationBody(input), context.signal);
-    if (reply.ok && input.choices.payType === 'ali_pay') orderId = reservationId(reply.answer);
-  } finally {
-    dialog.close();
+  const reserve = async () => {
+    const dialog = LoadingDialog.show();
+    try {
+      const reply = await requests.reserve(reservationBody(input), context.signal);
+      return reply.ok ? reservationId(reply.answer) : undefined;
+    } finally {
+      dialog.close();
+    }
+  };
+  if (input.choices.payType !== 'ali_pay') {
+    await context.payer.once(() => reserve().then(() => undefined));
+    return;
   }
-  if (orderId === undefined || context.ended()) return;
-  await alipay(orderId, 'reservation', context.onPaid);
+  await context.payer.settle(reserve, alipayWay('reservation', context.onPaid, context.signal));
 }

@@ -25,7 +25,7 @@ import {
   type ReservationTarget,
 } from './reservations';
 import { replyOf, showroomRequests } from '../showroomRequests';
-import { submitReservation } from './submitReservation';
+import { reservationPayer, submitReservation } from './submitReservation';
 
 const NO_PAY: PayOptions = { names: [], keys: [] };
 const NO_HOUSES: HouseOptions = { names: [], ids: [] };
@@ -87,6 +87,7 @@ export function useReservations(target: ReservationTarget) {
   const current = useRef(choices);
   current.current = choices;
   const sending = useRef(false);
+  const [payer] = useState(() => reservationPayer(session.signal));
 
   const pickBuildingNo = useCallback(async () => {
     blurFields();
@@ -158,14 +159,14 @@ export function useReservations(target: ReservationTarget) {
       const input = { choices, name, phone, idFront: front.paths[0] ?? '', idBack: back.paths[0] ?? '' };
       await submitReservation(input, {
         signal: session.signal,
-        ended: () => session.ended,
         // Paid: the form and the screen beneath it (the booking intro or the house type) close.
         onPaid: () => session.close(2),
+        payer,
       });
     } finally {
       sending.current = false;
     }
-  }, [back.paths, choices, front.paths, name, phone, session]);
+  }, [back.paths, choices, front.paths, name, payer, phone, session]);
 
   return {
     choices,
