@@ -230,12 +230,12 @@ export class ClientUtils {
     body: RequestBody,
     onFailure: FailureHook,
     onAnswer: AnswerHook,
-    signal?: AbortSignal,
+    signal: AbortSignal,
     onProgress?: ProgressHook,
   ): Promise<void> {
-    if (signal?.aborted) return;
+    if (signal.aborted) return;
     const connected = await NetworkStatus.isConnected();
-    if (signal?.aborted) return;
+    if (signal.aborted) return;
     if (!connected) {
       onFailure(NetErrorCode.NETWORK, NET_MESSAGES.network);
       return;
@@ -244,12 +244,12 @@ export class ClientUtils {
     try {
       answer = await ClientUtils.createInstance(body).send(method, url, body, { signal, onProgress });
     } catch (failure) {
-      if (signal?.aborted) return;
+      if (signal.aborted) return;
       const error = ExceptionHandle.handleException(failure);
       onFailure(error.code, error.message);
       return;
     }
-    if (signal?.aborted) return;
+    if (signal.aborted) return;
     if (!answer) {
       onFailure(NetErrorCode.UNKNOWN, NET_MESSAGES.noAnswer);
       return;

@@ -93,6 +93,7 @@ async function call(method: Method, path: string, params: Params = {}) {
       Object.assign(ran, { outcome: 'success', answer: a });
     },
     onDone,
+    new AbortController().signal,
   );
   await expect(promise).resolves.toBeUndefined();
   expect(onDone).toHaveBeenCalledTimes(1);
@@ -250,17 +251,22 @@ describe('URL and body of a request', () => {
   });
 
   it('resolves every resource through GetRequest to its path', async () => {
+    const { signal } = new AbortController();
     await HttpUtils.GetRequest(
       APIType.Point_cards,
       {},
       () => undefined,
       () => undefined,
+      undefined,
+      signal,
     );
     await HttpUtils.PatchRequest(
       APIType.Myhouses,
       {},
       () => undefined,
       () => undefined,
+      undefined,
+      signal,
     );
     expect(seen.map((s) => s.method + ' ' + s.url)).toEqual([
       `GET ${API}/pointcards`,
@@ -468,6 +474,7 @@ describe('answer handling', () => {
         throw new Error('screen bug');
       },
       onDone,
+      new AbortController().signal,
     );
     vi.unstubAllGlobals();
     expect(onDone).toHaveBeenCalledTimes(1);

@@ -14,14 +14,14 @@ export type Params = Record<string, unknown>;
 export type Answer = Record<string, unknown>;
 export type Callback = (answer: Answer) => void;
 
-/** One request with callbacks; with `signal` it belongs to a screen (see `HttpUtils._request`). */
+/** One request with callbacks; it belongs to the screen of `signal` (see `HttpUtils._request`). */
 export type RequestFn = (
   path: APIType | string,
   params: Params,
   onError: Callback,
   onSuccess: Callback,
-  onDone?: () => void,
-  signal?: AbortSignal,
+  onDone: (() => void) | undefined,
+  signal: AbortSignal,
 ) => Promise<void>;
 
 /**
@@ -173,11 +173,11 @@ export class HttpUtils {
     params: Params,
     onError: Callback,
     onSuccess: Callback,
-    onDone?: () => void,
-    signal?: AbortSignal,
+    onDone: (() => void) | undefined,
+    signal: AbortSignal,
     onProgress?: ProgressHook,
   ): Promise<void> {
-    if (signal?.aborted) return;
+    if (signal.aborted) return;
     try {
       log('*******方法名：Action => ' + path + '*******开始11*************');
       applyDefaultOrder(path, params);
@@ -218,12 +218,12 @@ export class HttpUtils {
       log('*******方法结束************');
     } catch (error) {
       // A fault inside the layer itself: the request still settles, the trap gets the error.
-      if (!signal?.aborted) ToastUtils.error(HttpUtils.UNKNOWN_ERROR);
+      if (!signal.aborted) ToastUtils.error(HttpUtils.UNKNOWN_ERROR);
       runHook(() => {
         throw error;
       });
     } finally {
-      if (onDone && !signal?.aborted) runHook(onDone);
+      if (onDone && !signal.aborted) runHook(onDone);
     }
   }
 

@@ -18,7 +18,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function upload(signal?: AbortSignal) {
+function upload(signal = new AbortController().signal) {
   const outcome = {
     failure: undefined as string | undefined,
     answer: undefined as unknown,
