@@ -71,7 +71,8 @@ export async function billLinesPaid(
   signal: AbortSignal,
 ): Promise<boolean | undefined> {
   const rId = house?.r_id;
-  if (rId === undefined) return undefined;
+  // An order of no known lines says nothing by its lines.
+  if (rId === undefined || lineIds.length === 0) return undefined;
   const reply = await propertyRequests.unpaidBills(rId, signal);
   const due = reply.ok ? unpaidBills(reply.answer, thisMonth()) : undefined;
   if (!due) return undefined;
