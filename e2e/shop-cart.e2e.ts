@@ -236,9 +236,13 @@ describe('cart', () => {
     expect(page.url()).toContain('/shopconfirm-page');
 
     await h.fault({ method: 'POST', path: '/pointpay', kind: 'slow', delayMs: 1500, times: 1 });
-    await confirm.getByRole('button', { name: '结算' }).click();
+    const settle = confirm.getByRole('button', { name: '结算' });
+    const box = await settle.boundingBox();
+    await settle.click();
     await expect.poll(() => h.requests({ method: 'POST', path: '/pointpay' }).length).toBe(1);
-    await confirm.getByRole('button', { name: '结算' }).click();
+    // The payment runs under the loading dialog: a second tap on the same spot lands on it.
+    await page.locator('.loading-dialog').waitFor();
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.locator('.app-toast', { hasText: '购买成功' }).waitFor();
     await page.waitForURL('**/main-home-page');
     expect(h.requests({ method: 'POST', path: '/orders' })).toHaveLength(2);
