@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { RouteOutlet, RouterBridge } from './RouterMap';
 import type { RouteDef } from '../../core/router/RouteDef';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
+import { XRouter } from '../../core/router/XRouter';
 
 function ShopdealProbe() {
   const query = useRouteQuery();
@@ -38,6 +39,7 @@ describe('root navigator', () => {
     ['/shopdeal-page?id=12', 'id=12'],
     ['/shopdeal-page', 'id=(none)'],
     ['/environmentalCleaning-page?id=a%26b+c', 'id=a&b c'],
+    ['/shopdeal-page/?id=7', 'id=7'],
   ])('%s builds its screen with %s', async (path, text) => {
     open(path);
     expect(await screen.findByText(text)).toBeTruthy();
@@ -52,4 +54,17 @@ describe('root navigator', () => {
       expect(screen.queryByText(/^id=/)).toBeNull();
     },
   );
+
+  it('builds each screen pushed after the first, and shows the one beneath again on back', async () => {
+    open('/shopdeal-page?id=1');
+    expect(await screen.findByText('id=1')).toBeTruthy();
+    act(() => XRouter.push('/environmentalCleaning-page?id=2'));
+    expect(await screen.findByText('id=2')).toBeTruthy();
+    act(() => XRouter.push('/shopdeal-page?id=3'));
+    expect(await screen.findByText('id=3')).toBeTruthy();
+    act(() => XRouter.back());
+    expect(await screen.findByText('id=2')).toBeTruthy();
+    act(() => XRouter.back());
+    expect(await screen.findByText('id=1')).toBeTruthy();
+  });
 });

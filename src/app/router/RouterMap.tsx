@@ -1,10 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { Route, useLocation } from 'react-router-dom';
 import type { RouteDef } from '../../core/router/RouteDef';
 import { XRouter } from '../../core/router/XRouter';
 import { FreshScreen } from './FreshScreen';
+import { useVisitedRoutes } from './visitedRoutes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { lazyScreen } from '../../core/router/lazyScreen';
 import { matchRoute, type RouteMatch } from '../../core/router/routeMatch';
@@ -65,11 +66,15 @@ function RouterBridge() {
   return null;
 }
 
-/** The routes of the table as the outlet's children, each in its own boundary, then the not-found screen. */
+/**
+ * The routes of the table opened so far as the outlet's children, each in its own boundary,
+ * then the not-found screen.
+ */
 export function RouteOutlet({ routes = RouterMap }: { routes?: readonly RouteDef[] }) {
+  const visited = useVisitedRoutes(routes, useLocation().pathname);
   return (
     <IonRouterOutlet animated animation={getTransitions}>
-      {routes.map(({ path, component: Screen }) => (
+      {visited.map(({ path, component: Screen }) => (
         <Route
           key={path}
           path={path}

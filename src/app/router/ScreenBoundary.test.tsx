@@ -1,6 +1,6 @@
 import type { ScreenPath } from '../../core/router/routePaths';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { RouteOutlet, RouterBridge, RouterMap } from './RouterMap';
@@ -66,6 +66,19 @@ describe('screen boundary', () => {
     fireEvent.click(screen.getByText('重试'));
     expect(await screen.findByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a screen as soon as its code has loaded, in place of the placeholder', async () => {
+    let arrive: (module: { default: () => React.JSX.Element }) => void = () => undefined;
+    const load = () => new Promise<{ default: () => React.JSX.Element }>((resolve) => (arrive = resolve));
+    open([{ path: '/late-page' as ScreenPath, component: lazyScreen(load) }], '/late-page' as ScreenPath);
+    expect(await screen.findByLabelText('加载中')).toBeTruthy();
+    // React holds a suspended screen back for 300 ms after its placeholder showed; this one is not.
+    const from = performance.now();
+    act(() => arrive({ default: () => <Probe text="arrived" /> }));
+    expect(await screen.findByText('arrived')).toBeTruthy();
+    expect(performance.now() - from).toBeLessThan(250);
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 
   it('keeps a screen that loaded: building it again does not import it again', async () => {

@@ -9,7 +9,12 @@ import {
   type ReactNode,
 } from 'react';
 import { IonPage, StackContext } from '@ionic/react';
-import { reloadScreen } from '../../core/router/lazyScreen';
+import {
+  ScreenFrameContext,
+  isLazyScreen,
+  reloadScreen,
+  type ScreenFrame,
+} from '../../core/router/lazyScreen';
 import { XRouter } from '../../core/router/XRouter';
 import { PageSuccession } from './PageSuccession';
 import { dismissBootSplash } from '../bootSplash';
@@ -118,6 +123,18 @@ export function ScreenBoundary({
     }),
     [outlet, succession],
   );
+  // A lazy screen shows the placeholder itself while it loads; any other screen is built at once.
+  const frame = useMemo<ScreenFrame>(
+    () => ({
+      pending: start ? null : <ScreenPlaceholder />,
+      shown: (built) => (
+        <Shown start={start} succession={succession}>
+          {built}
+        </Shown>
+      ),
+    }),
+    [start, succession],
+  );
   const retry = () => {
     reloadScreen(Screen);
     setAttempt((n) => n + 1);
@@ -125,10 +142,10 @@ export function ScreenBoundary({
   return (
     <StackContext.Provider value={stack}>
       <FailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={start ? null : <ScreenPlaceholder />}>
-          <Shown start={start} succession={succession}>
-            <Screen />
-          </Shown>
+        <Suspense fallback={frame.pending}>
+          <ScreenFrameContext.Provider value={frame}>
+            {isLazyScreen(Screen) ? <Screen /> : frame.shown(<Screen />)}
+          </ScreenFrameContext.Provider>
         </Suspense>
       </FailureBoundary>
     </StackContext.Provider>

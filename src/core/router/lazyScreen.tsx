@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A screen module as `import()` gives it: the page component as its default export. */
 export type ScreenModule = { default: ComponentType };
@@ -8,30 +8,60 @@ const RELOAD = Symbol('reloadScreen');
 /** A routed screen that is loaded on first use and can be loaded again after a failed load. */
 export type LazyScreen = ComponentType & { readonly [RELOAD]: () => void };
 
+/** What the place of a lazy screen shows while its code loads, and what wraps the screen once built. */
+export interface ScreenFrame {
+  pending: ReactNode;
+  shown(screen: ReactNode): ReactNode;
+}
+
+/** Outside a route's boundary: nothing while loading, the screen as it is. */
+export const ScreenFrameContext = createContext<ScreenFrame>({ pending: null, shown: (screen) => screen });
+
 /**
- * A screen loaded when it is first shown, like React's `lazy`, for the route lists:
- * `{ path, component: lazyScreen(() => import('./LoginPage')) }`. A load that failed
- * (offline, or files replaced by an update) is not kept: the screen's boundary offers "重试",
- * which imports the module again.
+ * A screen loaded when it is first shown, for the route lists:
+ * `{ path, component: lazyScreen(() => import('./LoginPage')) }`. While the code loads, the
+ * route's boundary shows its placeholder (`ScreenFrameContext`); the screen then takes its
+ * place in an ordinary update, so React shows it as soon as it is built (a suspended boundary
+ * would hold it back for a while after its fallback). A load that failed (offline, or files
+ * replaced by an update) is not kept: the failure reaches the boundary, which offers "重试",
+ * and the next build imports the module again.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
-  let failed = false;
-  const attempt = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        failed = true;
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const start = (): Promise<ComponentType> =>
+    (loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loading = null;
         throw error;
-      }),
-    );
-  let Current = attempt();
-  const Screen = () => <Current />;
-  return Object.assign(Screen, {
-    [RELOAD]: () => {
-      if (!failed) return;
-      failed = false;
-      Current = attempt();
-    },
-  });
+      },
+    ));
+
+  function Screen() {
+    const frame = useContext(ScreenFrameContext);
+    const [state, setState] = useState<{ screen: ComponentType | null; error?: unknown }>(() => ({
+      screen: loaded,
+    }));
+    // The import starts with the first build, the placeholder's.
+    if (!state.screen && state.error === undefined) void start().catch(() => undefined);
+    useEffect(() => {
+      if (state.screen || state.error !== undefined) return;
+      let alive = true;
+      start().then(
+        (screen) => alive && setState({ screen }),
+        (error: unknown) =>
+          alive && setState({ screen: null, error: error ?? new Error('screen load failed') }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [state]);
+    if (state.error !== undefined) throw state.error;
+    const Loaded = state.screen;
+    return Loaded ? frame.shown(<Loaded />) : frame.pending;
+  }
+  return Object.assign(Screen, { [RELOAD]: () => void (loading = loaded ? loading : null) });
 }
 
 /** Whether a route's component can be loaded again (see `lazyScreen`). */
