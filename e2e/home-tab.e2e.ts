@@ -80,6 +80,9 @@ describe('home tab', () => {
   it('reloads the same goods 2 s after the pull at its end', async () => {
     const page = await openHome(RETURNING);
     const content = home(page);
+    // The banner and the headlines stand first, as a member sees them before scrolling to the end.
+    await content.getByRole('img', { name: '首页横幅' }).waitFor();
+    await content.getByTestId('headlines').locator('button').first().waitFor();
     await content.evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     await home(page)
       .getByTestId('home-designs')

@@ -1,5 +1,6 @@
-import { Fragment, useRef, type ReactNode } from 'react';
-import { useIonRouter } from '@ionic/react';
+import { useContext, useMemo, useRef, type ReactNode } from 'react';
+import { IonLifeCycleContext, useIonRouter } from '@ionic/react';
+import { ScreenLifeCycle } from './ScreenLifeCycle';
 
 /**
  * Ionic keeps a screen that was closed by going back (for the browser's forward button)
@@ -8,9 +9,11 @@ import { useIonRouter } from '@ionic/react';
  * screen a new identity whenever its path is pushed or replaced after the screen was
  * left, or is shown again with another query (pushed anew, or gone back to after the page
  * was used for another entry of its path). Going back to a screen keeps it as it was.
+ * Each instance has its own registry of lifecycle hooks (`ScreenLifeCycle`).
  */
 export function FreshScreen({ path, children }: { path: string; children: ReactNode }) {
   const { routeInfo } = useIonRouter();
+  const place = useContext(IonLifeCycleContext);
   const seen = useRef<{ id: string | undefined; search: string; left: boolean; generation: number } | null>(
     null,
   );
@@ -34,5 +37,13 @@ export function FreshScreen({ path, children }: { path: string; children: ReactN
       state.search = search;
     }
   }
-  return <Fragment key={seen.current.generation}>{children}</Fragment>;
+  const { generation } = seen.current;
+  // A new registry with each new instance: nothing of a former one stays reachable from the page.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const lifeCycle = useMemo(() => new ScreenLifeCycle(place), [place, generation]);
+  return (
+    <IonLifeCycleContext.Provider key={generation} value={lifeCycle}>
+      {children}
+    </IonLifeCycleContext.Provider>
+  );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { IonApp, IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { RouteOutlet, RouterBridge } from './RouterMap';
 import type { RouteDef } from '../../core/router/RouteDef';
@@ -66,5 +67,39 @@ describe('root navigator', () => {
     expect(await screen.findByText('id=2')).toBeTruthy();
     act(() => XRouter.back());
     expect(await screen.findByText('id=1')).toBeTruthy();
+  });
+
+  it('runs the entry hooks of the screen shown, never those of a closed instance of its path', async () => {
+    const entered: number[] = [];
+    let instances = 0;
+    function Counted() {
+      const [instance] = useState(() => ++instances);
+      useIonViewWillEnter(() => void entered.push(instance));
+      return (
+        <IonPage>
+          <IonContent>
+            <p>instance {instance}</p>
+          </IonContent>
+        </IonPage>
+      );
+    }
+    const counted: RouteDef[] = [...routes, { path: '/hotshowroomdeal-page', component: Counted }];
+    render(
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={['/shopdeal-page?id=1']}>
+          <RouterBridge />
+          <RouteOutlet routes={counted} />
+        </IonReactMemoryRouter>
+      </IonApp>,
+    );
+    expect(await screen.findByText('id=1')).toBeTruthy();
+    for (const instance of [1, 2, 3]) {
+      act(() => XRouter.push('/hotshowroomdeal-page'));
+      expect(await screen.findByText(`instance ${instance}`)).toBeTruthy();
+      await waitFor(() => expect(entered.at(-1)).toBe(instance));
+      act(() => XRouter.back());
+      expect(await screen.findByText('id=1')).toBeTruthy();
+    }
+    expect(entered).toEqual([1, 2, 3]);
   });
 });
