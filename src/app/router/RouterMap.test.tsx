@@ -83,7 +83,7 @@ describe('root navigator', () => {
         </IonPage>
       );
     }
-    const counted: RouteDef[] = [...routes, { path: '/hotshowroomdeal-page', component: Counted }];
+    const counted: RouteDef[] = [...routes, { path: '/hotshowroomdeal-page', component: Counted, about: '' }];
     render(
       <IonApp>
         <IonReactMemoryRouter initialEntries={['/shopdeal-page?id=1']}>

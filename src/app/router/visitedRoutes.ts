@@ -24,10 +24,10 @@ export function routeForPath<R extends { path: string }>(
  */
 export function useVisitedRoutes<R extends { path: string }>(routes: readonly R[], pathname: string): R[] {
   const byPath = useMemo(() => new Map(routes.map((r) => [r.path, r])), [routes]);
-  const [visited, setVisited] = useState<ReadonlySet<R>>(() => new Set());
-  const current = routeForPath(routes, byPath, pathname);
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  const current = routeForPath(routes, byPath, pathname)?.path;
   // Stored during the render (React renders again at once), so the outlet sees the new route
   // in the same commit as the navigation that opened it.
   if (current && !visited.has(current)) setVisited(new Set(visited).add(current));
-  return routes.filter((r) => visited.has(r) || r === current);
+  return routes.filter((r) => visited.has(r.path) || r.path === current);
 }
