@@ -1,6 +1,17 @@
-import { AppInit } from './app/AppInit';
+// The start in steps, each in a task of its own: the browser evaluates a module graph in one go,
+// and the whole start path at once would hold the main thread for a long while on a slow phone.
+// React first, then the navigator with its route table, then the rest of the start.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-AppInit.run();
+async function start(): Promise<void> {
+  await import('react-dom/client');
+  await nextTask();
+  await import('./app/router/RouterMap');
+  await nextTask();
+  const { AppInit } = await import('./app/AppInit');
+  AppInit.run();
+  // Test builds (`vite build --mode e2e`) hand the end-to-end tests a navigation handle.
+  if (import.meta.env.MODE === 'e2e') void import('./app/testHandle');
+}
 
-// Test builds (`vite build --mode e2e`) hand the end-to-end tests a navigation handle.
-if (import.meta.env.MODE === 'e2e') void import('./app/testHandle');
+void start();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -12,6 +12,7 @@ import { APIType } from '../../api/APIType';
 import { BuildingCard } from '../BuildingCard';
 import { CameraCard } from '../CameraCard';
 import { PagedList } from '../paged/PagedList';
+import { PagedRows } from '../paged/PagedRows';
 import { usePagedList } from '../paged/usePagedList';
 import { listPage } from './demoRequests';
 import styles from './DemoPages.module.css';
@@ -28,6 +29,11 @@ export function DemoListPage() {
   const [tab, setTab] = useState<Tab>('buildings');
   const load = useMemo(() => listPage(LISTS[tab].api, LISTS[tab].search), [tab]);
   const list = usePagedList(load);
+  const row = useCallback(
+    (item: unknown, i: number) =>
+      tab === 'buildings' ? <BuildingCard key={i} building={item} /> : <CameraCard key={i} camera={item} />,
+    [tab],
+  );
 
   return (
     <IonPage>
@@ -56,13 +62,7 @@ export function DemoListPage() {
             data-page={list.page}
             data-no-more={list.noMore}
           >
-            {list.rows.map((row, i) =>
-              tab === 'buildings' ? (
-                <BuildingCard key={i} building={row} />
-              ) : (
-                <CameraCard key={i} camera={row} />
-              ),
-            )}
+            <PagedRows rows={list.rows} row={row} />
           </div>
         </PagedList>
       </IonContent>

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { PagedRows, ROWS_PER_SLICE } from './PagedRows';
+
+interface Item {
+  n: number;
+}
+const page = (from: number, count: number): Item[] =>
+  Array.from({ length: count }, (_, i) => ({ n: from + i }));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function List({ rows, row }: { rows: readonly Item[]; row: (item: Item, i: number) => React.ReactNode }) {
+  return (
+    <ul data-testid="rows">
+      <PagedRows rows={rows} row={row} />
+    </ul>
+  );
+}
+
+const shownRows = () => screen.getByTestId('rows').children.length;
+/** Lets every slice go in: each slice schedules the next once it stands. */
+async function allSlices() {
+  for (let i = 0; i < 50 && vi.getTimerCount() > 0; i++)
+    await act(async () => void vi.runOnlyPendingTimers());
+}
+
+describe('paged rows', () => {
+  it('builds each row once as pages arrive, and the rows of a long page a slice at a time', async () => {
+    const row = vi.fn((item: Item) => <li key={item.n}>row {item.n}</li>);
+    const first = page(1, 10);
+    const view = render(<List rows={first} row={row} />);
+    expect(shownRows()).toBe(10);
+
+    const grown = [...first, ...page(11, 100)];
+    view.rerender(<List rows={grown} row={row} />);
+    expect(shownRows()).toBe(10 + ROWS_PER_SLICE);
+    await allSlices();
+    expect(shownRows()).toBe(110);
+    expect(screen.getByTestId('rows').lastElementChild?.textContent).toBe('row 110');
+    // Every row was built once, whatever the renders in between.
+    expect(row).toHaveBeenCalledTimes(110);
+  });
+
+  it.each([
+    ['a new first page replaces the rows', page(500, 5), 5],
+    ['an empty list shows no rows', [], 0],
+  ])('%s', async (_, next, count) => {
+    const row = (item: Item) => <li key={item.n}>row {item.n}</li>;
+    const view = render(<List rows={page(1, 30)} row={row} />);
+    await allSlices();
+    view.rerender(<List rows={next} row={row} />);
+    await allSlices();
+    expect(shownRows()).toBe(count);
+    if (count > 0) expect(screen.getByTestId('rows').firstElementChild?.textContent).toBe('row 500');
+  });
+
+  it('builds the rows again for a new row function (another tab)', () => {
+    const rows = page(1, 3);
+    const view = render(<List rows={rows} row={(item) => <li key={item.n}>a {item.n}</li>} />);
+    view.rerender(<List rows={rows} row={(item) => <li key={item.n}>b {item.n}</li>} />);
+    expect(screen.getByTestId('rows').textContent).toBe('b 1b 2b 3');
+  });
+});
