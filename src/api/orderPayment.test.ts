@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alipayWay } from './alipay';
-import { CHECK_FAILED, CONFIRMING_TEXT, OrderPayer, recordCheck } from './orderPayment';
+import type { Reply } from './HttpUtils';
+import {
+  CHECK_FAILED,
+  CONFIRMING_TEXT,
+  OrderPayer,
+  recordCheck,
+  replyResult,
+  type PayResult,
+} from './orderPayment';
 import { Alipay, FakeAlipayClient } from '../platform/Alipay';
 import {
   envelope,
@@ -85,6 +93,22 @@ describe('an Alipay payment of a kept order', () => {
     expect(await first).toBe(true);
     expect(await payer.settle(5, way)).toBe(false);
     expect(api.received.map(routeOf)).toEqual(['POST /alipay/app']);
+  });
+});
+
+describe('what a payment request tells', () => {
+  it.each<[string, Reply, PayResult]>([
+    ['a success', { ok: true, answer: { status: 'success' } }, 'paid'],
+    ['a refusal', { ok: false, answer: { status: 'error', status_code: 422 }, aborted: false }, 'unpaid'],
+    ['a left screen', { ok: false, aborted: true }, 'unpaid'],
+    ['no answer', { ok: false, aborted: false }, 'unknown'],
+    [
+      "a gateway's time-out",
+      { ok: false, answer: { status: 'error', status_code: 504 }, aborted: false },
+      'unknown',
+    ],
+  ])('%s', (_case, reply, result) => {
+    expect(replyResult(reply)).toBe(result);
   });
 });
 

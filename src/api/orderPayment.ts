@@ -30,10 +30,18 @@ export type OrderCheck = (orderId: OrderId, signal: AbortSignal) => Promise<bool
 export const CONFIRMING_TEXT = '支付结果确认中…';
 export const CHECK_FAILED = '网络异常，请稍后在订单中查看支付结果';
 
-/** What an answered request says of a payment: taken, refused (or left) or unknown (no answer). */
+/** A gateway that gave up waiting for the server: the server may still have made the change. */
+const GATEWAY_TIMEOUT = 504;
+
+/**
+ * What an answered request says of a payment: taken, refused (or left), or unknown (no answer,
+ * an answer that could not be read, a gateway's time-out).
+ */
 export function replyResult(reply: Reply): PayResult {
   if (reply.ok) return 'paid';
-  return reply.answer || reply.aborted ? 'unpaid' : 'unknown';
+  if (reply.aborted) return 'unpaid';
+  if (!reply.answer || reply.answer.status_code === GATEWAY_TIMEOUT) return 'unknown';
+  return 'unpaid';
 }
 
 /**

@@ -46,12 +46,20 @@ export function useAttachments(options: AttachmentOptions = {}): AttachmentsStat
   useEffect(() => {
     latest.current = options;
   });
-  const live = useRef({ alive: true, underWay: 0, timers: new Set<ReturnType<typeof setTimeout>>() });
+  const live = useRef({
+    alive: true,
+    underWay: 0,
+    timers: new Set<ReturnType<typeof setTimeout>>(),
+    // Without the screen's signal, the uploads end with the tiles.
+    ended: new AbortController(),
+  });
   useEffect(() => {
     const state = live.current;
     state.alive = true;
+    if (state.ended.signal.aborted) state.ended = new AbortController();
     return () => {
       state.alive = false;
+      state.ended.abort();
       for (const timer of state.timers) clearTimeout(timer);
       state.timers.clear();
     };
@@ -84,7 +92,11 @@ export function useAttachments(options: AttachmentOptions = {}): AttachmentsStat
       state.timers.add(timer);
     });
     if (!state.alive) return;
-    const added = await uploadFile(picked, opts, () => state.alive);
+    const added = await uploadFile(
+      picked,
+      { ...opts, signal: opts.signal ?? state.ended.signal },
+      () => state.alive,
+    );
     if (!state.alive) return;
     if (added && !opts.signal?.aborted) setItems((before) => withAttachment(before, added, opts.single));
     count(-1);
