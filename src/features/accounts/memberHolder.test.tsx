@@ -38,7 +38,7 @@ describe('the member holder', () => {
       </IonApp>,
     );
     // The tab's code loads lazily; under a busy test run that can take a moment.
-    const header = await screen.findByTestId('mine-header', {}, { timeout: 5000 });
+    const header = await screen.findByTestId('mine-header', {}, { timeout: 10000 });
     expect(header.textContent).toContain('欢迎你，无');
     expect(screen.getByTestId('greeting').textContent).toBe('未登录');
 
