@@ -23,7 +23,7 @@ import {
   type TaskSummary,
 } from './figures';
 import { memberWith } from '../../e2e/propertySeeds';
-import { heapAfterCollection, launch, openTab, settled, shownAt, type Tab } from './probe';
+import { heapAfterCollection, launch, openTab, settled, shownAt, type HeapFigures, type Tab } from './probe';
 import { MAIN_CONTENT, MAIN_PATH, SCREEN_CHANGES, selectTab, tapBack, type ScreenChange } from './scenarios';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
 
@@ -312,6 +312,10 @@ interface MemoryFigures {
   startBytes: number;
   endBytes: number;
   growth: number;
+  start: HeapFigures;
+  end: HeapFigures;
+  /** The growth of what is not compiled code. */
+  dataGrowth: number;
 }
 
 const ROUNDS = 30;
@@ -329,11 +333,19 @@ async function memory(browser: Browser, url: string): Promise<MemoryFigures> {
   };
   // One round first, so that the detail's code and pictures count at the start too.
   await round();
-  const startBytes = await heapAfterCollection(tab);
+  const start = await heapAfterCollection(tab);
   for (let i = 0; i < ROUNDS; i++) await round();
-  const endBytes = await heapAfterCollection(tab);
+  const end = await heapAfterCollection(tab);
   await tab.context.close();
-  return { rounds: ROUNDS, startBytes, endBytes, growth: endBytes / startBytes - 1 };
+  return {
+    rounds: ROUNDS,
+    startBytes: start.used,
+    endBytes: end.used,
+    growth: end.used / start.used - 1,
+    start,
+    end,
+    dataGrowth: (end.used - end.code) / (start.used - start.code) - 1,
+  };
 }
 
 // ---------------------------------------------------------------- the table
@@ -414,6 +426,10 @@ function tableOf(results: Results): string {
         { label: 'heap at the start KB', app: Number(kb(m.startBytes)) },
         { label: 'heap at the end KB', app: Number(kb(m.endBytes)) },
         { label: 'growth %', app: Number((m.growth * 100).toFixed(1)), target: { most: 10 } },
+        { label: 'compiled code at the start / end KB', app: `${kb(m.start.code)} / ${kb(m.end.code)}` },
+        { label: 'growth without compiled code %', app: Number((m.dataGrowth * 100).toFixed(1)) },
+        { label: 'DOM nodes at the start / end', app: `${m.start.nodes} / ${m.end.nodes}` },
+        { label: 'event listeners at the start / end', app: `${m.start.listeners} / ${m.end.listeners}` },
       ],
     });
   }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { blockingTime, formatTable, medianBy, median, ratio, summarize, tasksBetween } from './figures';
+import {
+  blockingTime,
+  codeBytes,
+  formatTable,
+  medianBy,
+  median,
+  ratio,
+  summarize,
+  tasksBetween,
+} from './figures';
 
 const task = (start: number, duration: number) => ({ start, duration });
 
@@ -61,5 +70,18 @@ describe('the table', () => {
       '  score            0.96        0.50       1.92×  ≥ 0.95 met',
       '  楼盘详情 ms       120',
     ]);
+  });
+});
+
+describe('heap snapshots', () => {
+  it('sums the self sizes of the code nodes only', () => {
+    const heap = {
+      snapshot: {
+        meta: { node_fields: ['type', 'name', 'self_size'], node_types: [['object', 'code', 'string']] },
+      },
+      // an object of 100 bytes, code of 40, a string of 7, code of 2
+      nodes: [0, 0, 100, 1, 0, 40, 2, 0, 7, 1, 0, 2],
+    } as const;
+    expect(codeBytes(heap)).toBe(42);
   });
 });

@@ -147,3 +147,28 @@ export function formatTable(sections: readonly Section[]): string {
   });
   return out.join('\n');
 }
+
+/** The part of a V8 heap snapshot the figures read: its node layout and nodes. */
+export interface HeapSnapshot {
+  snapshot: {
+    meta: { node_fields: readonly string[]; node_types: readonly [readonly string[], ...unknown[]] };
+  };
+  nodes: readonly number[];
+}
+
+/**
+ * The bytes of compiled code in a heap snapshot (V8's "code" nodes: bytecode and the machine
+ * code its optimising compilers make of functions that run often). It grows while a page warms
+ * up without anything of the page's own being kept.
+ */
+export function codeBytes(heap: HeapSnapshot): number {
+  const fields = heap.snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = heap.snapshot.meta.node_types[0].indexOf('code');
+  let sum = 0;
+  for (let i = 0; i < heap.nodes.length; i += fields.length) {
+    if (heap.nodes[i + type] === code) sum += heap.nodes[i + size];
+  }
+  return sum;
+}

@@ -1,7 +1,7 @@
 // What the benchmark runs inside the page, and the browser around it.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium, type Seed } from '../../e2e/harness';
-import type { LongTask } from './figures';
+import { codeBytes, type HeapSnapshot, type LongTask } from './figures';
 
 interface PageProbe {
   longTasks: LongTask[];
@@ -158,10 +158,27 @@ export function settled(page: Page, quietMs = 600, timeout = 20000): Promise<num
   );
 }
 
-/** The page's JS heap in bytes after a forced collection. */
-export async function heapAfterCollection(tab: Tab): Promise<number> {
+export interface HeapFigures {
+  /** The JS heap in bytes after a forced collection. */
+  used: number;
+  /** Of it, compiled code (see `codeBytes`). */
+  code: number;
+  /** The page's DOM nodes and event listeners (Chrome's counters, after the collection). */
+  nodes: number;
+  listeners: number;
+}
+
+/** The page's JS heap after a forced collection, with its compiled code and the DOM counters. */
+export async function heapAfterCollection(tab: Tab): Promise<HeapFigures> {
   await tab.cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await tab.cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await tab.cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { nodes, jsEventListeners } = await tab.cdp.send('Memory.getDOMCounters');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  tab.cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await tab.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  tab.cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const code = codeBytes(JSON.parse(chunks.join('')) as HeapSnapshot);
+  return { used: usedSize, code, nodes, listeners: jsEventListeners };
 }
