@@ -33,8 +33,7 @@ function renderAt(path: string, Screen: () => React.JSX.Element) {
   );
 }
 
-const checked = () =>
-  screen.getAllByRole('listitem').filter((r) => r.getAttribute('aria-current') === 'true');
+const checked = () => screen.getAllByRole('button').filter((r) => r.getAttribute('aria-current') === 'true');
 
 describe('LanguagePage', () => {
   it.each([

@@ -17,19 +17,19 @@ export function LanguagePage() {
           {LANGUAGES.map((choice) => {
             const chosen = isChosen(choice, locale);
             return (
-              <button
-                key={choice.text}
-                type="button"
-                role="listitem"
-                aria-current={chosen ? 'true' : undefined}
-                className={chosen ? `${styles.row} ${styles.chosen}` : styles.row}
-                onClick={() => {
-                  LocaleModel.locale = choice.value;
-                }}
-              >
-                <span>{choice.text}</span>
-                {chosen && <IonIcon className={styles.check} icon={checkmark} aria-label="已选" />}
-              </button>
+              <div key={choice.text} role="listitem">
+                <button
+                  type="button"
+                  aria-current={chosen ? 'true' : undefined}
+                  className={chosen ? `${styles.row} ${styles.chosen}` : styles.row}
+                  onClick={() => {
+                    LocaleModel.locale = choice.value;
+                  }}
+                >
+                  <span>{choice.text}</span>
+                  {chosen && <IonIcon className={styles.check} icon={checkmark} aria-label="已选" />}
+                </button>
+              </div>
             );
           })}
         </div>

@@ -146,7 +146,9 @@ describe('ModifyBody', () => {
     renderBody();
     expect(screen.getByTestId('row-nickname').textContent).toContain('无');
     expect(screen.getByText('13800000002')).toBeTruthy();
-    expect(screen.getByAltText('头像').getAttribute('src')).toBe('assets/image/mine/wdtx1.png');
+    expect(screen.getByTestId('row-avatar').querySelector('img')?.getAttribute('src')).toBe(
+      'assets/image/mine/wdtx1.png',
+    );
     expect(screen.getByTestId('row-region').textContent).toBe('地区');
   });
 

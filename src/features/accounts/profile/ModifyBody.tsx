@@ -34,7 +34,7 @@ export function ModifyBody() {
     <div className={styles.body}>
       <div className={styles.group}>
         <Row label="头像" arrow onTap={pickAvatar} testId="row-avatar">
-          <img className={styles.avatar} src={rows.avatar} alt="头像" />
+          <img className={styles.avatar} src={rows.avatar} alt="" />
         </Row>
         <Row label="会员等级">{rows.level}</Row>
         <Row label="昵称" arrow onTap={() => setEditor('nickname')} testId="row-nickname">

@@ -19,7 +19,7 @@ export function NotificationssysdealPage() {
       <BackTopBar title="消息" />
       <IonContent className={styles.content}>
         <div className={styles.body}>
-          <h1 className={styles.title}>{query.title ?? ''}</h1>
+          {query.title && <h1 className={styles.title}>{query.title}</h1>}
           <div className={styles.time}>{query.createdat ?? ''}</div>
           <RichText html={query.description} />
         </div>
