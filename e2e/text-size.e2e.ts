@@ -67,6 +67,18 @@ async function cutTexts(screen: Locator): Promise<string[]> {
       }
     };
     walk(root);
+    // A one-line field draws its hint or text inside itself: longer than the field, it must end
+    // in "…" (the page's zoom is left out of both widths alike).
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const input of (root as Element).querySelectorAll('input')) {
+      const style = getComputedStyle(input);
+      const text = input.value || input.placeholder;
+      if (!text || input.type === 'hidden' || input.getClientRects().length === 0) continue;
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(text).width > room + 1 && style.textOverflow !== 'ellipsis')
+        cut.push(`input "${text.slice(0, 20)}" cut off`);
+    }
     return cut;
   });
 }
