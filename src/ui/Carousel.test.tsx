@@ -1,11 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Carousel } from './Carousel';
 import { LazyCarousel } from './LazyCarousel';
 
 const swiperOf = (container: HTMLElement) =>
   (container.querySelector('.swiper') as HTMLElement & { swiper: SwiperClass }).swiper;
+
+/** Lets the screen's first frame pass (under fake timers). */
+const passFirstFrame = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+  });
+
+/** Renders `ui` and lets the screen's first frame pass, so that swiper has started. */
+function started(ui: ReactElement) {
+  vi.useFakeTimers();
+  try {
+    const result = render(ui);
+    passFirstFrame();
+    return result;
+  } finally {
+    vi.useRealTimers();
+  }
+}
 
 describe('Carousel', () => {
   it('shows nothing without pictures', () => {
@@ -16,7 +36,7 @@ describe('Carousel', () => {
   });
 
   it('shows a single picture once, without looping, moving or an indicator', () => {
-    const { container } = render(<Carousel pictures={['a.png']} indicator />);
+    const { container } = started(<Carousel pictures={['a.png']} indicator />);
     expect(container.querySelectorAll('.swiper-slide')).toHaveLength(1);
     expect(container.querySelectorAll('.swiper-slide-duplicate')).toHaveLength(0);
     const swiper = swiperOf(container);
@@ -26,7 +46,7 @@ describe('Carousel', () => {
   });
 
   it('loops several pictures, never by itself, with the indicator only where asked', () => {
-    const { container, rerender } = render(<Carousel pictures={['a.png', 'b.png', 'c.png']} speed={2000} />);
+    const { container, rerender } = started(<Carousel pictures={['a.png', 'b.png', 'c.png']} speed={2000} />);
     const swiper = swiperOf(container);
     expect(swiper.params).toMatchObject({ loop: true, speed: 2000 });
     expect(swiper.autoplay).toBeUndefined();
@@ -37,12 +57,29 @@ describe('Carousel', () => {
 
   it('reports the index of the page tapped, not of its place among the slides', () => {
     const onTap = vi.fn();
-    const { container } = render(<Carousel pictures={['a.png', 'b.png', 'c.png']} onTap={onTap} />);
+    const { container } = started(<Carousel pictures={['a.png', 'b.png', 'c.png']} onTap={onTap} />);
     const swiper = swiperOf(container);
     const second = container.querySelector('[data-index="1"]') as HTMLElement;
     swiper.clickedSlide = second;
     swiper.emit('tap', new MouseEvent('pointerup'));
     expect(onTap).toHaveBeenCalledWith(1);
+  });
+
+  it('shows the first page in its box until the first frame has been painted, then starts swiper', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<Carousel pictures={['a.png', 'b.png']} height={155} />);
+      const box = screen.getByRole('region');
+      expect(box.style.height).toBe('155px');
+      expect(container.querySelector('.swiper')).toBeNull();
+      expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['a.png']);
+      passFirstFrame();
+      expect(screen.getByRole('region')).toBe(box);
+      expect(box.style.height).toBe('155px');
+      expect(swiperOf(container).params.loop).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('holds its place while its code loads', async () => {

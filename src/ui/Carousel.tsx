@@ -3,6 +3,7 @@ import { Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import { carouselBox, type CarouselProps } from './carouselBox';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import styles from './Carousel.module.css';
 
 export type { CarouselProps } from './carouselBox';
@@ -13,6 +14,8 @@ const MODULES = [Pagination];
  * A carousel of pictures that turns only when swiped: it never advances by itself. With a
  * single page it neither loops nor moves. Screens on the start path show it through
  * `LazyCarousel`, which loads this file (and swiper) only when there is something to show.
+ * Swiper starts after the screen's first frame; until then the first page stands still in the
+ * same box.
  */
 export function Carousel({
   pictures,
@@ -27,8 +30,15 @@ export function Carousel({
   label,
   className,
 }: CarouselProps) {
+  const painted = useAfterFirstFrame();
   if (pictures.length === 0) return null;
   const several = pictures.length > 1;
+  const page = (index: number) =>
+    renderSlide ? (
+      renderSlide(index)
+    ) : (
+      <img className={`${styles.picture} ${styles[fit]}`} src={pictures[index]} alt="" draggable={false} />
+    );
   return (
     <div
       className={`${styles.box} ${className ?? ''}`}
@@ -37,29 +47,29 @@ export function Carousel({
       aria-roledescription="carousel"
       aria-label={label}
     >
-      <Swiper
-        className={styles.swiper}
-        modules={MODULES}
-        speed={speed}
-        loop={loop && several}
-        allowTouchMove={several}
-        pagination={indicator && several ? { clickable: false } : false}
-        onTap={(swiper) => {
-          const slide = swiper.clickedSlide as HTMLElement | undefined;
-          const index = Number(slide?.dataset.index);
-          if (onTap && Number.isInteger(index) && index >= 0 && index < pictures.length) onTap(index);
-        }}
-      >
-        {pictures.map((picture, index) => (
-          <SwiperSlide key={index} data-index={index} className={styles.slide}>
-            {renderSlide ? (
-              renderSlide(index)
-            ) : (
-              <img className={`${styles.picture} ${styles[fit]}`} src={picture} alt="" draggable={false} />
-            )}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {!painted ? (
+        <div className={`${styles.swiper} ${styles.slide}`}>{page(0)}</div>
+      ) : (
+        <Swiper
+          className={styles.swiper}
+          modules={MODULES}
+          speed={speed}
+          loop={loop && several}
+          allowTouchMove={several}
+          pagination={indicator && several ? { clickable: false } : false}
+          onTap={(swiper) => {
+            const slide = swiper.clickedSlide as HTMLElement | undefined;
+            const index = Number(slide?.dataset.index);
+            if (onTap && Number.isInteger(index) && index >= 0 && index < pictures.length) onTap(index);
+          }}
+        >
+          {pictures.map((_, index) => (
+            <SwiperSlide key={index} data-index={index} className={styles.slide}>
+              {page(index)}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </div>
   );
 }

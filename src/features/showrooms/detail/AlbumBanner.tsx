@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
 import { PhotoPagerScreen } from '../../../ui/PhotoPagerScreen';
+import { useAfterFirstFrame } from '../../../ui/useAfterFirstFrame';
 import { counterText, groupTabs, pageChange, PICTURE, typeOf, videoUrl, type Album } from './album';
 import { startVideo, VideoModal } from './VideoModal';
 import styles from './AlbumBanner.module.css';
@@ -18,7 +19,8 @@ export interface AlbumBannerProps {
 /**
  * The album of a detail screen: pictures then videos in a looping carousel turned by swipes
  * and by the group tabs, with the position in the group in view. A picture opens the photo
- * pager over all entries; a video's play mark opens the player.
+ * pager over all entries; a video's play mark opens the player. Swiper starts after the screen's
+ * first frame; until then the first entry stands still in the same box.
  */
 export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
   const swiper = useRef<SwiperClass | null>(null);
@@ -27,6 +29,7 @@ export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
   const [player, setPlayer] = useState<HTMLVideoElement | null>(null);
   const group = seen.group === '' ? album.group : seen.group;
   const loop = album.entries.length > 1;
+  const painted = useAfterFirstFrame();
 
   const jump = (index: number) => {
     if (!swiper.current) return;
@@ -34,40 +37,47 @@ export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
     else swiper.current.slideTo(index, 300);
   };
 
+  const page = (i: number) => {
+    const entry = album.entries[i];
+    return typeOf(entry) === PICTURE ? (
+      <div className={styles.page} data-entry={i} onClick={() => setPagerAt(i)}>
+        <img className={styles.cover} src={entry.url} alt="" />
+      </div>
+    ) : (
+      <div className={styles.page} data-entry={i}>
+        <img className={styles.cover} src={entry.url} alt="" />
+        <button
+          type="button"
+          className={styles.play}
+          aria-label="播放"
+          onClick={() => setPlayer(startVideo(videoUrl(entry)))}
+        >
+          <img src="assets/image/play.png" alt="" />
+        </button>
+      </div>
+    );
+  };
+
   return (
     <div className={styles.banner} style={{ height }} data-testid="album-banner">
-      <Swiper
-        className={styles.swiper}
-        loop={loop}
-        speed={300}
-        slidesPerView={1}
-        onSwiper={(s) => {
-          swiper.current = s;
-        }}
-        onSlideChange={(s) => setSeen(pageChange(album, s.realIndex))}
-      >
-        {album.entries.map((entry, i) => (
-          <SwiperSlide key={i}>
-            {typeOf(entry) === PICTURE ? (
-              <div className={styles.page} data-entry={i} onClick={() => setPagerAt(i)}>
-                <img className={styles.cover} src={entry.url} alt="" />
-              </div>
-            ) : (
-              <div className={styles.page} data-entry={i}>
-                <img className={styles.cover} src={entry.url} alt="" />
-                <button
-                  type="button"
-                  className={styles.play}
-                  aria-label="播放"
-                  onClick={() => setPlayer(startVideo(videoUrl(entry)))}
-                >
-                  <img src="assets/image/play.png" alt="" />
-                </button>
-              </div>
-            )}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {!painted ? (
+        <div className={styles.swiper}>{album.entries.length > 0 && page(0)}</div>
+      ) : (
+        <Swiper
+          className={styles.swiper}
+          loop={loop}
+          speed={300}
+          slidesPerView={1}
+          onSwiper={(s) => {
+            swiper.current = s;
+          }}
+          onSlideChange={(s) => setSeen(pageChange(album, s.realIndex))}
+        >
+          {album.entries.map((_, i) => (
+            <SwiperSlide key={i}>{page(i)}</SwiperSlide>
+          ))}
+        </Swiper>
+      )}
       <div className={styles.tabs}>
         {groupTabs(album).map((tab) => (
           <button
