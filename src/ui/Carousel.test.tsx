@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Carousel } from './Carousel';
@@ -15,16 +15,22 @@ const passFirstFrame = () =>
     vi.runOnlyPendingTimers();
   });
 
-/** Renders `ui` and lets the screen's first frame pass, so that swiper has started. */
-function started(ui: ReactElement) {
+/** Waits for swiper, fetched once the first frame has passed, to start in `container`. */
+const swiperStarted = (container: HTMLElement) =>
+  waitFor(() => expect(container.querySelector('.swiper')).not.toBeNull());
+
+/** Renders `ui` and lets the screen's first frame pass, then waits until swiper has started. */
+async function started(ui: ReactElement) {
   vi.useFakeTimers();
+  let result;
   try {
-    const result = render(ui);
+    result = render(ui);
     passFirstFrame();
-    return result;
   } finally {
     vi.useRealTimers();
   }
+  await swiperStarted(result.container);
+  return result;
 }
 
 describe('Carousel', () => {
@@ -35,8 +41,8 @@ describe('Carousel', () => {
     expect(lazy.container.innerHTML).toBe('');
   });
 
-  it('shows a single picture once, without looping, moving or an indicator', () => {
-    const { container } = started(<Carousel pictures={['a.png']} indicator />);
+  it('shows a single picture once, without looping, moving or an indicator', async () => {
+    const { container } = await started(<Carousel pictures={['a.png']} indicator />);
     expect(container.querySelectorAll('.swiper-slide')).toHaveLength(1);
     expect(container.querySelectorAll('.swiper-slide-duplicate')).toHaveLength(0);
     const swiper = swiperOf(container);
@@ -45,8 +51,10 @@ describe('Carousel', () => {
     expect(container.querySelector('.swiper-pagination-bullet')).toBeNull();
   });
 
-  it('loops several pictures, never by itself, with the indicator only where asked', () => {
-    const { container, rerender } = started(<Carousel pictures={['a.png', 'b.png', 'c.png']} speed={2000} />);
+  it('loops several pictures, never by itself, with the indicator only where asked', async () => {
+    const { container, rerender } = await started(
+      <Carousel pictures={['a.png', 'b.png', 'c.png']} speed={2000} />,
+    );
     const swiper = swiperOf(container);
     expect(swiper.params).toMatchObject({ loop: true, speed: 2000 });
     expect(swiper.autoplay).toBeUndefined();
@@ -55,9 +63,9 @@ describe('Carousel', () => {
     expect(container.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3);
   });
 
-  it('reports the index of the page tapped, not of its place among the slides', () => {
+  it('reports the index of the page tapped, not of its place among the slides', async () => {
     const onTap = vi.fn();
-    const { container } = started(<Carousel pictures={['a.png', 'b.png', 'c.png']} onTap={onTap} />);
+    const { container } = await started(<Carousel pictures={['a.png', 'b.png', 'c.png']} onTap={onTap} />);
     const swiper = swiperOf(container);
     const second = container.querySelector('[data-index="1"]') as HTMLElement;
     swiper.clickedSlide = second;
@@ -65,21 +73,48 @@ describe('Carousel', () => {
     expect(onTap).toHaveBeenCalledWith(1);
   });
 
-  it('shows the first page in its box until the first frame has been painted, then starts swiper', () => {
+  it('shows the first page in its box until the first frame has been painted, then starts swiper', async () => {
     vi.useFakeTimers();
+    let container: HTMLElement;
+    let box: HTMLElement;
     try {
-      const { container } = render(<Carousel pictures={['a.png', 'b.png']} height={155} />);
-      const box = screen.getByRole('region');
+      ({ container } = render(<Carousel pictures={['a.png', 'b.png']} height={155} />));
+      box = screen.getByRole('region');
       expect(box.style.height).toBe('155px');
       expect(container.querySelector('.swiper')).toBeNull();
       expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['a.png']);
       passFirstFrame();
-      expect(screen.getByRole('region')).toBe(box);
-      expect(box.style.height).toBe('155px');
-      expect(swiperOf(container).params.loop).toBe(true);
     } finally {
       vi.useRealTimers();
     }
+    await swiperStarted(container);
+    expect(screen.getByRole('region')).toBe(box);
+    expect(box.style.height).toBe('155px');
+    expect(swiperOf(container).params.loop).toBe(true);
+  });
+
+  it('waits for its pictures before it counts the first frame', async () => {
+    vi.useFakeTimers();
+    let container: HTMLElement;
+    let rerender: (ui: ReactElement) => void;
+    try {
+      ({ container, rerender } = render(<Carousel pictures={[]} />));
+      passFirstFrame();
+      rerender(<Carousel pictures={['a.png', 'b.png']} />);
+      expect(container.querySelector('.swiper')).toBeNull();
+      expect(container.querySelectorAll('img')).toHaveLength(1);
+      passFirstFrame();
+    } finally {
+      vi.useRealTimers();
+    }
+    await swiperStarted(container);
+  });
+
+  it('counts a tap on the first page before swiper has started as a tap on that page', () => {
+    const onTap = vi.fn();
+    render(<Carousel pictures={['a.png', 'b.png']} onTap={onTap} />);
+    act(() => screen.getByRole('region').querySelector('img')!.click());
+    expect(onTap).toHaveBeenCalledWith(0);
   });
 
   it('holds its place while its code loads', async () => {

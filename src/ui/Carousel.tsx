@@ -1,44 +1,36 @@
-import { Swiper, SwiperSlide } from 'swiper/react';
-import { Pagination } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/pagination';
 import { carouselBox, type CarouselProps } from './carouselBox';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useModule } from './useModule';
 import styles from './Carousel.module.css';
 
 export type { CarouselProps } from './carouselBox';
 
-const MODULES = [Pagination];
+const loadSwiper = () => import('./SwiperCarousel');
+
+/** Page `index` of a carousel: its own drawing, else its picture. */
+export function carouselPage(
+  { pictures, fit = 'cover', renderSlide }: Pick<CarouselProps, 'pictures' | 'fit' | 'renderSlide'>,
+  index: number,
+) {
+  return renderSlide ? (
+    renderSlide(index)
+  ) : (
+    <img className={`${styles.picture} ${styles[fit]}`} src={pictures[index]} alt="" draggable={false} />
+  );
+}
 
 /**
  * A carousel of pictures that turns only when swiped: it never advances by itself. With a
  * single page it neither loops nor moves. Screens on the start path show it through
- * `LazyCarousel`, which loads this file (and swiper) only when there is something to show.
- * Swiper starts after the screen's first frame; until then the first page stands still in the
- * same box.
+ * `LazyCarousel`, which loads this file only when there is something to show. Swiper is
+ * fetched and started after the first frame that shows the pictures; until then the first page
+ * stands still in the same box (a tap on it counts as one on the carousel's first page).
  */
-export function Carousel({
-  pictures,
-  height,
-  ratio,
-  speed = 300,
-  loop = true,
-  indicator = false,
-  fit = 'cover',
-  onTap,
-  renderSlide,
-  label,
-  className,
-}: CarouselProps) {
-  const painted = useAfterFirstFrame();
+export function Carousel(props: CarouselProps) {
+  const { pictures, height, ratio, onTap, label, className } = props;
+  const painted = useAfterFirstFrame(pictures.length > 0);
+  const live = useModule(loadSwiper, painted);
   if (pictures.length === 0) return null;
-  const several = pictures.length > 1;
-  const page = (index: number) =>
-    renderSlide ? (
-      renderSlide(index)
-    ) : (
-      <img className={`${styles.picture} ${styles[fit]}`} src={pictures[index]} alt="" draggable={false} />
-    );
   return (
     <div
       className={`${styles.box} ${className ?? ''}`}
@@ -47,28 +39,12 @@ export function Carousel({
       aria-roledescription="carousel"
       aria-label={label}
     >
-      {!painted ? (
-        <div className={`${styles.swiper} ${styles.slide}`}>{page(0)}</div>
+      {live ? (
+        <live.SwiperCarousel {...props} />
       ) : (
-        <Swiper
-          className={styles.swiper}
-          modules={MODULES}
-          speed={speed}
-          loop={loop && several}
-          allowTouchMove={several}
-          pagination={indicator && several ? { clickable: false } : false}
-          onTap={(swiper) => {
-            const slide = swiper.clickedSlide as HTMLElement | undefined;
-            const index = Number(slide?.dataset.index);
-            if (onTap && Number.isInteger(index) && index >= 0 && index < pictures.length) onTap(index);
-          }}
-        >
-          {pictures.map((_, index) => (
-            <SwiperSlide key={index} data-index={index} className={styles.slide}>
-              {page(index)}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        <div className={`${styles.swiper} ${styles.slide}`} onClick={onTap && (() => onTap(0))}>
+          {carouselPage(props, 0)}
+        </div>
       )}
     </div>
   );

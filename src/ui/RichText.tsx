@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import styles from './RichText.module.css';
 
 /** Tags that never come through: active content, frames, forms and page-wide styles. */
@@ -79,9 +79,10 @@ export function levelHeadings(box: Element): void {
   for (const h of headings) h.setAttribute('aria-level', String(Math.min(6, 2 + levels.indexOf(h.tagName))));
 }
 
-/** Renders server rich text, only after sanitising it, painted inside its own box. */
+/** Renders server rich text, only after sanitising it (once per text), painted inside its own box. */
 export function RichText({ html, className }: { html: string | null | undefined; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
+  const clean = useMemo(() => sanitizeRichText(html), [html]);
   useLayoutEffect(() => {
     if (box.current) levelHeadings(box.current);
   }, [html]);
@@ -91,7 +92,7 @@ export function RichText({ html, className }: { html: string | null | undefined;
       className={className ? `${styles.box} ${className}` : styles.box}
       data-testid="rich-text"
       onClick={stopLinks}
-      dangerouslySetInnerHTML={{ __html: sanitizeRichText(html) }}
+      dangerouslySetInnerHTML={{ __html: clean }}
     />
   );
 }

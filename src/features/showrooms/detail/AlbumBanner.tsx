@@ -1,12 +1,27 @@
 import { useRef, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
-import 'swiper/css';
-import { PhotoPagerScreen } from '../../../ui/PhotoPagerScreen';
 import { useAfterFirstFrame } from '../../../ui/useAfterFirstFrame';
+import { useModule, useOpenedOnce } from '../../../ui/useModule';
 import { counterText, groupTabs, pageChange, PICTURE, typeOf, videoUrl, type Album } from './album';
-import { startVideo, VideoModal } from './VideoModal';
 import styles from './AlbumBanner.module.css';
+
+const loadSwiper = () => import('./AlbumSwiper');
+const loadPager = () => import('../../../ui/PhotoPagerScreen');
+const loadPlayer = () => import('./VideoModal');
+
+/**
+ * Starts a video inside the tap that asked for it (browsers let sound play only then):
+ * standard controls, endless loop.
+ */
+export function startVideo(url: string): HTMLVideoElement {
+  const video = document.createElement('video');
+  video.controls = true;
+  video.loop = true;
+  video.playsInline = true;
+  video.src = url;
+  void video.play().catch(() => undefined);
+  return video;
+}
 
 export interface AlbumBannerProps {
   album: Album;
@@ -19,8 +34,9 @@ export interface AlbumBannerProps {
 /**
  * The album of a detail screen: pictures then videos in a looping carousel turned by swipes
  * and by the group tabs, with the position in the group in view. A picture opens the photo
- * pager over all entries; a video's play mark opens the player. Swiper starts after the screen's
- * first frame; until then the first entry stands still in the same box.
+ * pager over all entries; a video's play mark opens the player. Swiper is fetched and started
+ * after the screen's first frame; until then the first entry stands still in the same box. The
+ * pager and the player, with their code, are built when first opened.
  */
 export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
   const swiper = useRef<SwiperClass | null>(null);
@@ -29,7 +45,9 @@ export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
   const [player, setPlayer] = useState<HTMLVideoElement | null>(null);
   const group = seen.group === '' ? album.group : seen.group;
   const loop = album.entries.length > 1;
-  const painted = useAfterFirstFrame();
+  const live = useModule(loadSwiper, useAfterFirstFrame());
+  const pager = useModule(loadPager, useOpenedOnce(pagerAt !== null));
+  const video = useModule(loadPlayer, useOpenedOnce(player !== null));
 
   const jump = (index: number) => {
     if (!swiper.current) return;
@@ -60,23 +78,18 @@ export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
 
   return (
     <div className={styles.banner} style={{ height }} data-testid="album-banner">
-      {!painted ? (
-        <div className={styles.swiper}>{album.entries.length > 0 && page(0)}</div>
-      ) : (
-        <Swiper
-          className={styles.swiper}
+      {live ? (
+        <live.AlbumSwiper
+          size={album.entries.length}
           loop={loop}
-          speed={300}
-          slidesPerView={1}
+          page={page}
           onSwiper={(s) => {
             swiper.current = s;
           }}
-          onSlideChange={(s) => setSeen(pageChange(album, s.realIndex))}
-        >
-          {album.entries.map((_, i) => (
-            <SwiperSlide key={i}>{page(i)}</SwiperSlide>
-          ))}
-        </Swiper>
+          onPage={(i) => setSeen(pageChange(album, i))}
+        />
+      ) : (
+        <div className={styles.swiper}>{album.entries.length > 0 && page(0)}</div>
       )}
       <div className={styles.tabs}>
         {groupTabs(album).map((tab) => (
@@ -93,13 +106,15 @@ export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
       <div className={styles.counter} data-testid="album-counter">
         {counterText(album, group, seen.value)}
       </div>
-      <PhotoPagerScreen
-        isOpen={pagerAt !== null}
-        pictures={album.entries}
-        startIndex={pagerAt ?? 0}
-        onClose={() => setPagerAt(null)}
-      />
-      <VideoModal player={player} aspectRatio={videoRatio} onClose={() => setPlayer(null)} />
+      {pager && (
+        <pager.PhotoPagerScreen
+          isOpen={pagerAt !== null}
+          pictures={album.entries}
+          startIndex={pagerAt ?? 0}
+          onClose={() => setPagerAt(null)}
+        />
+      )}
+      {video && <video.VideoModal player={player} aspectRatio={videoRatio} onClose={() => setPlayer(null)} />}
     </div>
   );
 }

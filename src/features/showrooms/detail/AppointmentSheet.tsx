@@ -1,6 +1,9 @@
 import { IonModal } from '@ionic/react';
+import { useLayoutEffect } from 'react';
 import { SignupResultDialog } from '../../../ui/activity/SignupResultDialog';
-import type { useAppointment } from './useAppointment';
+import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
+import { useWheelPicker } from '../../../ui/WheelPickerSheet';
+import type { AppointmentSheetsProps } from './AppointmentSheets';
 import styles from './AppointmentSheet.module.css';
 
 const MARK = 'assets/image/lookroom/xlxx.png';
@@ -14,9 +17,17 @@ function Select({ text, placeholder, onTap }: { text: string; placeholder: strin
   );
 }
 
-/** "预约看房": the house type (on a building), the customer, the time, "提交". */
-export function AppointmentSheet({ appointment }: { appointment: ReturnType<typeof useAppointment> }) {
+/**
+ * "预约看房": the house type (on a building), the customer, the time, "提交"; with the wheel
+ * and date-time pickers it hands to the appointment.
+ */
+export function AppointmentSheet({ appointment, pickers }: AppointmentSheetsProps) {
   const a = appointment;
+  const wheel = useWheelPicker();
+  const clock = useDateTimePicker();
+  useLayoutEffect(() => {
+    pickers.current = { showPicker: wheel.showPicker, pickDateTime: clock.pickDateTime };
+  }, [pickers, wheel.showPicker, clock.pickDateTime]);
   return (
     <>
       <IonModal
@@ -66,6 +77,8 @@ export function AppointmentSheet({ appointment }: { appointment: ReturnType<type
         text="预约成功，会有专人联系请耐心等候"
         onClose={a.acknowledge}
       />
+      {wheel.sheet}
+      {clock.sheet}
     </>
   );
 }

@@ -1,13 +1,15 @@
-import { IonActionSheet, IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
+import { useModule, useOpenedOnce } from '../../../ui/useModule';
 import { AlbumBanner } from './AlbumBanner';
-import { AppointmentSheet } from './AppointmentSheet';
 import { DetailTopBar } from './DetailTopBar';
 import { followIcon, isAtTop, mainTypesTitle, ON_SALE, stages } from './showroomdeal';
 import { BUILDING_VIDEO_RATIO, detailPrice, useShowroomdeal } from './useShowroomdeal';
 import styles from './ShowroomdealPage.module.css';
+
+const loadService = () => import('./ServiceSheet');
 
 function Row({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
   return (
@@ -27,6 +29,7 @@ export function ShowroomdealPage() {
   const { record, album, types } = deal;
   const [atTop, setAtTop] = useState(true);
   const [serviceOpen, setServiceOpen] = useState(false);
+  const service = useModule(loadService, useOpenedOnce(serviceOpen));
   const price = detailPrice(record);
   const view = { openService: () => setServiceOpen(true), openAppointment: deal.appointment.openSheet };
 
@@ -158,17 +161,15 @@ export function ShowroomdealPage() {
           </div>
         </IonFooter>
       )}
-      <IonActionSheet
-        isOpen={serviceOpen}
-        onDidDismiss={() => setServiceOpen(false)}
-        buttons={[
-          { text: record?.sales_phone ?? '', handler: deal.dial },
-          { text: '取消', role: 'cancel' },
-        ]}
-      />
-      <AppointmentSheet appointment={deal.appointment} />
-      {deal.wheelSheet}
-      {deal.clockSheet}
+      {service && (
+        <service.ServiceSheet
+          isOpen={serviceOpen}
+          phone={record?.sales_phone ?? ''}
+          onDial={deal.dial}
+          onDismissed={() => setServiceOpen(false)}
+        />
+      )}
+      {deal.sheets}
     </IonPage>
   );
 }

@@ -36,20 +36,6 @@ function fadeScale(base: HTMLElement, opening: boolean) {
   return animation;
 }
 
-/**
- * Starts a video inside the tap that asked for it (browsers let sound play only then):
- * standard controls, endless loop.
- */
-export function startVideo(url: string): HTMLVideoElement {
-  const video = document.createElement('video');
-  video.controls = true;
-  video.loop = true;
-  video.playsInline = true;
-  video.src = url;
-  void video.play().catch(() => undefined);
-  return video;
-}
-
 export interface VideoModalProps {
   /** The player started by the tap; null while closed. */
   player: HTMLVideoElement | null;

@@ -1,10 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useRef, useState } from 'react';
 import { isPhone } from '../../../core/phone';
 import { ToastUtils } from '../../../core/ToastUtils';
 import type { Screen } from '../../../core/router/ScreenSession';
 import { LoadingDialog } from '../../../ui/LoadingDialog';
-import { useDateTimePicker } from '../../../ui/DateTimePickerSheet';
-import { useWheelPicker } from '../../../ui/WheelPickerSheet';
 import {
   appointmentBody,
   appointmentCheck,
@@ -13,6 +11,7 @@ import {
   type AppointmentForm,
 } from './appointment';
 import { showroomRequests } from '../showroomRequests';
+import { AppointmentSheets } from './AppointmentSheets';
 
 export interface AppointmentOptions {
   /** The building's sheet picks a house type; a house type's own sheet sends its id instead. */
@@ -95,14 +94,23 @@ export function useAppointment(options: AppointmentOptions) {
   };
 }
 
-/** The appointment of a detail screen with its own wheel and date-time pickers. */
+/** The pickers of an appointment sheet; they come with the sheet. */
+export type AppointmentPickers = Pick<AppointmentOptions, 'showPicker' | 'pickDateTime'>;
+
+/**
+ * The appointment of a detail screen with its own wheel and date-time pickers. `sheets` holds
+ * the sheet and the pickers; they (and their code) are built when the sheet is first opened,
+ * and the pickers are only asked for from inside the open sheet.
+ */
 export function useAppointmentSheets(options: Omit<AppointmentOptions, 'showPicker' | 'pickDateTime'>) {
-  const wheel = useWheelPicker();
-  const clock = useDateTimePicker();
+  const pickers = useRef<AppointmentPickers | null>(null);
   const appointment = useAppointment({
     ...options,
-    showPicker: wheel.showPicker,
-    pickDateTime: clock.pickDateTime,
+    showPicker: (names, values) => pickers.current?.showPicker(names, values) ?? NOT_PICKED,
+    pickDateTime: () => pickers.current?.pickDateTime() ?? Promise.resolve(null),
   });
-  return { appointment, wheelSheet: wheel.sheet, clockSheet: clock.sheet };
+  const sheets = createElement(AppointmentSheets, { appointment, pickers });
+  return { appointment, sheets };
 }
+
+const NOT_PICKED = Promise.resolve({ name: '', value: '' } as const);

@@ -4,7 +4,6 @@ import { shiftPrice } from '../../../api/money';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { AlbumBanner } from '../detail/AlbumBanner';
-import { AppointmentSheet } from '../detail/AppointmentSheet';
 import { DetailTopBar } from '../detail/DetailTopBar';
 import { HOUSE_TYPE_VIDEO_RATIO, suggestionFacts } from './housetype';
 import { followIcon, isAtTop, ON_SALE } from '../detail/showroomdeal';
@@ -155,9 +154,7 @@ export function HousetypePage() {
           </div>
         </IonFooter>
       )}
-      <AppointmentSheet appointment={h.appointment} />
-      {h.wheelSheet}
-      {h.clockSheet}
+      {h.sheets}
     </IonPage>
   );
 }

@@ -1,0 +1,22 @@
+import { IonActionSheet } from '@ionic/react';
+
+export interface ServiceSheetProps {
+  isOpen: boolean;
+  phone: string;
+  onDial: () => void;
+  onDismissed: () => void;
+}
+
+/** "客服": the sales number to dial, or "取消". */
+export function ServiceSheet({ isOpen, phone, onDial, onDismissed }: ServiceSheetProps) {
+  return (
+    <IonActionSheet
+      isOpen={isOpen}
+      onDidDismiss={onDismissed}
+      buttons={[
+        { text: phone, handler: onDial },
+        { text: '取消', role: 'cancel' },
+      ]}
+    />
+  );
+}
