@@ -17,6 +17,8 @@ export interface ScreenFrame {
 /** Outside a route's boundary: nothing while loading, the screen as it is. */
 export const ScreenFrameContext = createContext<ScreenFrame>({ pending: null, shown: (screen) => screen });
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * A screen loaded when it is first shown, for the route lists:
  * `{ path, component: lazyScreen(() => import('./LoginPage')) }`. While the code loads, the
@@ -29,14 +31,18 @@ export const ScreenFrameContext = createContext<ScreenFrame>({ pending: null, sh
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
+  // The import begins in a task of its own: asking for a screen's chunks (a link element for
+  // each) costs about as much as building its placeholder, and together they made one long task.
   const start = (): Promise<ComponentType> =>
-    (loading ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+    (loading ??= nextTask()
+      .then(load)
+      .then(
+        (module) => (loaded = module.default),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      ));
 
   function Screen() {
     const frame = useContext(ScreenFrameContext);
