@@ -9,6 +9,8 @@ import { RichText } from '../../../ui/RichText';
 import { SkuSheet } from './SkuSheet';
 import { complaintPath, isAtTop, reviewsPath } from './shopdeal';
 import { useShopdeal } from './useShopdeal';
+import { useOpenedOnce } from './useOpenedOnce';
+import { useFrameLate } from './useFrameLate';
 import styles from './ShopdealPage.module.css';
 import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
@@ -37,6 +39,10 @@ export function ShopdealPage() {
   const { product } = deal;
   const [atTop, setAtTop] = useState(true);
   const [serviceOpen, setServiceOpen] = useState(false);
+  const serviceBuilt = useOpenedOnce(serviceOpen);
+  const skuBuilt = useOpenedOnce(deal.sheetOpen);
+  // The last part of the screen, drawn in the task after its price and rows.
+  const description = useFrameLate(product.content);
   const id = deal.productId;
   const { name, servicePhone: phone } = product;
 
@@ -77,7 +83,7 @@ export function ShopdealPage() {
         <Row label="评价" value="查看全部评价" onTap={() => XRouter.push(reviewsPath(id))} />
         <Row label="规格" value={deal.shownSku || '请选择'} onTap={() => deal.opensku('')} />
         <div className={styles.heading}>详情介绍</div>
-        <RichText className={styles.description} html={product.content} />
+        <RichText className={styles.description} html={description} />
       </IonContent>
       <IonFooter className={styles.footer}>
         <div className={styles.bar}>
@@ -93,15 +99,17 @@ export function ShopdealPage() {
           </button>
         </div>
       </IonFooter>
-      <IonActionSheet
-        isOpen={serviceOpen}
-        onDidDismiss={() => setServiceOpen(false)}
-        buttons={[
-          ...(phone !== '' ? [{ text: phone, handler: () => deal.dial(phone) }] : []),
-          { text: '取消', role: 'cancel' },
-        ]}
-      />
-      <SkuSheet deal={deal} />
+      {serviceBuilt && (
+        <IonActionSheet
+          isOpen={serviceOpen}
+          onDidDismiss={() => setServiceOpen(false)}
+          buttons={[
+            ...(phone !== '' ? [{ text: phone, handler: () => deal.dial(phone) }] : []),
+            { text: '取消', role: 'cancel' },
+          ]}
+        />
+      )}
+      {skuBuilt && <SkuSheet deal={deal} />}
     </IonPage>
   );
 }
