@@ -8,6 +8,7 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { MyMaterialFooter } from '../MyMaterialFooter';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import type { PagedListState } from './usePagedList';
 import styles from './PagedList.module.css';
 
@@ -32,9 +33,12 @@ export interface PagedListProps {
  */
 export function PagedList({ list, refresh = true, footer = 'spinner', children }: PagedListProps) {
   const loadingMore = list.pending === 'more';
+  // Pull-to-refresh is built after the list's first frame: nobody pulls before then, and
+  // Ionic's refresher is one of the dearer elements to build in the task that opens a screen.
+  const pullable = useAfterFirstFrame();
   return (
     <>
-      {refresh && (
+      {refresh && pullable && (
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event: RefresherCustomEvent) => {
