@@ -8,10 +8,15 @@ const h = besideHomeTab(harnessForFile());
 
 type GuideSwiper = { activeIndex: number; animating: boolean };
 
-const activeSlide = (page: Page) =>
-  page.evaluate(
+/** The guide's shown picture, once swiper has started (just after the guide's first frame). */
+async function activeSlide(page: Page) {
+  await page.waitForFunction(
+    () => (document.querySelector('.swiper') as unknown as { swiper?: GuideSwiper } | null)?.swiper,
+  );
+  return page.evaluate(
     () => (document.querySelector('.swiper') as unknown as { swiper: GuideSwiper }).swiper.activeIndex,
   );
+}
 
 /** A swipe from right to left across the guide; waits until the next picture has come to rest. */
 async function swipeLeft(page: Page) {

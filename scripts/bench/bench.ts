@@ -23,7 +23,16 @@ import {
   type TaskSummary,
 } from './figures';
 import { memberWith } from '../../e2e/propertySeeds';
-import { heapAfterCollection, launch, openTab, settled, shownAt, type HeapFigures, type Tab } from './probe';
+import {
+  heapAfterCollection,
+  launch,
+  openTab,
+  settled,
+  shownAt,
+  storedEntries,
+  type HeapFigures,
+  type Tab,
+} from './probe';
 import { MAIN_CONTENT, MAIN_PATH, SCREEN_CHANGES, selectTab, tapBack, type ScreenChange } from './scenarios';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
 
@@ -352,6 +361,10 @@ async function memory(browser: Browser, url: string): Promise<MemoryFigures> {
 
 const ms = (n: number) => Math.round(n);
 
+/** Each Lighthouse run's score and blocking time, as "0.9/120 0.88/140". */
+const runsOf = (f: LighthouseFigures) =>
+  f.runs.map((r) => `${Number.isNaN(r.score) ? '-' : r.score}/${ms(r.tbt)}`).join(' ');
+
 function tableOf(results: Results): string {
   const sections: Section[] = [];
   const { launch } = results;
@@ -434,22 +447,33 @@ function tableOf(results: Results): string {
     });
   }
   if (results.lighthouse) {
-    const a = results.lighthouse.app;
-    const b = results.lighthouse.bare;
-    sections.push({
-      title: 'Lighthouse mobile, performance, throttling applied (median of 3 by blocking time)',
-      lines: [
+    const { bare } = results.lighthouse;
+    const score = (f: LighthouseFigures) => (Number.isNaN(f.score) ? 'none: no LCP' : f.score);
+    const lines: Line[] = [];
+    for (const [name, a] of [
+      ['first launch', results.lighthouse.app],
+      ['returning member', results.lighthouse.returning],
+    ] as const) {
+      if (!a) continue;
+      lines.push(
+        { label: `${name}: performance score`, app: score(a), bare: score(bare), target: { least: 0.95 } },
         {
-          label: 'performance score',
-          app: Number.isNaN(a.score) ? 'none: no LCP' : a.score,
-          bare: Number.isNaN(b.score) ? 'none: no LCP' : b.score,
-          target: { least: 0.95 },
+          label: `${name}: total blocking time ms`,
+          app: ms(a.tbt),
+          bare: ms(bare.tbt),
+          target: { most: 50 },
         },
-        { label: 'total blocking time ms', app: ms(a.tbt), bare: ms(b.tbt), target: { most: 50 } },
-        { label: 'first contentful paint ms', app: ms(a.fcp), bare: ms(b.fcp) },
-        { label: 'largest contentful paint ms', app: ms(a.lcp), bare: ms(b.lcp) },
-        { label: 'speed index ms', app: ms(a.si), bare: ms(b.si) },
-      ],
+        { label: `${name}: first contentful paint ms`, app: ms(a.fcp), bare: ms(bare.fcp) },
+        { label: `${name}: largest contentful paint ms`, app: ms(a.lcp), bare: ms(bare.lcp) },
+        { label: `${name}: speed index ms`, app: ms(a.si), bare: ms(bare.si) },
+        { label: `${name}: score / blocking ms of each run`, app: runsOf(a), bare: runsOf(bare) },
+      );
+    }
+    sections.push({
+      title:
+        'Lighthouse mobile, performance, throttling applied (median of 3 by blocking time; ' +
+        'the returning member: splash, then the main screen)',
+      lines,
     });
   }
   return formatTable(sections);
@@ -465,7 +489,7 @@ interface Results {
   changes?: ScreenChangeFigures[];
   list?: ListFigures;
   memory?: MemoryFigures;
-  lighthouse?: { app: LighthouseFigures; bare: LighthouseFigures };
+  lighthouse?: { app: LighthouseFigures; returning: LighthouseFigures; bare: LighthouseFigures };
 }
 
 // ---------------------------------------------------------------- run
@@ -499,9 +523,10 @@ async function main() {
     await browser.close();
     browser = undefined;
     if (PARTS.has('lighthouse')) {
-      log('Lighthouse, three runs of each build');
+      log('Lighthouse, three runs of each build and of the returning member');
       results.lighthouse = {
         app: await runLighthouse(`${app.url}/`, log),
+        returning: await runLighthouse(`${app.url}/`, log, { stored: storedEntries(MEMBER) }),
         bare: await runLighthouse(`${bare.url}/`, log),
       };
     }

@@ -46,6 +46,15 @@ export function launch(): Promise<Browser> {
 
 const SECURE = ['access_token', 'Userinfo'];
 
+/** The local storage entries that hold `seed` as the app's preferences (credentials as text). */
+export function storedEntries(seed: Seed): [string, string][] {
+  return Object.entries(seed).map(([key, value]) =>
+    SECURE.includes(key)
+      ? ['velmora.secure.' + key, String(value)]
+      : ['CapacitorStorage.' + key, JSON.stringify(value)],
+  );
+}
+
 export interface Tab {
   context: BrowserContext;
   page: Page;
@@ -67,17 +76,11 @@ export async function openTab(browser: Browser, baseURL: string, seed: Seed = {}
     locale: 'zh-CN',
     baseURL,
   });
-  await context.addInitScript(
-    ({ entries, secure }) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of entries) {
-        if (secure.includes(key)) localStorage.setItem('velmora.secure.' + key, String(value));
-        else localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
-      }
-    },
-    { entries: Object.entries(seed), secure: SECURE },
-  );
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, storedEntries(seed));
   // tsx names the inner functions of what runs in the page through a helper of its own.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(installProbe);

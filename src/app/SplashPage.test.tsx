@@ -65,6 +65,17 @@ describe('splash', () => {
 });
 
 describe('first-launch guide', () => {
+  it('shows all three pages in place at once and starts swiper on the same box after the first frame', async () => {
+    await SPUtils.init();
+    const view = show(<SplashsPage />);
+    const box = view.container.querySelector<HTMLElement & { swiper?: { activeIndex: number } }>('.swiper')!;
+    expect(box.swiper).toBeUndefined();
+    expect(box.querySelectorAll('.swiper-wrapper > .swiper-slide img.guide-picture')).toHaveLength(3);
+    await vi.waitFor(() => expect(box.swiper).toBeDefined());
+    expect(view.container.querySelector('.swiper')).toBe(box);
+    expect(box.swiper!.activeIndex).toBe(0);
+  });
+
   it('leads on only from the third picture, storing "logins" and leaving the main screen alone', async () => {
     await SPUtils.init();
     const view = show(<SplashsPage />);

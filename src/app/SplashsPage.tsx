@@ -1,6 +1,8 @@
+import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper } from 'swiper';
 import 'swiper/css';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { finishGuide } from './splash';
 import styles from './SplashPage.module.css';
 
@@ -9,30 +11,71 @@ export const GUIDE_PICTURES = ['assets/image/S1.jpg', 'assets/image/S2.jpg', 'as
 /** The words each guide picture carries, for a screen reader. */
 const GUIDE_WORDS = ['品质楼盘 好房源 一手掌握', '贴心物业 缴费报修 一键直达', '美好生活 从这里开始'];
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Starts swiper on the guide's pages after the screen's first frame, in a task of its own: its
+ * code is fetched only then and its start measures the whole page, which inside the screen's
+ * first build would hold up the first picture. The pages are swiper's own markup from the first
+ * build, so the first picture stands in its place until then and nothing moves when it starts.
+ */
+function useGuideSwiper() {
+  const box = useRef<HTMLDivElement>(null);
+  const painted = useAfterFirstFrame();
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  // A failed fetch reaches the screen's boundary, which offers "重试".
+  if (failure) throw failure.error;
+  useEffect(() => {
+    const el = box.current;
+    if (!painted || !el) return;
+    let alive = true;
+    let swiper: Swiper | undefined;
+    import('swiper')
+      .then(async ({ default: SwiperCore }) => {
+        await nextTask();
+        if (alive) swiper = new SwiperCore(el, { initialSlide: 0, slidesPerView: 1 });
+      })
+      .catch((error: unknown) => alive && setFailure({ error }));
+    return () => {
+      alive = false;
+      swiper?.destroy(true, true);
+    };
+  }, [painted]);
+  return box;
+}
+
 /**
  * The first-launch guide: three swipeable pictures; only a tap on the third leads on. The third
  * lies under a clear button "立即体验" as large as the picture, so that a tap anywhere on it and
  * a screen reader's activation alike lead on.
  */
 export function SplashsPage() {
+  const box = useGuideSwiper();
   return (
     <IonPage className="splashs-page">
       <IonContent className={styles.content} scrollY={false}>
-        <Swiper className={styles.swiper} initialSlide={0} slidesPerView={1}>
-          {GUIDE_PICTURES.map((picture, index) => (
-            <SwiperSlide key={picture} className={styles.slide}>
-              <img
-                className={`guide-picture ${styles.cover}`}
-                src={`${import.meta.env.BASE_URL}${picture}`}
-                alt={GUIDE_WORDS[index]}
-                draggable={false}
-              />
-              {index === GUIDE_PICTURES.length - 1 && (
-                <button type="button" className={styles.onward} aria-label="立即体验" onClick={finishGuide} />
-              )}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        <div ref={box} className={`swiper ${styles.swiper}`}>
+          <div className="swiper-wrapper">
+            {GUIDE_PICTURES.map((picture, index) => (
+              <div key={picture} className={`swiper-slide ${styles.slide}`}>
+                <img
+                  className={`guide-picture ${styles.cover}`}
+                  src={`${import.meta.env.BASE_URL}${picture}`}
+                  alt={GUIDE_WORDS[index]}
+                  draggable={false}
+                />
+                {index === GUIDE_PICTURES.length - 1 && (
+                  <button
+                    type="button"
+                    className={styles.onward}
+                    aria-label="立即体验"
+                    onClick={finishGuide}
+                  />
+                )}
+              </div>
+            ))}
+          </div>
+        </div>
       </IonContent>
     </IonPage>
   );
