@@ -1,10 +1,13 @@
 // The start in steps, each in a task of its own: the browser evaluates a module graph in one go,
 // and the whole start path at once would hold the main thread for a long while on a slow phone.
-// React first, then the navigator with its route table, then the rest of the start.
+// React first, then the navigation core (with the runtime of Ionic's elements), then the
+// navigator with its route table, then the rest of the start.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function start(): Promise<void> {
   await import('react-dom/client');
+  await nextTask();
+  await import('./core/router/XRouter');
   await nextTask();
   await import('./app/router/RouterMap');
   await nextTask();

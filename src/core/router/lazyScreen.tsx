@@ -1,12 +1,21 @@
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /** A screen module as `import()` gives it: the page component as its default export. */
 export type ScreenModule = { default: ComponentType };
 
 const RELOAD = Symbol('reloadScreen');
+const PRELOAD = Symbol('preloadScreen');
 
 /** A routed screen that is loaded on first use and can be loaded again after a failed load. */
-export type LazyScreen = ComponentType & { readonly [RELOAD]: () => void };
+export type LazyScreen = ComponentType & { readonly [RELOAD]: () => void; readonly [PRELOAD]: () => void };
 
 /** What the place of a lazy screen shows while its code loads, and what wraps the screen once built. */
 export interface ScreenFrame {
@@ -55,7 +64,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       if (state.screen || state.error !== undefined) return;
       let alive = true;
       start().then(
-        (screen) => alive && setState({ screen }),
+        // As a transition, React builds the screen in slices and lets the browser in between
+        // (input, the placeholder's frames) rather than in one long task.
+        (screen) => alive && startTransition(() => setState({ screen })),
         (error: unknown) =>
           alive && setState({ screen: null, error: error ?? new Error('screen load failed') }),
       );
@@ -67,12 +78,23 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     const Loaded = state.screen;
     return Loaded ? frame.shown(<Loaded />) : frame.pending;
   }
-  return Object.assign(Screen, { [RELOAD]: () => void (loading = loaded ? loading : null) });
+  return Object.assign(Screen, {
+    [RELOAD]: () => void (loading = loaded ? loading : null),
+    [PRELOAD]: () => void start().catch(() => undefined),
+  });
 }
 
 /** Whether a route's component can be loaded again (see `lazyScreen`). */
 export function isLazyScreen(component: unknown): component is LazyScreen {
   return typeof component === 'function' && RELOAD in component;
+}
+
+/**
+ * Starts loading the screen's code ahead of its first build (a failed load is tried again then);
+ * any other component has nothing to load.
+ */
+export function preloadScreen(component: unknown): void {
+  if (isLazyScreen(component)) component[PRELOAD]();
 }
 
 /** Drops a failed load of the screen, so that its next render imports the module again. */
