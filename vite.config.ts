@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import path from 'node:path';
 import streets from './scripts/vite-plugin-streets.js';
 import appHtml from './scripts/vite-plugin-app-html.js';
 import ionicSplit from './scripts/vite-plugin-ionic-split.js';
@@ -10,8 +11,61 @@ import routeAbout from './scripts/vite-plugin-route-about.js';
 // asked, so unused ones can be dropped.
 const ionicComponent = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+\.js|react\/dist\/index\.js)$/;
 
+/** The start screen ("/"), whose code the start loads in any case. */
+const START_SCREEN = path.resolve(import.meta.dirname, 'src/app/SplashPage.tsx');
+
+/**
+ * Lists the scripts of the start's steps (what src/main.tsx imports one after the other, with
+ * what each imports) and of the start screen in index.html as module preloads, and their
+ * stylesheets as preloads: the browser then fetches them all at once, beside the entry, rather
+ * than each step's only once the step before it has run, while the steps still run one by one.
+ * They follow the splash picture.
+ */
+function preloadStartSteps(): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora:preload-start-steps',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (file: string) => {
+          const output = bundle[file];
+          if (output?.type !== 'chunk' || scripts.has(file) || file === chunk.fileName) return;
+          scripts.add(file);
+          output.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          output.imports.forEach(visit);
+        };
+        chunk.dynamicImports.forEach(visit);
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.facadeModuleId === START_SCREEN) visit(output.fileName);
+        }
+        // The entry's own imports are preloaded already.
+        chunk.imports.forEach((file) => scripts.delete(file));
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'body',
+        });
+        return [
+          ...[...scripts].map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
+          ...[...styles].map((file) =>
+            link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [routeAbout(), ionicSplit(), react(), streets(), appHtml()],
+  plugins: [routeAbout(), ionicSplit(), react(), streets(), appHtml(), preloadStartSteps()],
   server: { host: '127.0.0.1', port: 5173 },
   build: {
     chunkSizeWarningLimit: 800,

@@ -4,10 +4,18 @@ import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { SplashPage } from './SplashPage';
 import { SplashsPage } from './SplashsPage';
+import { preloadHomePage } from './splash';
+import { lazyScreen } from '../core/router/lazyScreen';
+import { matchRoute } from '../core/router/routeMatch';
+import type { RouteDef } from '../core/router/RouteDef';
+import type { ScreenPath } from '../core/router/routePaths';
 import { SPUtils } from '../core/SPUtils';
 import { XRouter, type XNavigator } from '../core/router/XRouter';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
+
+// The splash loads the next screen's code while it stands; here the route table has no screens.
+vi.mock('./router/RouterMap', () => ({ buildRoute: () => null }));
 
 let plain: FakePlainStore;
 let pushed: { path: string; action?: string }[];
@@ -39,21 +47,47 @@ function show(screen: React.ReactNode) {
   );
 }
 
+/** Whether the guide has been finished ("logins"), and the screen that follows the splash. */
+const NEXT_SCREENS = [
+  [false, '/splashs-page'],
+  [true, '/main-home-page'],
+] as const;
+
+async function openPreferences(seen: boolean) {
+  if (seen) plain.values.set('logins', 'true');
+  await SPUtils.init();
+}
+
 describe('splash', () => {
-  it.each([
-    [false, '/splashs-page'],
-    [true, '/main-home-page'],
-  ])('with "logins" %s leads after one second to %s in place of the splash', async (seen, target) => {
-    if (seen) plain.values.set('logins', 'true');
-    await SPUtils.init();
-    vi.useFakeTimers();
-    const view = show(<SplashPage />);
-    expect(view.container.querySelector('img')?.getAttribute('src')).toBe('/assets/image/qd.jpg');
-    await vi.advanceTimersByTimeAsync(999);
-    expect(pushed).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(pushed).toEqual([{ path: target, action: 'replace' }]);
-  });
+  it.each(NEXT_SCREENS)(
+    'with "logins" %s leads after one second to %s in place of the splash',
+    async (seen, target) => {
+      await openPreferences(seen);
+      vi.useFakeTimers();
+      const view = show(<SplashPage />);
+      expect(view.container.querySelector('img')?.getAttribute('src')).toBe('/assets/image/qd.jpg');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(pushed).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(pushed).toEqual([{ path: target, action: 'replace' }]);
+    },
+  );
+
+  it.each(NEXT_SCREENS)(
+    'with "logins" %s starts loading the code of %s while it stands',
+    async (seen, target) => {
+      await openPreferences(seen);
+      const load = vi.fn(() => new Promise<never>(() => undefined));
+      const routes: RouteDef[] = [{ path: target as ScreenPath, component: lazyScreen(load), about: '' }];
+      const asked: string[] = [];
+      preloadHomePage((name) => {
+        asked.push(name);
+        return matchRoute(name, routes);
+      });
+      expect(asked).toEqual([target]);
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('does not navigate once the splash has closed', async () => {
     await SPUtils.init();

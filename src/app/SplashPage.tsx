@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { dismissBootSplash } from './bootSplash';
-import { goHomePage } from './splash';
+import { goHomePage, preloadHomePage } from './splash';
 import styles from './SplashPage.module.css';
 
 /** How long the splash picture stays. */
@@ -16,7 +16,10 @@ export function countDown(then: () => void = goHomePage): () => void {
 
 /** The start screen: the splash picture over the whole screen for one second. */
 export function SplashPage() {
-  useEffect(() => countDown(), []);
+  useEffect(() => {
+    preloadHomePage();
+    return countDown();
+  }, []);
   return (
     <IonPage className="splash-page">
       <IonContent className={styles.start} scrollY={false}>
