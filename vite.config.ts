@@ -11,12 +11,20 @@ import routeAbout from './scripts/vite-plugin-route-about.js';
 // asked, so unused ones can be dropped.
 const ionicComponent = /node_modules\/@ionic\/(core\/components\/ion-[a-z-]+\.js|react\/dist\/index\.js)$/;
 
-/** The start screen ("/"), whose code the start loads in any case. */
-const START_SCREEN = path.resolve(import.meta.dirname, 'src/app/SplashPage.tsx');
+/**
+ * Modules loaded on demand that the start needs in any case: the start screen ("/"), and in a
+ * browser the web versions of the preferences (read before the first screen) and of the network
+ * state (asked before the first request).
+ */
+const START_MODULES = [
+  'src/app/SplashPage.tsx',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+].map((file) => path.resolve(import.meta.dirname, file));
 
 /**
  * Lists the scripts of the start's steps (what src/main.tsx imports one after the other, with
- * what each imports) and of the start screen in index.html as module preloads, and their
+ * what each imports) and of the modules above in index.html as module preloads, and their
  * stylesheets as preloads: the browser then fetches them all at once, beside the entry, rather
  * than each step's only once the step before it has run, while the steps still run one by one.
  * They follow the splash picture.
@@ -44,7 +52,8 @@ function preloadStartSteps(): Plugin {
         };
         chunk.dynamicImports.forEach(visit);
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.facadeModuleId === START_SCREEN) visit(output.fileName);
+          if (output.type === 'chunk' && START_MODULES.includes(output.facadeModuleId ?? ''))
+            visit(output.fileName);
         }
         // The entry's own imports are preloaded already.
         chunk.imports.forEach((file) => scripts.delete(file));

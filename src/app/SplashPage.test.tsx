@@ -85,7 +85,7 @@ describe('splash', () => {
         return matchRoute(name, routes);
       });
       expect(asked).toEqual([target]);
-      expect(load).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     },
   );
 

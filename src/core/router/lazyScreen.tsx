@@ -32,8 +32,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * A screen loaded when it is first shown, for the route lists:
  * `{ path, component: lazyScreen(() => import('./LoginPage')) }`. While the code loads, the
  * route's boundary shows its placeholder (`ScreenFrameContext`); the screen then takes its
- * place in an ordinary update, so React shows it as soon as it is built (a suspended boundary
- * would hold it back for a while after its fallback). A load that failed (offline, or files
+ * place in a state update (a transition, built in slices), so React shows it as soon as it is
+ * built (a suspended boundary would hold it back for a while after its fallback). A load that failed (offline, or files
  * replaced by an update) is not kept: the failure reaches the boundary, which offers "重试",
  * and the next build imports the module again.
  */
