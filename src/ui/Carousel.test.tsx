@@ -16,8 +16,7 @@ const passFirstFrame = () =>
   });
 
 /** Waits for swiper, fetched once the first frame has passed, to start in `container`. */
-const swiperStarted = (container: HTMLElement) =>
-  waitFor(() => expect(container.querySelector('.swiper')).not.toBeNull());
+const swiperStarted = (container: HTMLElement) => waitFor(() => expect(swiperOf(container)).toBeDefined());
 
 /** Renders `ui` and lets the screen's first frame pass, then waits until swiper has started. */
 async function started(ui: ReactElement) {
@@ -59,8 +58,14 @@ describe('Carousel', () => {
     expect(swiper.params).toMatchObject({ loop: true, speed: 2000 });
     expect(swiper.autoplay).toBeUndefined();
     expect(container.querySelector('.swiper-pagination-bullet')).toBeNull();
-    rerender(<Carousel pictures={['a.png', 'b.png', 'c.png']} indicator />);
-    expect(container.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3);
+    vi.useFakeTimers();
+    try {
+      rerender(<Carousel pictures={['a.png', 'b.png', 'c.png']} indicator />);
+      passFirstFrame();
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(container.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3));
   });
 
   it('reports the index of the page tapped, not of its place among the slides', async () => {
@@ -81,8 +86,10 @@ describe('Carousel', () => {
       ({ container } = render(<Carousel pictures={['a.png', 'b.png']} height={155} />));
       box = screen.getByRole('region');
       expect(box.style.height).toBe('155px');
-      expect(container.querySelector('.swiper')).toBeNull();
-      expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['a.png']);
+      expect(swiperOf(container)).toBeUndefined();
+      const first = box.querySelector('.swiper-slide');
+      expect(first?.querySelector('img')?.getAttribute('src')).toBe('a.png');
+      expect(first).toBe(box.querySelector('.swiper-wrapper')?.firstElementChild);
       passFirstFrame();
     } finally {
       vi.useRealTimers();
@@ -101,8 +108,8 @@ describe('Carousel', () => {
       ({ container, rerender } = render(<Carousel pictures={[]} />));
       passFirstFrame();
       rerender(<Carousel pictures={['a.png', 'b.png']} />);
-      expect(container.querySelector('.swiper')).toBeNull();
-      expect(container.querySelectorAll('img')).toHaveLength(1);
+      await act(async () => undefined);
+      expect(swiperOf(container)).toBeUndefined();
       passFirstFrame();
     } finally {
       vi.useRealTimers();

@@ -1,36 +1,57 @@
+import { useRef } from 'react';
+import 'swiper/css';
+import 'swiper/css/pagination';
 import { carouselBox, type CarouselProps } from './carouselBox';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
-import { useModule } from './useModule';
+import { useSwiper } from './useSwiper';
 import styles from './Carousel.module.css';
 
 export type { CarouselProps } from './carouselBox';
 
-const loadSwiper = () => import('./SwiperCarousel');
-
-/** Page `index` of a carousel: its own drawing, else its picture. */
-export function carouselPage(
-  { pictures, fit = 'cover', renderSlide }: Pick<CarouselProps, 'pictures' | 'fit' | 'renderSlide'>,
-  index: number,
-) {
-  return renderSlide ? (
-    renderSlide(index)
-  ) : (
-    <img className={`${styles.picture} ${styles[fit]}`} src={pictures[index]} alt="" draggable={false} />
-  );
-}
-
 /**
  * A carousel of pictures that turns only when swiped: it never advances by itself. With a
  * single page it neither loops nor moves. Screens on the start path show it through
- * `LazyCarousel`, which loads this file only when there is something to show. Swiper is
- * fetched and started after the first frame that shows the pictures; until then the first page
- * stands still in the same box (a tap on it counts as one on the carousel's first page).
+ * `LazyCarousel`, which loads this file only when there is something to show. Its pages are
+ * drawn at once, the first in view; swiper is fetched and started after the first frame that
+ * shows them (until then a tap on the first page counts as one on the carousel).
  */
-export function Carousel(props: CarouselProps) {
-  const { pictures, height, ratio, onTap, label, className } = props;
-  const painted = useAfterFirstFrame(pictures.length > 0);
-  const live = useModule(loadSwiper, painted);
+export function Carousel({
+  pictures,
+  height,
+  ratio,
+  speed = 300,
+  loop = true,
+  indicator = false,
+  fit = 'cover',
+  onTap,
+  renderSlide,
+  label,
+  className,
+}: CarouselProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const dotsBox = useRef<HTMLDivElement>(null);
+  const several = pictures.length > 1;
+  const dots = indicator && several;
+  const restart = `${pictures.length} ${speed} ${loop} ${dots}`;
+  const swiper = useSwiper(root, {
+    shown: pictures.length > 0,
+    restart,
+    options: ({ Pagination }) => ({
+      modules: dots ? [Pagination] : [],
+      speed,
+      loop: loop && several,
+      allowTouchMove: several,
+      pagination: dots ? { el: dotsBox.current, clickable: false } : undefined,
+    }),
+    events: {
+      tap: (s) => {
+        const slide = s.clickedSlide as HTMLElement | undefined;
+        const index = Number(slide?.dataset.index);
+        if (onTap && Number.isInteger(index) && index >= 0 && index < pictures.length) onTap(index);
+      },
+    },
+  });
   if (pictures.length === 0) return null;
+  const tapFirst = onTap && (() => swiper.current === null && onTap(0));
   return (
     <div
       className={`${styles.box} ${className ?? ''}`}
@@ -39,13 +60,25 @@ export function Carousel(props: CarouselProps) {
       aria-roledescription="carousel"
       aria-label={label}
     >
-      {live ? (
-        <live.SwiperCarousel {...props} />
-      ) : (
-        <div className={`${styles.swiper} ${styles.slide}`} onClick={onTap && (() => onTap(0))}>
-          {carouselPage(props, 0)}
+      <div key={restart} ref={root} className={`swiper ${styles.swiper}`}>
+        <div className="swiper-wrapper">
+          {pictures.map((picture, index) => (
+            <div
+              key={index}
+              className={`swiper-slide ${styles.slide}`}
+              data-index={index}
+              onClick={index === 0 ? tapFirst : undefined}
+            >
+              {renderSlide ? (
+                renderSlide(index)
+              ) : (
+                <img className={`${styles.picture} ${styles[fit]}`} src={picture} alt="" draggable={false} />
+              )}
+            </div>
+          ))}
         </div>
-      )}
+        {dots && <div ref={dotsBox} className="swiper-pagination" />}
+      </div>
     </div>
   );
 }

@@ -52,7 +52,10 @@ function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
 function Banner({ ads }: { ads: HomeAd[] }) {
   const [live, setLive] = useState(false);
   const open = (i: number) => XRouter.pushs({ type: ads[i].type, link: ads[i].link, title: ads[i].title });
-  const wake = () => void import('../../../ui/SwiperCarousel').then(() => setLive(true));
+  const wake = () =>
+    void Promise.all([import('../../../ui/Carousel'), import('../../../ui/swiperCore')]).then(() =>
+      setLive(true),
+    );
   if (!live)
     return (
       <div className={styles.banner} onPointerDown={wake} onTouchStart={wake}>

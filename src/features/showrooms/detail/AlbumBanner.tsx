@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
-import { useAfterFirstFrame } from '../../../ui/useAfterFirstFrame';
+import 'swiper/css';
 import { useModule, useOpenedOnce } from '../../../ui/useModule';
+import { useSwiper } from '../../../ui/useSwiper';
 import { counterText, groupTabs, pageChange, PICTURE, typeOf, videoUrl, type Album } from './album';
 import styles from './AlbumBanner.module.css';
 
-const loadSwiper = () => import('./AlbumSwiper');
 const loadPager = () => import('../../../ui/PhotoPagerScreen');
 const loadPlayer = () => import('./VideoModal');
 
@@ -34,18 +33,22 @@ export interface AlbumBannerProps {
 /**
  * The album of a detail screen: pictures then videos in a looping carousel turned by swipes
  * and by the group tabs, with the position in the group in view. A picture opens the photo
- * pager over all entries; a video's play mark opens the player. Swiper is fetched and started
- * after the screen's first frame; until then the first entry stands still in the same box. The
- * pager and the player, with their code, are built when first opened.
+ * pager over all entries; a video's play mark opens the player. The entries are drawn at once,
+ * the first in view; swiper is fetched and started after the screen's first frame. The pager
+ * and the player, with their code, are built when first opened.
  */
 export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
-  const swiper = useRef<SwiperClass | null>(null);
+  const root = useRef<HTMLDivElement>(null);
   const [seen, setSeen] = useState({ group: album.group, value: 1 });
   const [pagerAt, setPagerAt] = useState<number | null>(null);
   const [player, setPlayer] = useState<HTMLVideoElement | null>(null);
   const group = seen.group === '' ? album.group : seen.group;
   const loop = album.entries.length > 1;
-  const live = useModule(loadSwiper, useAfterFirstFrame());
+  const swiper = useSwiper(root, {
+    restart: String(album.entries.length),
+    options: () => ({ loop, speed: 300, slidesPerView: 1 }),
+    events: { slideChange: (s) => setSeen(pageChange(album, s.realIndex)) },
+  });
   const pager = useModule(loadPager, useOpenedOnce(pagerAt !== null));
   const video = useModule(loadPlayer, useOpenedOnce(player !== null));
 
@@ -78,19 +81,15 @@ export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
 
   return (
     <div className={styles.banner} style={{ height }} data-testid="album-banner">
-      {live ? (
-        <live.AlbumSwiper
-          size={album.entries.length}
-          loop={loop}
-          page={page}
-          onSwiper={(s) => {
-            swiper.current = s;
-          }}
-          onPage={(i) => setSeen(pageChange(album, i))}
-        />
-      ) : (
-        <div className={styles.swiper}>{album.entries.length > 0 && page(0)}</div>
-      )}
+      <div key={album.entries.length} ref={root} className={`swiper ${styles.swiper}`}>
+        <div className="swiper-wrapper">
+          {album.entries.map((_, i) => (
+            <div key={i} className="swiper-slide">
+              {page(i)}
+            </div>
+          ))}
+        </div>
+      </div>
       <div className={styles.tabs}>
         {groupTabs(album).map((tab) => (
           <button
