@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import { carouselBox, type CarouselProps } from './carouselBox';
@@ -12,9 +12,10 @@ export type { CarouselProps } from './carouselBox';
  * single page it neither loops nor moves. Screens on the start path show it through
  * `LazyCarousel`, which loads this file only when there is something to show. Its pages are
  * drawn at once, the first in view; swiper is fetched and started after the first frame that
- * shows them (until then a tap on the first page counts as one on the carousel).
+ * shows them (until then a tap on the first page counts as one on the carousel). A screen built
+ * again with the same props leaves it as it is.
  */
-export function Carousel({
+export const Carousel = memo(function Carousel({
   pictures,
   height,
   ratio,
@@ -81,6 +82,6 @@ export function Carousel({
       </div>
     </div>
   );
-}
+});
 
 export default Carousel;

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { memo } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
@@ -11,7 +12,18 @@ import { caseFacts } from './designdeals';
 import { appointmentPath, designerPath } from '../designers/designerdeals';
 import { SectionHeading } from '../SectionHeading';
 import { useDesigndeals } from './useDesigndeals';
+import type { CaseDetail } from '../records';
 import styles from './DesigndealsPage.module.css';
+
+/** "推荐商品": built again only for other products, not whenever the app navigates. */
+const Recommended = memo(function Recommended({ products }: { products: CaseDetail['products'] }) {
+  return (
+    <>
+      <SectionHeading className={styles.heading} title="推荐商品" />
+      <ProductGrid products={products} />
+    </>
+  );
+});
 
 /** The case: pictures, designer, title, facts, description and the recommended products. */
 export function DesigndealsBody({ id }: { id: string | undefined }) {
@@ -57,12 +69,7 @@ export function DesigndealsBody({ id }: { id: string | undefined }) {
         ))}
       </div>
       <RichText className={styles.content} html={design.content} />
-      {products.length > 0 && (
-        <>
-          <SectionHeading className={styles.heading} title="推荐商品" />
-          <ProductGrid products={products} />
-        </>
-      )}
+      {products.length > 0 && <Recommended products={products} />}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { pictureSource } from '../../../ui/FastWidget';
@@ -6,7 +7,7 @@ import { withId } from './tabHome';
 import styles from './TabHomePage.module.css';
 
 /** The design cases of the city, with their dates (loaded apart: the date handling comes with them). */
-export default function HomeDesigns({ designs }: { designs: readonly unknown[] }) {
+function HomeDesigns({ designs }: { designs: readonly unknown[] }) {
   return (
     <div className={styles.designs}>
       {designs.map(homeDesign).map((design, i) => (
@@ -28,3 +29,6 @@ export default function HomeDesigns({ designs }: { designs: readonly unknown[] }
     </div>
   );
 }
+
+// The tab builds its sections again whenever the app navigates; the cases stay the same.
+export default memo(HomeDesigns);

@@ -1,5 +1,6 @@
 // The home tab's buildings and goods with their cards: loaded apart from the tab itself, as they
 // come into view.
+import { memo } from 'react';
 import { BuildingCard } from '../../../ui/BuildingCard';
 import { ProductGrid } from '../../../ui/product/ProductGrid';
 import { decodeList } from '../../../api/convertValueByType';
@@ -14,7 +15,8 @@ import styles from './TabHomePage.module.css';
 export const readableRows = (rows: readonly unknown[], fromJson: (json: unknown) => unknown): unknown[] =>
   rows.filter((row) => decodeList([row], fromJson).length > 0);
 
-export function HomeBuildings({ buildings }: { buildings: readonly unknown[] }) {
+// The tab builds its sections again whenever the app navigates; their rows stay the same.
+export const HomeBuildings = memo(function HomeBuildings({ buildings }: { buildings: readonly unknown[] }) {
   return (
     <div className={styles.buildings}>
       {readableRows(buildings, ShowroowItem.fromJson).map((building, i) => (
@@ -22,7 +24,7 @@ export function HomeBuildings({ buildings }: { buildings: readonly unknown[] }) 
       ))}
     </div>
   );
-}
+});
 
 /** Space at each side of the goods grid and between its two columns. */
 const SIDE = 15;
@@ -37,7 +39,7 @@ export function goodsCellHeight(screenWidth: number): number {
   return Math.round((cellWidth * 344) / ((screenWidth - GAP) / 2));
 }
 
-export function HomeGoods({ products }: { products: readonly unknown[] }) {
+export const HomeGoods = memo(function HomeGoods({ products }: { products: readonly unknown[] }) {
   return (
     <ProductGrid
       products={readableRows(products, ProductItem.fromJson)}
@@ -46,4 +48,4 @@ export function HomeGoods({ products }: { products: readonly unknown[] }) {
       padding={`0 ${SIDE}px`}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { PrivacyUtils } from '../../../app';
 import { image } from '../../../ui/image';
@@ -49,7 +49,7 @@ function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
  * The banner. It never moves by itself, so until the member first touches it the first picture
  * stands alone (a tap opens it); the touch fetches the carousel, which then takes its place.
  */
-function Banner({ ads }: { ads: HomeAd[] }) {
+const Banner = memo(function Banner({ ads }: { ads: HomeAd[] }) {
   const [live, setLive] = useState(false);
   const open = (i: number) => XRouter.pushs({ type: ads[i].type, link: ads[i].link, title: ads[i].title });
   const wake = () =>
@@ -63,9 +63,9 @@ function Banner({ ads }: { ads: HomeAd[] }) {
       </div>
     );
   return <LazyCarousel pictures={ads.map((ad) => ad.picture)} height={200} label="首页横幅" onTap={open} />;
-}
+});
 
-function Headlines({ headlines }: { headlines: HomeHeadline[] }) {
+const Headlines = memo(function Headlines({ headlines }: { headlines: HomeHeadline[] }) {
   return (
     <div className={styles.headlines} data-testid="headlines">
       {headlines.map((headline, i) => (
@@ -83,7 +83,7 @@ function Headlines({ headlines }: { headlines: HomeHeadline[] }) {
       ))}
     </div>
   );
-}
+});
 
 function Later({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
@@ -117,7 +117,7 @@ function Section({
 }
 
 /** The footer, built once the end of the tab comes near. */
-function Footer({ onLoad }: { onLoad: () => void }) {
+const Footer = memo(function Footer({ onLoad }: { onLoad: () => void }) {
   const [ref, seen] = useInView<HTMLDivElement>();
   return (
     <div ref={ref}>
@@ -128,7 +128,7 @@ function Footer({ onLoad }: { onLoad: () => void }) {
       )}
     </div>
   );
-}
+});
 
 /** The home tab, hosted by the main screen as its tab 0. */
 export function TabHomePage({ onTab }: TabHomePageProps) {

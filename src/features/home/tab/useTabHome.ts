@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMember } from '../../../api/UserProfile';
 import type { JsonObject } from '../../../api/jsonObject';
 import { CityContentEvent, eventBus } from '../../../core/ContentEvent';
@@ -53,6 +53,9 @@ async function rowsOf(load: HomeLoad, signal: AbortSignal): Promise<JsonObject[]
 const loadOf = (list: HomeList, cityId: string): HomeLoad =>
   startLoads(cityId).find((load) => load.list === list) as HomeLoad;
 
+/** The rows of a list not read yet: one array, so the sections see the same rows between builds. */
+const NONE: never[] = [];
+
 /**
  * The home tab's state and loads: read when the tab is built (the main screen builds it anew
  * each time it is shown), the five lists asked at once, the city's lists again on a change of
@@ -98,20 +101,20 @@ export function useTabHome(): TabHome {
 
   useEffect(() => () => clearTimeout(timer.current), []);
   const reloadProducts = products.reload;
-  const moreGoods = () => {
+  const moreGoods = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       askedMore.current = true;
       reloadProducts();
     }, MORE_GOODS_DELAY_MS);
-  };
+  }, [reloadProducts]);
 
   return {
-    ads: ads.data ?? [],
-    headlines: headlines.data ?? [],
-    products: products.data ?? [],
-    buildings: buildings.data ?? [],
-    designs: designs.data ?? [],
+    ads: ads.data ?? NONE,
+    headlines: headlines.data ?? NONE,
+    products: products.data ?? NONE,
+    buildings: buildings.data ?? NONE,
+    designs: designs.data ?? NONE,
     bound: opening.bound,
     loggedIn,
     started,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import 'swiper/css';
 import { useModule, useOpenedOnce } from '../../../ui/useModule';
 import { useSwiper } from '../../../ui/useSwiper';
@@ -35,9 +35,10 @@ export interface AlbumBannerProps {
  * and by the group tabs, with the position in the group in view. A picture opens the photo
  * pager over all entries; a video's play mark opens the player. The entries are drawn at once,
  * the first in view; swiper is fetched and started after the screen's first frame. The pager
- * and the player, with their code, are built when first opened.
+ * and the player, with their code, are built when first opened. The screen builds it again only
+ * for another album: not whenever the app navigates.
  */
-export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
+export const AlbumBanner = memo(function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
   const root = useRef<HTMLDivElement>(null);
   const [seen, setSeen] = useState({ group: album.group, value: 1 });
   const [pagerAt, setPagerAt] = useState<number | null>(null);
@@ -116,4 +117,4 @@ export function AlbumBanner({ album, height, videoRatio }: AlbumBannerProps) {
       {video && <video.VideoModal player={player} aspectRatio={videoRatio} onClose={() => setPlayer(null)} />}
     </div>
   );
-}
+});
