@@ -25,9 +25,9 @@ const START_MODULES = [
 /**
  * Lists the scripts of the start's steps (what src/main.tsx imports one after the other, with
  * what each imports) and of the modules above in index.html as module preloads, and their
- * stylesheets as preloads: the browser then fetches them all at once, beside the entry, rather
- * than each step's only once the step before it has run, while the steps still run one by one.
- * They follow the splash picture.
+ * stylesheets as preloads, inside an inert template (`#start-preloads`): the start puts them in
+ * place once the splash picture is in, and the browser then fetches them all at once rather than
+ * each step's only once the step before it has run, while the steps still run one by one.
  */
 function preloadStartSteps(): Plugin {
   let base = '/';
@@ -57,16 +57,21 @@ function preloadStartSteps(): Plugin {
         }
         // The entry's own imports are preloaded already.
         chunk.imports.forEach((file) => scripts.delete(file));
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs,
-          injectTo: 'body',
-        });
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs });
         return [
-          ...[...scripts].map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
-          ...[...styles].map((file) =>
-            link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
-          ),
+          {
+            tag: 'template',
+            attrs: { id: 'start-preloads' },
+            children: [
+              ...[...scripts].map((file) =>
+                link({ rel: 'modulepreload', crossorigin: true, href: base + file }),
+              ),
+              ...[...styles].map((file) =>
+                link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
+              ),
+            ],
+            injectTo: 'body',
+          },
         ];
       },
     },

@@ -4,7 +4,27 @@
 // navigator with its route table, then the rest of the start.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/**
+ * index.html lists the scripts of every step (and of the splash) in an inert template. Once the
+ * splash picture is in, they go into place and are fetched all at once, so that no step waits
+ * for the network after the one before it, and the picture never waits behind them.
+ */
+function preloadStart(): Promise<void> {
+  const preloads = document.getElementById('start-preloads');
+  const picture = document.querySelector<HTMLImageElement>('#boot-splash img');
+  const place = () => {
+    if (preloads instanceof HTMLTemplateElement) document.head.append(preloads.content);
+  };
+  if (!picture || picture.complete) return Promise.resolve(place());
+  return new Promise((resolve) => {
+    const done = () => resolve(place());
+    picture.addEventListener('load', done, { once: true });
+    picture.addEventListener('error', done, { once: true });
+  });
+}
+
 async function start(): Promise<void> {
+  await preloadStart();
   await import('react-dom/client');
   await nextTask();
   await import('./core/router/XRouter');
