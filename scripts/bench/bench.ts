@@ -322,9 +322,16 @@ interface MemoryFigures {
   endBytes: number;
   growth: number;
   start: HeapFigures;
+  /** After the first half of the rounds. */
+  middle: HeapFigures;
   end: HeapFigures;
   /** The growth of what is not compiled code. */
   dataGrowth: number;
+  /**
+   * The growth over the second half of the rounds alone: a page that keeps something per opening
+   * grows as much in each half, one that warms up grows mostly in the first.
+   */
+  lateGrowth: number;
 }
 
 const ROUNDS = 30;
@@ -343,7 +350,9 @@ async function memory(browser: Browser, url: string): Promise<MemoryFigures> {
   // One round first, so that the detail's code and pictures count at the start too.
   await round();
   const start = await heapAfterCollection(tab);
-  for (let i = 0; i < ROUNDS; i++) await round();
+  for (let i = 0; i < ROUNDS / 2; i++) await round();
+  const middle = await heapAfterCollection(tab);
+  for (let i = ROUNDS / 2; i < ROUNDS; i++) await round();
   const end = await heapAfterCollection(tab);
   await tab.context.close();
   return {
@@ -352,8 +361,10 @@ async function memory(browser: Browser, url: string): Promise<MemoryFigures> {
     endBytes: end.used,
     growth: end.used / start.used - 1,
     start,
+    middle,
     end,
     dataGrowth: (end.used - end.code) / (start.used - start.code) - 1,
+    lateGrowth: end.used / middle.used - 1,
   };
 }
 
@@ -439,7 +450,14 @@ function tableOf(results: Results): string {
         { label: 'heap at the start KB', app: Number(kb(m.startBytes)) },
         { label: 'heap at the end KB', app: Number(kb(m.endBytes)) },
         { label: 'growth %', app: Number((m.growth * 100).toFixed(1)), target: { most: 10 } },
-        { label: 'compiled code at the start / end KB', app: `${kb(m.start.code)} / ${kb(m.end.code)}` },
+        {
+          label: `growth over the last ${m.rounds / 2} rounds %`,
+          app: Number((m.lateGrowth * 100).toFixed(1)),
+        },
+        {
+          label: 'compiled code at the start / middle / end KB',
+          app: `${kb(m.start.code)} / ${kb(m.middle.code)} / ${kb(m.end.code)}`,
+        },
         { label: 'growth without compiled code %', app: Number((m.dataGrowth * 100).toFixed(1)) },
         { label: 'DOM nodes at the start / end', app: `${m.start.nodes} / ${m.end.nodes}` },
         { label: 'event listeners at the start / end', app: `${m.start.listeners} / ${m.end.listeners}` },
