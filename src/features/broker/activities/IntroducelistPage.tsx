@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { Activity } from '../brokerRecords';
 import { openActivity, useRecommendedActivities } from './useActivities';
 import frame from '../broker.module.css';
@@ -36,6 +38,10 @@ function ActivityRow({ activity }: { activity: Activity }) {
 /** The chosen city's recommended activities, ten a page. */
 export function IntroducelistBody() {
   const list = useRecommendedActivities();
+  const row = useCallback(
+    (activity: Activity, i: number) => <ActivityRow key={`${list.generation}-${i}`} activity={activity} />,
+    [list.generation],
+  );
   return (
     <PagedList list={list}>
       {list.rows.length === 0 ? (
@@ -45,9 +51,7 @@ export function IntroducelistBody() {
         </div>
       ) : (
         <div className={styles.rows}>
-          {list.rows.map((row, i) => (
-            <ActivityRow key={`${list.generation}-${i}`} activity={row} />
-          ))}
+          <PagedRows rows={list.rows} row={row} />
         </div>
       )}
     </PagedList>

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { JoinedActivity } from '../brokerRecords';
 import { openActivity, useJoinedActivities } from './useActivities';
 import frame from '../broker.module.css';
@@ -31,12 +33,14 @@ function JoinedRow({ joined }: { joined: JoinedActivity }) {
 /** The member's sign-ups, ten a page; a row opens its activity. */
 export function IntroducemyBody() {
   const list = useJoinedActivities();
+  const row = useCallback(
+    (joined: JoinedActivity, i: number) => <JoinedRow key={`${list.generation}-${i}`} joined={joined} />,
+    [list.generation],
+  );
   return (
     <PagedList list={list}>
       <div className={styles.rows}>
-        {list.rows.map((row, i) => (
-          <JoinedRow key={`${list.generation}-${i}`} joined={row} />
-        ))}
+        <PagedRows rows={list.rows} row={row} />
       </div>
     </PagedList>
   );

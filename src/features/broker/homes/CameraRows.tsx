@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { CameraCard } from '../../../ui/CameraCard';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { PagedListState } from '../../../ui/paged/usePagedList';
 import styles from './CameraRows.module.css';
 
@@ -14,11 +16,15 @@ export function CameraRows({
   /** The room between cards: 16 above and below on a building's list, 8 below on the site list. */
   gap: 'wide' | 'narrow';
 }) {
+  const row = useCallback(
+    (camera: unknown, i: number) => (
+      <CameraCard key={`${list.generation}-${i}`} camera={camera} onOpen={onOpen} className={styles.card} />
+    ),
+    [list.generation, onOpen],
+  );
   return (
     <div className={`${styles.rows} ${styles[gap]}`} data-testid="cameras">
-      {list.rows.map((camera, i) => (
-        <CameraCard key={`${list.generation}-${i}`} camera={camera} onOpen={onOpen} className={styles.card} />
-      ))}
+      <PagedRows rows={list.rows} row={row} />
     </div>
   );
 }

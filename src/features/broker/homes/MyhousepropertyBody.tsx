@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { OwnedHome } from '../brokerRecords';
 import { openBuildingCameras, openReports, useUndeliveredHomes } from './useOwnedHomes';
 import styles from './MyhousepropertyBody.module.css';
@@ -33,6 +35,10 @@ function HomeCard({ home }: { home: OwnedHome }) {
 /** The member's homes that are still being built, each with its reports and cameras. */
 export function MyhousepropertyBody() {
   const list = useUndeliveredHomes();
+  const row = useCallback(
+    (home: OwnedHome, i: number) => <HomeCard key={`${list.generation}-${i}`} home={home} />,
+    [list.generation],
+  );
   if (list.rows.length === 0) {
     return (
       <div className={styles.empty}>
@@ -55,9 +61,7 @@ export function MyhousepropertyBody() {
   return (
     <PagedList list={list}>
       <div className={styles.cards}>
-        {list.rows.map((home, i) => (
-          <HomeCard key={`${list.generation}-${i}`} home={home} />
-        ))}
+        <PagedRows rows={list.rows} row={row} />
       </div>
     </PagedList>
   );

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { Policy } from '../brokerRecords';
 import { openPolicy, usePolicies } from './usePolicies';
 import frame from '../broker.module.css';
@@ -33,12 +35,14 @@ function PolicyCard({ policy }: { policy: Policy }) {
 /** The chosen city's broker policies, ten a page. */
 export function PolicieslistBody() {
   const list = usePolicies();
+  const row = useCallback(
+    (policy: Policy, i: number) => <PolicyCard key={`${list.generation}-${i}`} policy={policy} />,
+    [list.generation],
+  );
   return (
     <PagedList list={list}>
       <div className={styles.cards}>
-        {list.rows.map((policy, i) => (
-          <PolicyCard key={`${list.generation}-${i}`} policy={policy} />
-        ))}
+        <PagedRows rows={list.rows} row={row} />
       </div>
     </PagedList>
   );

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { FormTextField } from '../../../ui/FormTextField';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { Referral } from '../brokerRecords';
 import { REFER_PATH } from './useBrokerHome';
 import { headerExpanded, type RecordsVariant, type ReferralTotals } from './referralRecords';
@@ -68,6 +69,11 @@ function Empty() {
 export function ReferralRecordsScreen({ variant }: { variant: RecordsVariant }) {
   const { list, totals, search } = useReferralRecords();
   const [expanded, setExpanded] = useState(true);
+  // The header follows the scroll, a render each time: the cards stay as they were built.
+  const row = useCallback(
+    (referral: Referral, i: number) => <ReferralCard key={`${list.generation}-${i}`} referral={referral} />,
+    [list.generation],
+  );
   return (
     <IonPage>
       <BackTopBar
@@ -96,9 +102,7 @@ export function ReferralRecordsScreen({ variant }: { variant: RecordsVariant }) 
             <Empty />
           ) : (
             <div className={styles.cards}>
-              {list.rows.map((row, i) => (
-                <ReferralCard key={`${list.generation}-${i}`} referral={row} />
-              ))}
+              <PagedRows rows={list.rows} row={row} />
             </div>
           )}
         </PagedList>
