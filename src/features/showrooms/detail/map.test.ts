@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { toLatLng } from '../../../platform/MapView';
-import { buildingMarker, mapPath, mapSettings } from './map';
+import { buildingMarker, mapSettings } from './map';
 
 const query = (buildinglat: string, buildinglong: string) => ({
   name: '曲江·云著',
@@ -43,15 +43,6 @@ describe('building map', () => {
     const log = vi.fn();
     expect(buildingMarker(query(lat, lng), log)).toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
-  });
-
-  it('encodes each value of the route', () => {
-    const path = mapPath({ ...query('34.2', '108.9'), name: 'A&B#1', buildingaddress: '路 1?x=2' });
-    const params = new URLSearchParams(path.split('?').slice(1).join('?'));
-    expect(params.get('name')).toBe('A&B#1');
-    expect(params.get('buildingaddress')).toBe('路 1?x=2');
-    expect(params.get('buildinglat')).toBe('34.2');
-    expect([...params.keys()]).toEqual(['name', 'buildingaddress', 'buildinglong', 'buildinglat']);
   });
 
   it('sets the privacy flags from the stored consent', () => {

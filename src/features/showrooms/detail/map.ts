@@ -1,16 +1,9 @@
 import { parseReal } from '../../../api/convertValueByType';
 import { SPUtils } from '../../../core/SPUtils';
 import { toLatLng, type CameraPosition, type MapMarker, type MapSettings } from '../../../platform/MapView';
-import { buildPath } from '../../../core/router/routeMatch';
-import { routePaths, type RouteName } from '../../../core/router/routePaths';
+import type { MapQuery } from './showroomdeal';
 
-/** The four query values of the building map. */
-export interface MapQuery {
-  name: string;
-  buildingaddress: string;
-  buildinglong: string;
-  buildinglat: string;
-}
+export type { MapQuery } from './showroomdeal';
 
 export const INITIAL_CAMERA: CameraPosition = {
   target: { latitude: 39.909187, longitude: 116.397451 },
@@ -61,12 +54,6 @@ export function buildingMarker(
     marker: { id: MARKER_ID, position, title: query.name, snippet: query.buildingaddress },
     camera: { target: position, zoom: 18, tilt: 30, bearing: 0 },
   };
-}
-
-/** The map route of a building, each value percent-encoded. */
-export function mapPath(query: MapQuery): RouteName {
-  const { name, buildingaddress, buildinglong, buildinglat } = query;
-  return buildPath(routePaths.MapPage, { name, buildingaddress, buildinglong, buildinglat });
 }
 
 /** The map starts only once the member has agreed to the privacy policy. */

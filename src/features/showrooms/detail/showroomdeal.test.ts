@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShowroowDeal } from '../../../api/records/ShowroowDeal';
-import { barAction, houseTypeChoices, isAtTop, stages, type BarControl } from './showroomdeal';
+import { barAction, houseTypeChoices, isAtTop, mapPath, stages, type BarControl } from './showroomdeal';
 
 const deal = (json: Record<string, unknown>) => ShowroowDeal.fromJson(json)!;
 
@@ -72,5 +72,19 @@ describe('building detail', () => {
     ['一键订房', true, '售罄', { kind: 'none' }],
   ])('%s (logged in: %s, %s)', (control, loggedIn, status, action) => {
     expect(barAction(control, loggedIn, '7', status)).toEqual(action);
+  });
+
+  it('encodes each value of the map route', () => {
+    const path = mapPath({
+      name: 'A&B#1',
+      buildingaddress: '路 1?x=2',
+      buildinglat: '34.2',
+      buildinglong: '108.9',
+    });
+    const params = new URLSearchParams(path.split('?').slice(1).join('?'));
+    expect(params.get('name')).toBe('A&B#1');
+    expect(params.get('buildingaddress')).toBe('路 1?x=2');
+    expect(params.get('buildinglat')).toBe('34.2');
+    expect([...params.keys()]).toEqual(['name', 'buildingaddress', 'buildinglong', 'buildinglat']);
   });
 });

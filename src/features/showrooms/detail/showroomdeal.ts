@@ -68,6 +68,20 @@ export function sandTableTarget(link: string) {
   return { type: 'link', link, title: '电子沙盘' };
 }
 
+/** The four query values of the building map. */
+export interface MapQuery {
+  name: string;
+  buildingaddress: string;
+  buildinglong: string;
+  buildinglat: string;
+}
+
+/** The map route of a building, each value percent-encoded. */
+export function mapPath(query: MapQuery): RouteName {
+  const { name, buildingaddress, buildinglong, buildinglat } = query;
+  return buildPath(routePaths.MapPage, { name, buildingaddress, buildinglong, buildinglat });
+}
+
 export function factsPath(id: string): RouteName {
   return buildPath(routePaths.ShowroomdealextPage, { id });
 }

@@ -11,7 +11,6 @@ import { Launcher } from '../../../platform/Launcher';
 import { useAppointmentSheets } from './useAppointment';
 import { useFollow } from './useFollow';
 import { buildAlbum, EMPTY_ALBUM, type AlbumAddresses } from './album';
-import { mapPath } from './map';
 import {
   albumParams,
   barAction,
@@ -21,6 +20,7 @@ import {
   houseTypesParams,
   sandTableTarget,
   factsPath,
+  mapPath,
   type BarControl,
   type HouseTypeChoices,
 } from './showroomdeal';
