@@ -3,6 +3,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useMemo,
   useState,
   type ComponentType,
   type ReactNode,
@@ -74,9 +75,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
         alive = false;
       };
     }, [state]);
-    if (state.error !== undefined) throw state.error;
     const Loaded = state.screen;
-    return Loaded ? frame.shown(<Loaded />) : frame.pending;
+    // One element for the screen's whole life: the outlet renders its routes again on every
+    // navigation, and a screen that reads nothing of it need not render again with them.
+    const built = useMemo(() => (Loaded ? <Loaded /> : null), [Loaded]);
+    if (state.error !== undefined) throw state.error;
+    return built ? frame.shown(built) : frame.pending;
   }
   return Object.assign(Screen, {
     [RELOAD]: () => void (loading = loaded ? loading : null),
