@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
@@ -39,8 +39,18 @@ function Avatar({ src }: { src: string }) {
  * the houses with the current one, the property services and the member's services.
  */
 export function TabMinePage() {
-  const screen = useScreenSession();
-  const { header, memberId, cards: rightsCards, houses, setNowProperty, openProperty } = useTabMine(screen);
+  return <MineTab {...useTabMine(useScreenSession())} />;
+}
+
+/** What the tab shows, drawn again only when it changes (see `useTabMine`). */
+const MineTab = memo(function MineTab({
+  header,
+  memberId,
+  cards: rightsCards,
+  houses,
+  setNowProperty,
+  openProperty,
+}: ReturnType<typeof useTabMine>) {
   const [titleOn, setTitleOn] = useState(false);
 
   return (
@@ -170,7 +180,7 @@ export function TabMinePage() {
       </div>
     </IonContent>
   );
-}
+});
 
 function Counter({ number, label, onTap }: { number: string; label: string; onTap?: () => void }) {
   return (

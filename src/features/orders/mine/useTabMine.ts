@@ -1,6 +1,6 @@
 // The personal tab's work: the stored member kept fresh, the waiting rights cards, the houses
 // and the switch of the current house.
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { UserProfile, useMember } from '../../../api/UserProfile';
 import {
   eventBus,
@@ -64,22 +64,31 @@ export function useTabMine(screen: Screen) {
   );
 
   const memberId = member?.id ?? '';
-  const shownHouses = houses.data ?? [];
+  const shownHouses = houses.data ?? NONE;
   /** A property service: the member's applications on its tab, once a house is bound. */
-  const openProperty = (tab: number) => {
-    if (shownHouses.length === 0) {
-      ToastUtils.error(NO_HOUSE);
-      return;
-    }
-    XRouter.push(myApplicationPath(tab, memberId));
-  };
+  const openProperty = useCallback(
+    (tab: number) => {
+      if (shownHouses.length === 0) {
+        ToastUtils.error(NO_HOUSE);
+        return;
+      }
+      XRouter.push(myApplicationPath(tab, memberId));
+    },
+    [shownHouses, memberId],
+  );
+  const header = useMemo(() => memberHeader(member?.data), [member?.data]);
 
+  // The same values while nothing changes: the tab renders again with every navigation of the
+  // app (its loads follow the screen's session), and what it shows need not.
   return {
-    header: memberHeader(member?.data),
+    header,
     memberId,
-    cards: cards.data ?? [],
+    cards: cards.data ?? NONE,
     houses: shownHouses,
     setNowProperty,
     openProperty,
   };
 }
+
+/** No cards or houses (yet). */
+const NONE: never[] = [];

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ToastUtils } from '../../../core/ToastUtils';
 import { XRouter } from '../../../core/router/XRouter';
 import { buildPath } from '../../../core/router/routeMatch';
@@ -22,6 +22,9 @@ import {
 } from './tabTenement';
 import { useTabTenement } from './useTabTenement';
 import styles from './TabTenementPage.module.css';
+
+/** The tab loads no further page: its footer only shows the end notice. */
+const NOTHING_MORE = () => undefined;
 
 /** A server picture, or nothing (an empty place) when the record has none. */
 function Picture({ src }: { src: string }) {
@@ -210,13 +213,17 @@ function Services({ state }: { state: TenementState }) {
  * current house it shows the services; otherwise a notice with a link to the member's houses.
  */
 export function TabTenementPage() {
-  const state = useTabTenement();
+  return <TenementTab state={useTabTenement()} />;
+}
+
+/** What the tab shows, drawn again only when its state changes (see `useTabTenement`). */
+const TenementTab = memo(function TenementTab({ state }: { state: TenementState }) {
   return (
     <IonContent data-tab="tenement" className={styles.content}>
       {state.open ? (
         <>
           <Services state={state} />
-          <MyMaterialFooter onLoad={() => undefined} />
+          <MyMaterialFooter onLoad={NOTHING_MORE} />
         </>
       ) : (
         <div className={styles.placeholder} data-testid="tenement-closed">
@@ -235,5 +242,5 @@ export function TabTenementPage() {
       )}
     </IonContent>
   );
-}
+});
 export default TabTenementPage;

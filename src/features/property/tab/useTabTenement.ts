@@ -1,5 +1,5 @@
 // The property tab on its screen: where it stands, its loads and the events that reload it.
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { currentHouse } from '../../../api/propertyGate';
 import {
   CityContentEvent,
@@ -75,8 +75,14 @@ export function useTabTenement(): TenementState {
     return () => subscriptions.forEach((s) => s.cancel());
   }, []);
 
-  return {
-    ...setting,
-    ...sections.reduce<TenementSections>((shown, section) => ({ ...shown, ...section.data }), NO_SECTIONS),
-  };
+  // One state object while nothing in it changes: the tab renders again with every navigation
+  // of the app (its loads follow the screen's session), and what it shows need not.
+  return useMemo(
+    () => ({
+      ...setting,
+      ...sections.reduce<TenementSections>((all, section) => ({ ...all, ...section.data }), NO_SECTIONS),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- what the sections show, not their loads
+    [setting, banners.data, notice.data, cameras.data, activities.data, team.data, butler.data],
+  );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { IonActionSheet, IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { XRouter } from '../../../core/router/XRouter';
@@ -15,6 +15,10 @@ import styles from './ShopdealPage.module.css';
 import { DecorativeIcon } from '../../../ui/DecorativeIcon';
 
 const ARROW = 'assets/image/lookroom/ckgd.png';
+
+// The description stands still while the screen renders again for the app's navigations (its
+// loads follow the screen's session).
+const Description = memo(RichText);
 
 function Row({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
   return (
@@ -83,7 +87,7 @@ export function ShopdealPage() {
         <Row label="评价" value="查看全部评价" onTap={() => XRouter.push(reviewsPath(id))} />
         <Row label="规格" value={deal.shownSku || '请选择'} onTap={() => deal.opensku('')} />
         <div className={styles.heading}>详情介绍</div>
-        <RichText className={styles.description} html={description} />
+        <Description className={styles.description} html={description} />
       </IonContent>
       <IonFooter className={styles.footer}>
         <div className={styles.bar}>

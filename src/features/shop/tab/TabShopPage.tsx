@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonContent } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
@@ -6,6 +7,9 @@ import { PagedList } from '../../../ui/paged/PagedList';
 import { ProductGrid } from '../../../ui/product/ProductGrid';
 import { CATEGORIES } from './tabShop';
 import { openAd, useTabShop } from './useTabShop';
+import type { AdItem } from '../../../api/records/AdItem';
+import type { ProductItem } from '../../../api/records/ProductItem';
+import type { PagedListState } from '../../../ui/paged/usePagedList';
 import styles from './TabShopPage.module.css';
 
 const openSupermarket = () => XRouter.push(routePaths.SupermarketPage);
@@ -29,15 +33,48 @@ const SMALL_TILES = [
 /** The shop tab, hosted by the main screen as its tab 3. */
 export function TabShopPage() {
   const { ads, category, products, selectCategory } = useTabShop();
-  const single = ads.single[0];
+  return (
+    <ShopTab
+      banners={ads.banners}
+      single={ads.single}
+      grid={ads.grid}
+      category={category}
+      products={products}
+      selectCategory={selectCategory}
+    />
+  );
+}
+
+interface ShopTabProps {
+  banners: AdItem[];
+  single: AdItem[];
+  grid: AdItem[];
+  category: string;
+  products: PagedListState<ProductItem>;
+  selectCategory: (id: string) => void;
+}
+
+/**
+ * What the tab shows, drawn again only when it changes: the tab renders again with every
+ * navigation of the app (its loads follow the screen's session), the main screen standing behind.
+ */
+const ShopTab = memo(function ShopTab({
+  banners,
+  single: singles,
+  grid,
+  category,
+  products,
+  selectCategory,
+}: ShopTabProps) {
+  const single = singles[0];
   return (
     <IonContent data-tab="shop" className={styles.content}>
       <Carousel
-        pictures={ads.banners.map((ad) => ad.url)}
+        pictures={banners.map((ad) => ad.url)}
         height={200}
         fit="fill"
         label="商城广告"
-        onTap={(index) => openAd(ads.banners[index])}
+        onTap={(index) => openAd(banners[index])}
       />
       <div className={styles.tiles}>
         <button type="button" className={styles.bigTile} onClick={openSupermarket}>
@@ -65,9 +102,9 @@ export function TabShopPage() {
           <img src={single.url} alt={single.title} />
         </button>
       )}
-      {ads.grid.length > 0 && (
+      {grid.length > 0 && (
         <div className={styles.adGrid} data-testid="ad-grid">
-          {ads.grid.map((ad, i) => (
+          {grid.map((ad, i) => (
             <button key={i} type="button" className={styles.adCell} onClick={() => openAd(ad)}>
               <img src={ad.url} alt={ad.title} />
             </button>
@@ -100,5 +137,5 @@ export function TabShopPage() {
       </PagedList>
     </IonContent>
   );
-}
+});
 export default TabShopPage;
