@@ -9,7 +9,7 @@ import { RichText } from '../../../ui/RichText';
 import { SkuSheet } from './SkuSheet';
 import { complaintPath, isAtTop, reviewsPath } from './shopdeal';
 import { useShopdeal } from './useShopdeal';
-import { useOpenedOnce } from './useOpenedOnce';
+import { useOpenedOnce } from '../../../ui/useModule';
 import { useFrameLate } from './useFrameLate';
 import styles from './ShopdealPage.module.css';
 import { DecorativeIcon } from '../../../ui/DecorativeIcon';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { useFrameLate } from './useFrameLate';
-import { useOpenedOnce } from './useOpenedOnce';
+import { useOpenedOnce } from '../../../ui/useModule';
 
 /** One painted frame: its frame callbacks, then what they left for just after the paint. */
 const passFrame = () =>
