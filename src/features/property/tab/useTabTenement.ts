@@ -80,9 +80,15 @@ export function useTabTenement(): TenementState {
   return useMemo(
     () => ({
       ...setting,
-      ...sections.reduce<TenementSections>((all, section) => ({ ...all, ...section.data }), NO_SECTIONS),
+      ...[
+        banners.data,
+        notice.data,
+        cameras.data,
+        activities.data,
+        team.data,
+        butler.data,
+      ].reduce<TenementSections>((all, data) => ({ ...all, ...data }), NO_SECTIONS),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- what the sections show, not their loads
     [setting, banners.data, notice.data, cameras.data, activities.data, team.data, butler.data],
   );
 }
