@@ -67,12 +67,15 @@ describe('my activities', () => {
     await tab(page, '全部').click();
     // The status label shows only in "全部": its list (and its refresher) stand.
     await card(page, 704).getByText('已参与', { exact: true }).waitFor();
-    await page.evaluate(() => {
-      const refresher = document.querySelector(
-        'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-refresher',
-      ) as HTMLElement & { dispatchEvent(e: Event): boolean };
+    // The pull-to-refresh is built after the list's first frame.
+    const pullable = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-refresher';
+    await page.locator(pullable).first().waitFor({ state: 'attached' });
+    await page.evaluate((pullable) => {
+      const refresher = document.querySelector(pullable) as HTMLElement & {
+        dispatchEvent(e: Event): boolean;
+      };
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
-    });
+    }, pullable);
     // The list reloads 2 s after the pull.
     await card(page, 704).getByText('已评价', { exact: true }).waitFor({ timeout: 10000 });
     expect(h.errorsOf(page)).toEqual([]);
