@@ -42,6 +42,17 @@ describe('home tab', () => {
     await home(page).getByTestId('home-buildings').locator('img').first().waitFor();
   });
 
+  it('through the splash (which asks its lists), asks each list once and shows them', async () => {
+    const page = await h.open('/', RETURNING);
+    await page.waitForURL('**/main-home-page');
+    await home(page).getByRole('img', { name: '首页横幅' }).waitFor();
+    await home(page).getByTestId('headlines').getByText('维尔摩拉曲江御园二期盛大开盘').waitFor();
+    await home(page).getByTestId('home-buildings').scrollIntoViewIfNeeded();
+    await home(page).getByTestId('home-buildings').locator('img').first().waitFor();
+    for (const path of ['/ads', '/articles', '/products', '/buildings', '/designs'])
+      expect(h.requests({ path })).toHaveLength(1);
+  });
+
   it('asks only the buildings and designs again for a new city', async () => {
     const page = await openHome(RETURNING);
     await expect.poll(() => h.requests({ path: '/designs' }).length).toBe(1);

@@ -44,9 +44,13 @@ export function launch(): Promise<Browser> {
   });
 }
 
-const SECURE = ['access_token', 'Userinfo'];
+/** What the app keeps in its protected storage: the credentials and the current house. */
+const SECURE = ['access_token', 'Userinfo', 'NowProperty'];
 
-/** The local storage entries that hold `seed` as the app's preferences (credentials as text). */
+/**
+ * The local storage entries that hold `seed` as the app's preferences: the protected ones as
+ * text, the plain ones as JSON.
+ */
 export function storedEntries(seed: Seed): [string, string][] {
   return Object.entries(seed).map(([key, value]) =>
     SECURE.includes(key)

@@ -14,8 +14,10 @@ import { XRouter, type XNavigator } from '../core/router/XRouter';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 
-// The splash loads the next screen's code while it stands; here the route table has no screens.
+// The splash loads the next screen's code while it stands; here the route table has no screens,
+// and the home tab's lists are asked of nobody.
 vi.mock('./router/RouterMap', () => ({ buildRoute: () => null }));
+vi.mock('../features/home', () => ({ askHomeListsEarly: () => undefined }));
 
 let plain: FakePlainStore;
 let pushed: { path: string; action?: string }[];
@@ -74,17 +76,19 @@ describe('splash', () => {
   );
 
   it.each(NEXT_SCREENS)(
-    'with "logins" %s starts loading the code of %s while it stands',
+    'with "logins" %s starts loading the code of %s while it stands, and the main screen\'s lists before it',
     async (seen, target) => {
       await openPreferences(seen);
       const load = vi.fn(() => new Promise<never>(() => undefined));
       const routes: RouteDef[] = [{ path: target as ScreenPath, component: lazyScreen(load), about: '' }];
       const asked: string[] = [];
+      const askLists = vi.fn();
       preloadHomePage((name) => {
         asked.push(name);
         return matchRoute(name, routes);
-      });
+      }, askLists);
       expect(asked).toEqual([target]);
+      expect(askLists).toHaveBeenCalledTimes(seen ? 1 : 0);
       await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     },
   );

@@ -59,7 +59,8 @@ const Banner = memo(function Banner({ ads }: { ads: HomeAd[] }) {
   if (!live)
     return (
       <div className={styles.banner} onPointerDown={wake} onTouchStart={wake}>
-        <img src={ads[0].picture} alt="首页横幅" onClick={() => open(0)} />
+        {/* The largest picture of the tab: fetched before the small ones asked with it. */}
+        <img src={ads[0].picture} alt="首页横幅" fetchPriority="high" onClick={() => open(0)} />
       </div>
     );
   return <LazyCarousel pictures={ads.map((ad) => ad.picture)} height={200} label="首页横幅" onTap={open} />;
@@ -167,7 +168,8 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
             className={styles.menuCell}
             onClick={() => act(entry.action(home.loggedIn))}
           >
-            <img src={image(entry.icon)} alt="" width={32} />
+            {/* The icons are square: their box stands before they load, so the title never moves. */}
+            <img src={image(entry.icon)} alt="" width={32} height={32} />
             <span>{entry.title}</span>
           </button>
         ))}

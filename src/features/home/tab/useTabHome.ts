@@ -8,7 +8,6 @@ import {
   cityLoads,
   homeAd,
   homeHeadline,
-  homeRows,
   moreGoodsLoad,
   openingHome,
   startLoads,
@@ -17,6 +16,7 @@ import {
   type HomeList,
   type HomeLoad,
 } from './tabHome';
+import { takeEarlyLists } from './earlyLists';
 
 /** How long after the footer's gesture the goods are asked again. */
 export const MORE_GOODS_DELAY_MS = 2000;
@@ -40,16 +40,6 @@ export interface TabHome {
   moreGoods: () => void;
 }
 
-// The request layer comes with the first load, apart from the tab's own code.
-const requestLayer = () => import('../homeRequests');
-
-/** One list's rows; nothing when its reply failed or holds no list. */
-async function rowsOf(load: HomeLoad, signal: AbortSignal): Promise<JsonObject[] | undefined> {
-  const { homeRequests } = await requestLayer();
-  const reply = await homeRequests.homeList(load, signal);
-  return reply.ok ? homeRows(reply.answer) : undefined;
-}
-
 const loadOf = (list: HomeList, cityId: string): HomeLoad =>
   startLoads(cityId).find((load) => load.list === list) as HomeLoad;
 
@@ -64,25 +54,39 @@ const NONE: never[] = [];
  */
 export function useTabHome(): TabHome {
   const [opening] = useState(() => openingHome(SPUtils.getDwId(), SPUtils.getNowProperty()));
+  // The lists asked while the splash stood: their replies are this tab's first loads (`early`
+  // stays the same for the tab's life), and the banner and headlines already in are drawn from
+  // the first frame.
+  const [early] = useState(() => takeEarlyLists(opening.cityId));
+  const [firstAds] = useState(() => early.answered(loadOf('ads', opening.cityId))?.map(homeAd));
+  const [firstHeadlines] = useState(() =>
+    early.answered(loadOf('headlines', opening.cityId))?.map(homeHeadline),
+  );
   const loggedIn = useMember() !== undefined;
   const city = useRef(opening.cityId);
   const askedMore = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const ads = useScreenLoad(async (signal) => {
-    const rows = await rowsOf(loadOf('ads', city.current), signal);
-    return rows?.map(homeAd);
-  }, []);
-  const headlines = useScreenLoad(async (signal) => {
-    const rows = await rowsOf(loadOf('headlines', city.current), signal);
-    return rows?.map(homeHeadline);
-  }, []);
-  const products = useScreenLoad(
-    (signal) => rowsOf(askedMore.current ? moreGoodsLoad() : loadOf('products', city.current), signal),
-    [],
+  const ads = useScreenLoad(
+    async (signal) => {
+      const rows = await early.rows(loadOf('ads', city.current), signal);
+      return rows?.map(homeAd);
+    },
+    [early],
   );
-  const buildings = useScreenLoad((signal) => rowsOf(cityLoads(city.current)[0], signal), []);
-  const designs = useScreenLoad((signal) => rowsOf(cityLoads(city.current)[1], signal), []);
+  const headlines = useScreenLoad(
+    async (signal) => {
+      const rows = await early.rows(loadOf('headlines', city.current), signal);
+      return rows?.map(homeHeadline);
+    },
+    [early],
+  );
+  const products = useScreenLoad(
+    (signal) => early.rows(askedMore.current ? moreGoodsLoad() : loadOf('products', city.current), signal),
+    [early],
+  );
+  const buildings = useScreenLoad((signal) => early.rows(cityLoads(city.current)[0], signal), [early]);
+  const designs = useScreenLoad((signal) => early.rows(cityLoads(city.current)[1], signal), [early]);
 
   const [started, setStarted] = useState(false);
   const settled = [ads, headlines, products, buildings, designs].every((list) => !list.loading);
@@ -110,8 +114,8 @@ export function useTabHome(): TabHome {
   }, [reloadProducts]);
 
   return {
-    ads: ads.data ?? NONE,
-    headlines: headlines.data ?? NONE,
+    ads: ads.data ?? firstAds ?? NONE,
+    headlines: headlines.data ?? firstHeadlines ?? NONE,
     products: products.data ?? NONE,
     buildings: buildings.data ?? NONE,
     designs: designs.data ?? NONE,

@@ -1,0 +1,67 @@
+// The home tab opens with the main screen, which a returning member reaches through the splash:
+// while the splash stands, the tab's start lists can already be asked. The tab built next takes
+// their replies instead of asking again, and shows those already in from its first frame.
+import type { JsonObject } from '../../../api/jsonObject';
+import { SPUtils } from '../../../core/SPUtils';
+import { homeRows, openingHome, startLoads, type HomeLoad } from './tabHome';
+
+// The request layer comes with the first load, apart from the tab's own code.
+const requestLayer = () => import('../homeRequests');
+
+/** One list's rows; nothing when its reply failed or holds no list. */
+export async function rowsOf(load: HomeLoad, signal: AbortSignal): Promise<JsonObject[] | undefined> {
+  const { homeRequests } = await requestLayer();
+  const reply = await homeRequests.homeList(load, signal);
+  return reply.ok ? homeRows(reply.answer) : undefined;
+}
+
+interface AskedList {
+  rows: Promise<JsonObject[] | undefined>;
+  /** Set once the reply is in. */
+  answer?: { rows: JsonObject[] | undefined };
+}
+
+/** The lists asked ahead of the tab, by their load, and the city they were asked for. */
+let asked: { cityId: string; lists: Map<string, AskedList> } | undefined;
+
+const keyOf = (load: HomeLoad) => JSON.stringify(load);
+
+/** Asks the start lists of the stored city ahead of the tab (once, until a tab takes them). */
+export function askHomeListsEarly(): void {
+  if (asked) return;
+  const { cityId } = openingHome(SPUtils.getDwId(), undefined);
+  // Nothing aborts them: the tab that takes them drops the replies it no longer needs.
+  const { signal } = new AbortController();
+  const lists = new Map<string, AskedList>();
+  for (const load of startLoads(cityId)) {
+    const list: AskedList = { rows: rowsOf(load, signal).catch(() => undefined) };
+    void list.rows.then((rows) => (list.answer = { rows }));
+    lists.set(keyOf(load), list);
+  }
+  asked = { cityId, lists };
+}
+
+/** What one tab got of the lists asked ahead of it. */
+export interface EarlyLists {
+  /** The rows of `load` when it was asked ahead and its reply is in (until it is taken). */
+  answered(load: HomeLoad): JsonObject[] | undefined;
+  /** The rows of `load`: the reply asked ahead the first time, asked now afterwards. */
+  rows(load: HomeLoad, signal: AbortSignal): Promise<JsonObject[] | undefined>;
+}
+
+/**
+ * Hands the lists asked ahead to the tab being built for `cityId` (none for another city);
+ * the tabs built after it ask their own.
+ */
+export function takeEarlyLists(cityId: string): EarlyLists {
+  const lists = asked?.cityId === cityId ? asked.lists : new Map<string, AskedList>();
+  asked = undefined;
+  return {
+    answered: (load) => lists.get(keyOf(load))?.answer?.rows,
+    rows: (load, signal) => {
+      const list = lists.get(keyOf(load));
+      lists.delete(keyOf(load));
+      return list?.rows ?? rowsOf(load, signal);
+    },
+  };
+}
