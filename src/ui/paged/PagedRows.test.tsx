@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { PagedRows, ROWS_PER_SLICE } from './PagedRows';
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PagedRows, ROWS_PER_SLICE, useLatestHandler } from './PagedRows';
 
 interface Item {
   n: number;
@@ -65,5 +66,41 @@ describe('paged rows', () => {
     const view = render(<List rows={rows} row={(item) => <li key={item.n}>a {item.n}</li>} />);
     view.rerender(<List rows={rows} row={(item) => <li key={item.n}>b {item.n}</li>} />);
     expect(screen.getByTestId('rows').textContent).toBe('b 1b 2b 3');
+  });
+
+  it('keeps each row and its state while the list grows; a new list starts from fresh rows', async () => {
+    let mounts = 0;
+    function Row({ item }: { item: Item }) {
+      const [mount] = useState(() => ++mounts);
+      return <li>{`${item.n}@${mount}`}</li>;
+    }
+    const row = (item: Item) => <Row key="same" item={item} />;
+    const first = page(1, 15);
+    const view = render(<List rows={first} row={row} />);
+    view.rerender(<List rows={[...first, ...page(16, 30)]} row={row} />);
+    await allSlices();
+    expect(mounts).toBe(45);
+    expect(screen.getByTestId('rows').children[14].textContent).toBe('15@15');
+
+    view.rerender(<List rows={page(1, 3)} row={row} />);
+    expect(screen.getByTestId('rows').textContent).toBe('1@462@473@48');
+  });
+
+  it('lets a row built once call the handler the screen holds now', () => {
+    const taps: string[] = [];
+    function Screen({ name }: { name: string }) {
+      const tap = useLatestHandler((n: number) => taps.push(`${name} ${n}`));
+      const [row] = useState(() => (item: Item) => (
+        <li key={item.n} onClick={() => tap(item.n)}>
+          row {item.n}
+        </li>
+      ));
+      return <List rows={first} row={row} />;
+    }
+    const first = page(1, 2);
+    const view = render(<Screen name="a" />);
+    view.rerender(<Screen name="b" />);
+    fireEvent.click(screen.getByText('row 2'));
+    expect(taps).toEqual(['b 2']);
   });
 });

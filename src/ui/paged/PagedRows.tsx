@@ -1,4 +1,14 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** How many rows of an arriving page are added at a time. */
 export const ROWS_PER_SLICE = 20;
@@ -6,8 +16,9 @@ export const ROWS_PER_SLICE = 20;
 export interface PagedRowsProps<T> {
   rows: readonly T[];
   /**
-   * Builds one row, with its key. Keep it the same function (`useCallback`) while what it builds stays the
-   * same: a new one builds every row again.
+   * Builds one row. Keep it the same function (`useCallback`) while what it builds stays the
+   * same: a new one builds every row again (they keep their state). What a row does on a tap
+   * can go through `useLatestHandler`, so that the function need not change with it.
    */
   row: (item: T, index: number) => ReactNode;
 }
@@ -18,19 +29,35 @@ interface Built<T> {
 }
 
 /**
+ * A slice of rows, drawn again only when one of its rows was built again: a list that grows
+ * leaves the slices above as they stand, so React goes over a slice, not over every row.
+ */
+const Slice = memo(function Slice({ nodes }: { nodes: readonly ReactNode[] }) {
+  return nodes.map((node, i) => <Fragment key={i}>{node}</Fragment>);
+});
+
+/**
  * The rows of a paged list, each built once: a page that arrives builds its own rows and leaves
  * the rows above as they stand, and a long page goes in a slice at a time, a task each, so that
- * a list of a thousand rows never holds the main thread while it grows.
+ * a list of a thousand rows never holds the main thread while it grows. A row keeps its place
+ * (and its state) while the list grows; a new list (its first row changed) starts from fresh
+ * rows, whatever keys the rows carry.
  */
 export function PagedRows<T>({ rows, row }: PagedRowsProps<T>) {
-  const built = useRef<{ row: PagedRowsProps<T>['row']; nodes: Built<T>[] }>({ row, nodes: [] });
-  if (built.current.row !== row) built.current = { row, nodes: [] };
+  const built = useRef<{ row: PagedRowsProps<T>['row']; nodes: Built<T>[]; slices: ReactNode[][] }>({
+    row,
+    nodes: [],
+    slices: [],
+  });
+  if (built.current.row !== row) built.current = { row, nodes: [], slices: [] };
   // A new list (page 1 again) starts from its first slice; a list that grew shows what it showed.
   const [shown, setShown] = useState(Math.min(rows.length, ROWS_PER_SLICE));
   const [shownOf, setShownOf] = useState(rows);
+  const [list, setList] = useState(0);
   if (shownOf !== rows) {
     setShownOf(rows);
     const kept = rows[0] === shownOf[0] ? Math.min(shown, rows.length) : 0;
+    if (kept === 0) setList(list + 1);
     setShown(Math.min(rows.length, kept + ROWS_PER_SLICE));
   }
   const count = Math.min(shown, rows.length);
@@ -41,15 +68,36 @@ export function PagedRows<T>({ rows, row }: PagedRowsProps<T>) {
     return () => clearTimeout(timer);
   }, [count, rows.length]);
 
-  const nodes = built.current.nodes;
+  const { nodes, slices } = built.current;
   const out: ReactNode[] = [];
-  for (let i = 0; i < count; i++) {
-    const item = rows[i];
-    if (nodes[i]?.item !== item) nodes[i] = { item, node: row(item, i) };
-    out.push(nodes[i].node);
+  for (let from = 0; from < count; from += ROWS_PER_SLICE) {
+    const to = Math.min(count, from + ROWS_PER_SLICE);
+    const at = from / ROWS_PER_SLICE;
+    let changed = slices[at]?.length !== to - from;
+    for (let i = from; i < to; i++) {
+      const item = rows[i];
+      if (nodes[i]?.item === item) continue;
+      nodes[i] = { item, node: row(item, i) };
+      changed = true;
+    }
+    if (changed) slices[at] = nodes.slice(from, to).map((b) => b.node);
+    out.push(<Slice key={`${list}:${at}`} nodes={slices[at]} />);
   }
   nodes.length = Math.min(nodes.length, rows.length);
+  slices.length = Math.ceil(count / ROWS_PER_SLICE);
   return <>{out}</>;
+}
+
+/**
+ * A function that stays the same for the component's life and calls the latest `handler`: rows
+ * built once call what the screen holds at the time of the tap.
+ */
+export function useLatestHandler<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 export default PagedRows;

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import { BuildingCard } from '../../../ui/BuildingCard';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import { followedPath, type FollowKind } from './follow';
 import { followedOf, type Followed } from './records';
 import { ordersRequests } from '../ordersRequests';
@@ -19,23 +21,26 @@ export function FollowBody({ shown }: { shown: FollowsShown }) {
     decode: followedOf,
     shown,
   });
+  const row = useCallback(
+    (record: Followed, i: number) =>
+      kind === 'building' ? (
+        <BuildingCard
+          key={i}
+          building={record.building}
+          variant="favourite"
+          className={styles.followedBuilding}
+          onOpen={() => XRouter.push(followedPath('building', record))}
+        />
+      ) : (
+        <HouseTypeCard key={i} houseType={record} />
+      ),
+    [kind],
+  );
 
   return (
     <PagedList list={list} footer="material">
       <div className={styles.follows} data-testid="follows">
-        {list.rows.map((record, i) =>
-          kind === 'building' ? (
-            <BuildingCard
-              key={i}
-              building={record.building}
-              variant="favourite"
-              className={styles.followedBuilding}
-              onOpen={() => XRouter.push(followedPath('building', record))}
-            />
-          ) : (
-            <HouseTypeCard key={i} houseType={record} />
-          ),
-        )}
+        <PagedRows rows={list.rows} row={row} />
       </div>
     </PagedList>
   );

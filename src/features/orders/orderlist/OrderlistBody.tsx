@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import type { ScreenSession } from '../../../core/router/ScreenSession';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows, useLatestHandler } from '../../../ui/paged/PagedRows';
 import { MAIN_ACTIONS, orderCardOf, type OrderCard as Card, type RowButton } from './orderlist';
 import { ordersRequests } from '../ordersRequests';
 import { useReplyList } from '../useReplyList';
@@ -27,14 +29,16 @@ export function OrderlistBody({ screen, shown }: { screen: ScreenSession; shown:
     shown,
   });
 
-  const act = useOrderlist(screen);
+  const act = useLatestHandler(useOrderlist(screen));
+  const row = useCallback(
+    (card: Card, i: number) => <OrderCard key={i} card={card} onAction={(button) => act(card, button)} />,
+    [act],
+  );
 
   return (
     <PagedList list={list} footer="material">
       <div className={styles.list} data-testid="orders">
-        {list.rows.map((row, i) => (
-          <OrderCard key={i} card={row} onAction={(button) => act(row, button)} />
-        ))}
+        <PagedRows rows={list.rows} row={row} />
       </div>
     </PagedList>
   );

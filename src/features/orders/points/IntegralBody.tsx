@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { PointItemLog } from '../../../api/records/PointItem';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import { logAmount } from './integral';
 import { ordersRequests } from '../ordersRequests';
 import { useReplyList } from '../useReplyList';
@@ -17,19 +19,23 @@ export function IntegralBody({ shown }: { shown: LogShown }) {
     decode: PointItemLog.fromJson,
     shown,
   });
+  const row = useCallback(
+    (log: PointItemLog, i: number) => (
+      <div key={i} className={styles.logRow} data-testid="point-log">
+        <div className={styles.logLine}>
+          <span className={styles.logType}>{log.type}</span>
+          <span className={styles.logAmount}>{logAmount(log, flow)}</span>
+        </div>
+        <div className={styles.logTime}>{log.createdat}</div>
+      </div>
+    ),
+    [flow],
+  );
 
   return (
     <PagedList list={list} footer="material">
       <div className={styles.log} data-testid="point-logs">
-        {list.rows.map((log, i) => (
-          <div key={i} className={styles.logRow} data-testid="point-log">
-            <div className={styles.logLine}>
-              <span className={styles.logType}>{log.type}</span>
-              <span className={styles.logAmount}>{logAmount(log, flow)}</span>
-            </div>
-            <div className={styles.logTime}>{log.createdat}</div>
-          </div>
-        ))}
+        <PagedRows rows={list.rows} row={row} />
       </div>
     </PagedList>
   );

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import { routePaths } from '../../../core/router/routePaths';
 import type { ActivityRow } from './activityRecords';
 import { tagColour } from '../../../ui/tagColours';
@@ -58,6 +59,8 @@ function ActivityCard({ row }: { row: ActivityRow }) {
   );
 }
 
+const activityRow = (row: ActivityRow, i: number) => <ActivityCard key={i} row={row} />;
+
 /** The community activities of the chosen city, 10 a page. */
 export function CommunityActivityPage() {
   const list = useCommunityActivityPage();
@@ -77,9 +80,7 @@ export function CommunityActivityPage() {
       <IonContent className={styles.content}>
         <PagedList list={list}>
           <div className={styles.rows} data-testid="activity-list">
-            {list.rows.map((row, i) => (
-              <ActivityCard key={`${list.generation}-${i}`} row={row} />
-            ))}
+            <PagedRows rows={list.rows} row={activityRow} />
           </div>
         </PagedList>
       </IonContent>

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   IonContent,
   IonPage,
@@ -8,6 +9,7 @@ import {
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import { SwipeBody, TabBar } from '../SwipeTabs';
 import { routePaths } from '../../../core/router/routePaths';
 import type { MyEnrolment } from './activityRecords';
@@ -83,9 +85,11 @@ function EmptyView() {
 export function MyCommunityActivityPage() {
   const { tab, setTab, list, lists, flags } = useMyCommunityActivity();
   const key = ACTIVITY_TABS[tab].key;
-  const cards = lists[key].map((e, i) => (
-    <EnrolmentCard key={`${list.generation}-${i}`} enrolment={e} tab={key} />
-  ));
+  const row = useCallback(
+    (enrolment: MyEnrolment, i: number) => <EnrolmentCard key={i} enrolment={enrolment} tab={key} />,
+    [key],
+  );
+  const cards = <PagedRows rows={lists[key]} row={row} />;
   return (
     <IonPage>
       <BackTopBar title="我的活动">

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   IonInfiniteScroll,
   IonItem,
@@ -10,6 +11,7 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows, useLatestHandler } from '../../../ui/paged/PagedRows';
 import { canDelete, type ApplicationKind, type ApplicationRow } from './applicationLists';
 import type { FiledKind } from './applicationRequests';
 import { openApplication, useApplicationList, useRepairList } from './useApplicationLists';
@@ -84,8 +86,21 @@ function FiledApplicationsBody({
   memberId: string;
   houseId: string;
 }) {
-  const { list, remove, deleting } = useApplicationList(kind, memberId, houseId);
+  const { list, remove: removeNow, deleting } = useApplicationList(kind, memberId, houseId);
+  const remove = useLatestHandler(removeNow);
   const deletable = canDelete(kind);
+  const row = useCallback(
+    (row: ApplicationRow, i: number) => (
+      <ApplicationCard
+        key={i}
+        kind={kind}
+        row={row}
+        onDelete={deletable ? () => void remove(row.id) : undefined}
+        deleting={deleting.has(row.id)}
+      />
+    ),
+    [kind, deletable, remove, deleting],
+  );
   return (
     <>
       {list.loaded && list.rows.length === 0 ? (
@@ -93,15 +108,7 @@ function FiledApplicationsBody({
       ) : (
         <PagedList list={list}>
           <div className={styles.rows} data-testid="application-list">
-            {list.rows.map((row, i) => (
-              <ApplicationCard
-                key={`${list.generation}-${i}`}
-                kind={kind}
-                row={row}
-                onDelete={deletable ? () => void remove(row.id) : undefined}
-                deleting={deleting.has(row.id)}
-              />
-            ))}
+            <PagedRows rows={list.rows} row={row} />
           </div>
         </PagedList>
       )}

@@ -1,11 +1,15 @@
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import { BILL_TABS, type Charge } from './billingDetails';
+import type { MonthGroup } from './bills';
 import { useBillHistory } from './useBillHistory';
 import { BillMonthCard } from './BillMonthCard';
 import styles from './PropertyPayCostPage.module.css';
 import { useReachableScroll } from '../../../ui/reachableScroll';
+
+const monthRow = (group: MonthGroup) => <BillMonthCard key={group.title} group={group} />;
 
 /** "账单明细": the bill history of the current house, paid and unpaid, by month. */
 export function BillingDetailsPage() {
@@ -30,9 +34,7 @@ export function BillingDetailsPage() {
       <IonContent className={styles.content} ref={scroller}>
         <PagedList key={history.tab} list={list} footer="material">
           <div className={styles.paySpace} data-testid={`bills-${history.tab}`}>
-            {history.months.map((group) => (
-              <BillMonthCard key={group.title} group={group} />
-            ))}
+            <PagedRows rows={history.months} row={monthRow} />
           </div>
         </PagedList>
       </IonContent>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommunityHouse } from '../../../api/records/CommunityHouse';
-import { historyLoader, historyMonths } from './billingDetails';
+import { grownMonths, historyLoader, historyMonths } from './billingDetails';
 import { billOrderId } from './usePropertyPayCost';
 import { envelope, HOUSE, property, setupPropertyFixture } from '../propertyTestServer';
 
@@ -42,6 +42,26 @@ describe('bill history pages', () => {
       ['2021-05', 150],
       ['2021-04', 200],
     ]);
+  });
+
+  it('keeps the month cards a further page left as they were, and makes all anew for a new page 1', () => {
+    const first = [line('2021-05-01', 1), line('2021-04-01', 2)];
+    const before = { rows: first, months: historyMonths(first) };
+    const grown = grownMonths(before, [...first, line('2021-04-20', 3), line('2021-03-01', 4)]);
+    expect(grown.map((m) => [m.title, m.totalCents])).toEqual([
+      ['2021-05', 100],
+      ['2021-04', 500],
+      ['2021-03', 400],
+    ]);
+    expect(grown[0]).toBe(before.months[0]);
+    expect(grown[1]).not.toBe(before.months[1]);
+
+    const again = grownMonths(before, [line('2021-05-01', 1), line('2021-04-01', 2)]);
+    expect(again.map((m) => [m.title, m.totalCents])).toEqual([
+      ['2021-05', 100],
+      ['2021-04', 200],
+    ]);
+    expect(again[0]).not.toBe(before.months[0]);
   });
 
   it.each<[unknown, string]>([

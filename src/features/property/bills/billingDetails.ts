@@ -16,6 +16,32 @@ export const BILL_TABS: { ischarge: Charge; label: string }[] = [
 export const historyMonths = (rows: readonly unknown[]): MonthGroup[] =>
   groupBills(rows, 'fee_name', historyMonth) ?? [];
 
+/** The lines a tab's month cards were made of, and the cards. */
+export interface ShownMonths {
+  rows: readonly unknown[];
+  months: MonthGroup[];
+}
+
+/**
+ * The month cards of `rows`, keeping each card of `before` that a further page left as it was:
+ * a list that grew (its lines begin with those of `before`) draws again only the months that
+ * took new lines. A new page 1 makes every card anew.
+ */
+export function grownMonths(before: ShownMonths | undefined, rows: readonly unknown[]): MonthGroup[] {
+  const months = historyMonths(rows);
+  const grew =
+    before !== undefined &&
+    before.rows.length > 0 &&
+    before.rows.length <= rows.length &&
+    before.rows.every((row, i) => row === rows[i]);
+  if (!grew) return months;
+  const kept = new Map(before.months.map((month) => [month.title, month]));
+  return months.map((month) => {
+    const old = kept.get(month.title);
+    return old !== undefined && old.lines.length === month.lines.length ? old : month;
+  });
+}
+
 /**
  * One page of a tab: nothing is asked without the house's "r_id" and company; a reply whose
  * lines cannot be read counts as a failed page, so the tab keeps what it shows.

@@ -1,9 +1,15 @@
 // The bill history on its screen: the paid and unpaid tabs, each a paged list.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { CommunityHouse } from '../../../api/records/CommunityHouse';
 import { currentHouse } from '../../../api/propertyGate';
 import { usePagedList } from '../../../ui/paged/usePagedList';
-import { type BillHistory, type Charge, historyLoader, historyMonths } from './billingDetails';
+import {
+  type BillHistory,
+  type Charge,
+  grownMonths,
+  historyLoader,
+  type ShownMonths,
+} from './billingDetails';
 
 /** The two tabs: the paid one loads when the screen opens, the unpaid one on its first tap or pull. */
 export function useBillHistory(): BillHistory {
@@ -23,7 +29,13 @@ export function useBillHistory(): BillHistory {
   );
   const lists = { '1': paid, '0': unpaid };
   const shown = lists[tab];
-  const months = useMemo(() => historyMonths(shown.rows), [shown.rows]);
+  // A further page draws again only the months it added lines to.
+  const last = useRef<ShownMonths>(undefined);
+  const months = useMemo(() => {
+    const next = grownMonths(last.current, shown.rows);
+    last.current = { rows: shown.rows, months: next };
+    return next;
+  }, [shown.rows]);
   const select = useCallback(
     (next: Charge) => {
       setTab(next);

@@ -1,9 +1,11 @@
+import { useCallback } from 'react';
 import { IonContent, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonPage } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows, useLatestHandler } from '../../../ui/paged/PagedRows';
 import { routePaths } from '../../../core/router/routePaths';
 import type { HouseBinding } from './myProperty';
 import { useMyProperty } from './useMyProperty';
@@ -45,21 +47,26 @@ function HouseRow({
 export function MyPropertyPage() {
   const { memberId } = useRouteQuery(routePaths.MyPropertyPage);
   const screen = useScreenSession();
-  const { list, remove, deleting } = useMyProperty(memberId, screen);
+  const { list, remove: removeNow, deleting } = useMyProperty(memberId, screen);
+  const remove = useLatestHandler(removeNow);
+  const row = useCallback(
+    (house: HouseBinding, i: number) => (
+      <HouseRow
+        key={i}
+        house={house}
+        deleting={deleting === house.id}
+        onDelete={() => void remove(house.id)}
+      />
+    ),
+    [deleting, remove],
+  );
   return (
     <IonPage>
       <BackTopBar title="我的房产" />
       <IonContent className={styles.list}>
         <PagedList list={list}>
           <div className={styles.rows} data-testid="house-list">
-            {list.rows.map((house, i) => (
-              <HouseRow
-                key={`${list.generation}-${i}`}
-                house={house}
-                deleting={deleting === house.id}
-                onDelete={() => void remove(house.id)}
-              />
-            ))}
+            <PagedRows rows={list.rows} row={row} />
           </div>
         </PagedList>
       </IonContent>

@@ -5,16 +5,39 @@ import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import { usePagedList } from '../../../ui/paged/usePagedList';
 import { pictureSource } from '../../../ui/FastWidget';
 import { image } from '../../../ui/image';
-import { inspectionLoader, inspectionReport, type InspectionKind } from './inspection';
+import { inspectionLoader, inspectionReport, type InspectionKind, type InspectionReport } from './inspection';
 import styles from '../tab/CommunityLists.module.css';
+
+function ReportCard({ report }: { report: InspectionReport }) {
+  return (
+    <div className={styles.report}>
+      <div className={styles.posted}>{report.posted}</div>
+      <button
+        type="button"
+        className={styles.reportCard}
+        onClick={() => XRouter.push(buildPath(routePaths.HeadlinesPage, { id: report.id }))}
+      >
+        {report.cover_url && <img src={pictureSource(report.cover_url)} alt="" />}
+        <span className={styles.reportTitle}>{report.title}</span>
+      </button>
+      <img className={styles.separator} src={image('hometab/menu/headline.png')} alt="" />
+    </div>
+  );
+}
+
+const reportRow = (report: InspectionReport, i: number) => <ReportCard key={i} report={report} />;
 
 /** One of the three inspection report lists: the posted reports of its kind as picture cards. */
 export function InspectionListPage({ kind }: { kind: InspectionKind }) {
-  const list = usePagedList(useMemo(() => inspectionLoader(kind), [kind]));
-  const reports = useMemo(() => list.rows.flatMap((row) => inspectionReport(row) ?? []), [list.rows]);
+  const list = usePagedList(
+    useMemo(() => inspectionLoader(kind), [kind]),
+    { decode: inspectionReport },
+  );
+  const reports = list.rows;
   return (
     <IonPage>
       <BackTopBar title={kind.title} className="ion-no-border" />
@@ -28,20 +51,7 @@ export function InspectionListPage({ kind }: { kind: InspectionKind }) {
                 <p>{kind.empty}</p>
               </div>
             )}
-            {reports.map((report, i) => (
-              <div key={i} className={styles.report}>
-                <div className={styles.posted}>{report.posted}</div>
-                <button
-                  type="button"
-                  className={styles.reportCard}
-                  onClick={() => XRouter.push(buildPath(routePaths.HeadlinesPage, { id: report.id }))}
-                >
-                  {report.cover_url && <img src={pictureSource(report.cover_url)} alt="" />}
-                  <span className={styles.reportTitle}>{report.title}</span>
-                </button>
-                <img className={styles.separator} src={image('hometab/menu/headline.png')} alt="" />
-              </div>
-            ))}
+            <PagedRows rows={reports} row={reportRow} />
           </div>
         </PagedList>
       </IonContent>

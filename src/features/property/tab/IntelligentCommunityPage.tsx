@@ -6,10 +6,20 @@ import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { CameraCard } from '../../../ui/CameraCard';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import { usePagedList } from '../../../ui/paged/usePagedList';
 import { image } from '../../../ui/image';
 import { communityLoader, currentCommunity } from './communityLists';
 import styles from './CommunityLists.module.css';
+
+const cameraRow = (camera: unknown, i: number) => (
+  <CameraCard
+    key={i}
+    camera={camera}
+    className={styles.camera}
+    onOpen={(id) => XRouter.push(buildPath(routePaths.ScenecameraPage, { id: String(id ?? '') }))}
+  />
+);
 
 /** The cameras of the current house's community, online or offline; a card opens its live view. */
 export function IntelligentCommunitybodyPage() {
@@ -25,14 +35,7 @@ export function IntelligentCommunitybodyPage() {
             <p>暂无实时摄像头</p>
           </div>
         )}
-        {list.rows.map((camera, i) => (
-          <CameraCard
-            key={i}
-            camera={camera}
-            className={styles.camera}
-            onOpen={(id) => XRouter.push(buildPath(routePaths.ScenecameraPage, { id: String(id ?? '') }))}
-          />
-        ))}
+        <PagedRows rows={list.rows} row={cameraRow} />
       </div>
     </PagedList>
   );

@@ -28,5 +28,6 @@ export function communityLoader(
   };
 }
 
-export const teamMembers = (rows: readonly unknown[]): Housekeeper[] =>
-  decodeList(rows, Housekeeper.fromJson);
+/** A housekeeper of the service team; nothing for a row that cannot be read. */
+export const teamMember = (row: unknown): Housekeeper | undefined =>
+  decodeList([row], Housekeeper.fromJson)[0];
