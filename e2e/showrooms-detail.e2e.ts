@@ -94,8 +94,37 @@ describe('building detail', () => {
     const again = await topScreen(page);
     await again.getByText('客服', { exact: true }).click();
     await page.locator('ion-action-sheet button', { hasText: '029-88881002' }).waitFor();
+    // What a finger on "预约看房" would press at each frame while the sheet slides away: the
+    // sheet's buttons pass over that point, and must not take the tap.
+    const book = again.getByText('预约看房', { exact: true });
+    const { x, y, width, height } = (await book.boundingBox())!;
+    const underFinger = page.evaluate(
+      ({ x, y }) =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          const sheet = document.querySelector('ion-action-sheet')!;
+          let over = false;
+          const done = () => {
+            over = true;
+            resolve([...seen]);
+          };
+          sheet.addEventListener('willDismiss', () => {
+            const frame = () => {
+              if (over) return;
+              seen.add(document.elementFromPoint(x, y)?.textContent ?? '');
+              requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+            // Until the finger comes down, or the sheet is gone.
+            document.addEventListener('pointerdown', done, { capture: true, once: true });
+          });
+          sheet.addEventListener('didDismiss', done);
+        }),
+      { x: x + width / 2, y: y + height / 2 },
+    );
     await page.locator('ion-action-sheet button', { hasText: '取消' }).click();
-    await again.getByText('预约看房', { exact: true }).click();
+    await book.click();
+    expect((await underFinger).filter((text) => text !== '预约看房')).toEqual([]);
     await page.waitForURL('**/login-page');
     expect(h.requests({ method: 'POST', path: '/memberfavorites' })).toHaveLength(0);
   });

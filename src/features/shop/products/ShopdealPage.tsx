@@ -10,6 +10,7 @@ import { SkuSheet } from './SkuSheet';
 import { complaintPath, isAtTop, reviewsPath } from './shopdeal';
 import { useShopdeal } from './useShopdeal';
 import { useOpenedOnce } from '../../../ui/useModule';
+import { leavingSheet } from '../../../ui/leavingSheet';
 import { useFrameLate } from './useFrameLate';
 import styles from './ShopdealPage.module.css';
 import { DecorativeIcon } from '../../../ui/DecorativeIcon';
@@ -105,6 +106,7 @@ export function ShopdealPage() {
       </IonFooter>
       {serviceBuilt && (
         <IonActionSheet
+          {...leavingSheet}
           isOpen={serviceOpen}
           onDidDismiss={() => setServiceOpen(false)}
           buttons={[

@@ -1,4 +1,5 @@
 import { IonActionSheet } from '@ionic/react';
+import { leavingSheet } from '../../../ui/leavingSheet';
 
 export interface ServiceSheetProps {
   isOpen: boolean;
@@ -11,6 +12,7 @@ export interface ServiceSheetProps {
 export function ServiceSheet({ isOpen, phone, onDial, onDismissed }: ServiceSheetProps) {
   return (
     <IonActionSheet
+      {...leavingSheet}
       isOpen={isOpen}
       onDidDismiss={onDismissed}
       buttons={[
