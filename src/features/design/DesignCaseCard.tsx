@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { XRouter } from '../../core/router/XRouter';
+import { PagedRows } from '../../ui/paged/PagedRows';
 import { avatarOf, caseBadge, caseDetailPath } from './designCase';
 import type { DesignCase } from './records';
 import styles from './DesignCaseCard.module.css';
@@ -50,7 +52,7 @@ export function DesignCaseCard({
   );
 }
 
-/** Cases in two columns, 12 apart both ways, each cell 256 high. */
+/** Cases in two columns, 12 apart both ways, each cell 256 high; each card built once. */
 export function DesignCaseGrid({
   designs,
   variant,
@@ -60,11 +62,15 @@ export function DesignCaseGrid({
   variant: DesignCaseCardVariant;
   className?: string;
 }) {
+  const row = useCallback(
+    (design: DesignCase, i: number) => (
+      <DesignCaseCard key={`${design.id}-${i}`} design={design} variant={variant} />
+    ),
+    [variant],
+  );
   return (
     <div className={`${styles.grid} ${className ?? ''}`} data-testid="design-grid">
-      {designs.map((design, i) => (
-        <DesignCaseCard key={`${design.id}-${i}`} design={design} variant={variant} />
-      ))}
+      <PagedRows rows={designs} row={row} />
     </div>
   );
 }

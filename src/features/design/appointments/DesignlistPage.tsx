@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useCallback } from 'react';
 import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths } from '../../../core/router/routePaths';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { Appointment } from '../records';
 import { appointmentLines } from './designlist';
 import { useDesignlist } from './useDesignlist';
@@ -39,12 +41,16 @@ function AppointmentCard({ row, onPay }: { row: Appointment; onPay: () => void }
 /** The member's designer appointments, newest as the server orders them. */
 export function DesignlistBody() {
   const { list, pay } = useDesignlist();
+  const row = useCallback(
+    (appointment: Appointment, i: number) => (
+      <AppointmentCard key={`${appointment.id}-${i}`} row={appointment} onPay={() => pay(appointment)} />
+    ),
+    [pay],
+  );
   return (
     <PagedList list={list}>
       <div className={styles.rows} data-testid="appointment-list">
-        {list.rows.map((row, i) => (
-          <AppointmentCard key={`${row.id}-${i}`} row={row} onPay={() => pay(row)} />
-        ))}
+        <PagedRows rows={list.rows} row={row} />
       </div>
     </PagedList>
   );

@@ -30,5 +30,6 @@ export function useDesignlist() {
   const load = useCallback<PageLoader>((page, signal) => designRequests.appointmentPage(page, signal), []);
   const list = usePagedList<Appointment>(load, { decode: decodeAppointment });
   const [payer] = useState(() => appointmentPayer(session));
-  return { list, pay: (row: Appointment) => void payAppointment(session, payer, row) };
+  const pay = useCallback((row: Appointment) => void payAppointment(session, payer, row), [session, payer]);
+  return { list, pay };
 }

@@ -1,7 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useCallback } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import { DesignCaseCard } from '../DesignCaseCard';
 import type { DeliveredHome } from '../records';
 import { homeAppointmentPath, licensePath } from './renovationlist';
@@ -51,12 +53,14 @@ function HomeCard({ home }: { home: DeliveredHome }) {
 /** The member's delivered homes, 10 a page, each with its renovation actions. */
 export function RenovationlistBody() {
   const list = useRenovationlist();
+  const row = useCallback(
+    (home: DeliveredHome, i: number) => <HomeCard key={`${home.id}-${i}`} home={home} />,
+    [],
+  );
   return (
     <PagedList list={list}>
       <div className={styles.rows} data-testid="home-list">
-        {list.rows.map((home, i) => (
-          <HomeCard key={`${home.id}-${i}`} home={home} />
-        ))}
+        <PagedRows rows={list.rows} row={row} />
       </div>
     </PagedList>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AdressSelectContentEvent, type AddressItem } from '../../../api/records/AddressItem';
 import { AdressContentEvent, eventBus } from '../../../core/ContentEvent';
 import { whileLoading } from '../../../core/LoadingDialog';
@@ -57,21 +57,26 @@ export function useAddresslist(choosing: boolean) {
     return () => subscription.cancel();
   }, [reload]);
 
-  return {
-    list,
-    add: () => XRouter.push(routePaths.AddressaddPage),
-    edit: (item: AddressItem) => XRouter.push(editPath(item.id)),
-    makeDefault: (item: AddressItem) => void makeDefault(screen, item.id),
-    remove: (item: AddressItem) => void deleteAddress(screen, item.id, () => reload({ keepRows: true })),
-    // One choice per close: a second tap before the list closes hands nothing more. When the
-    // list could not close (another screen stood over it), it takes a choice again.
-    choose: (item: AddressItem) => {
-      if (!choosing || chosen.current) return;
-      chosen.current = true;
-      chooseAddress(screen, item);
-      screen.later(() => {
-        chosen.current = false;
-      }, CLOSE_AFTER_CHOICE_MS);
-    },
-  };
+  // The same actions for as long as the screen's session and mode stand, so that a card is built
+  // once and not again with every change of the list.
+  const actions = useMemo(
+    () => ({
+      add: () => XRouter.push(routePaths.AddressaddPage),
+      edit: (item: AddressItem) => XRouter.push(editPath(item.id)),
+      makeDefault: (item: AddressItem) => void makeDefault(screen, item.id),
+      remove: (item: AddressItem) => void deleteAddress(screen, item.id, () => reload({ keepRows: true })),
+      // One choice per close: a second tap before the list closes hands nothing more. When the
+      // list could not close (another screen stood over it), it takes a choice again.
+      choose: (item: AddressItem) => {
+        if (!choosing || chosen.current) return;
+        chosen.current = true;
+        chooseAddress(screen, item);
+        screen.later(() => {
+          chosen.current = false;
+        }, CLOSE_AFTER_CHOICE_MS);
+      },
+    }),
+    [choosing, reload, screen],
+  );
+  return { list, actions };
 }

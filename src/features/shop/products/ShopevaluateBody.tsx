@@ -1,4 +1,6 @@
+import { useCallback } from 'react';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { Review as ReviewRecord } from '../records';
 import { reviewGridHeight } from './shopevaluate';
 import { useShopevaluate } from './useShopevaluate';
@@ -32,11 +34,10 @@ function Review({ review }: { review: ReviewRecord }) {
 /** The published reviews of one product, page by page. */
 export function ShopevaluateBody({ productId }: { productId: string }) {
   const list = useShopevaluate(productId);
+  const row = useCallback((review: ReviewRecord, i: number) => <Review key={i} review={review} />, []);
   return (
     <PagedList list={list}>
-      {list.rows.map((review, i) => (
-        <Review key={i} review={review} />
-      ))}
+      <PagedRows rows={list.rows} row={row} />
     </PagedList>
   );
 }
