@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
 import { SPUtils } from '../../../core/SPUtils';
 import { envelope, fakeApi, freshApp, serveFrom } from '../../../test/flowServer';
@@ -23,6 +23,8 @@ beforeEach(async () => {
   api.on('GET /articles', envelope([{ id: 5, title: '曲江御园开盘' }]));
   for (const path of ['/products', '/buildings', '/designs']) api.on('GET ' + path, envelope([{ id: 1 }]));
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 /** Until `count` lists have been asked and answered. */
 async function settle(count = 5) {
@@ -54,6 +56,14 @@ describe('the home lists asked ahead of the tab', () => {
     await early.rows(headlines, signal);
     expect(api.received).toHaveLength(11);
     expect(takeEarlyLists('1').answered(ads)).toBeUndefined();
+  });
+
+  it("fetch the banner's first picture as soon as the ads are in", async () => {
+    const fetched: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((src) => void fetched.push(src));
+    askHomeListsEarly();
+    await settle();
+    expect(fetched).toEqual(['https://cdn.test/ad.jpg']);
   });
 
   it('let the tab draw the banner and headlines already in at once, and ask nothing again', async () => {

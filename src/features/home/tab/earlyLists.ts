@@ -3,7 +3,7 @@
 // their replies instead of asking again, and shows those already in from its first frame.
 import type { JsonObject } from '../../../api/jsonObject';
 import { SPUtils } from '../../../core/SPUtils';
-import { homeRows, openingHome, startLoads, type HomeLoad } from './tabHome';
+import { homeAd, homeRows, openingHome, startLoads, type HomeLoad } from './tabHome';
 
 // The request layer comes with the first load, apart from the tab's own code.
 const requestLayer = () => import('../homeRequests');
@@ -21,6 +21,13 @@ interface AskedList {
   answer?: { rows: JsonObject[] | undefined };
 }
 
+/** Starts loading a picture, ahead of the element that will show it (the browser keeps it). */
+function fetchPicture(address: string): void {
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = address;
+}
+
 /** The lists asked ahead of the tab, by their load, and the city they were asked for. */
 let asked: { cityId: string; lists: Map<string, AskedList> } | undefined;
 
@@ -35,7 +42,11 @@ export function askHomeListsEarly(): void {
   const lists = new Map<string, AskedList>();
   for (const load of startLoads(cityId)) {
     const list: AskedList = { rows: rowsOf(load, signal).catch(() => undefined) };
-    void list.rows.then((rows) => (list.answer = { rows }));
+    void list.rows.then((rows) => {
+      list.answer = { rows };
+      // The banner's first picture is what the tab shows largest: it is fetched at once too.
+      if (load.list === 'ads' && rows?.[0]) fetchPicture(homeAd(rows[0]).picture);
+    });
     lists.set(keyOf(load), list);
   }
   asked = { cityId, lists };
