@@ -1,5 +1,6 @@
 import { useContext, useMemo, useRef, type ReactNode } from 'react';
 import { IonLifeCycleContext, useIonRouter } from '@ionic/react';
+import { ScreenRouteContext, type ScreenRoute } from '../../core/router/screenRoute';
 import { ScreenLifeCycle } from './ScreenLifeCycle';
 
 /**
@@ -9,19 +10,31 @@ import { ScreenLifeCycle } from './ScreenLifeCycle';
  * screen a new identity whenever its path is pushed or replaced after the screen was
  * left, or is shown again with another query (pushed anew, or gone back to after the page
  * was used for another entry of its path). Going back to a screen keeps it as it was.
- * Each instance has its own registry of lifecycle hooks (`ScreenLifeCycle`).
+ * Each instance has its own registry of lifecycle hooks (`ScreenLifeCycle`) and its own entry
+ * (`ScreenRouteContext`: the entry and query it was built for, one value for its whole life).
  */
 export function FreshScreen({ path, children }: { path: string; children: ReactNode }) {
   const { routeInfo } = useIonRouter();
   const place = useContext(IonLifeCycleContext);
-  const seen = useRef<{ id: string | undefined; search: string; left: boolean; generation: number } | null>(
-    null,
-  );
+  const seen = useRef<{
+    id: string | undefined;
+    search: string;
+    left: boolean;
+    generation: number;
+    route: ScreenRoute;
+  } | null>(null);
 
   // Derived during render, so the new instance mounts in the same commit as the navigation
   // and Ionic animates the fresh page rather than the old one.
   if (seen.current === null) {
-    seen.current = { id: routeInfo?.id, search: routeInfo?.search ?? '', left: false, generation: 0 };
+    const search = routeInfo?.search ?? '';
+    seen.current = {
+      id: routeInfo?.id,
+      search,
+      left: false,
+      generation: 0,
+      route: { id: routeInfo?.id, search },
+    };
   } else if (routeInfo && routeInfo.id !== seen.current.id) {
     const state = seen.current;
     state.id = routeInfo.id;
@@ -32,18 +45,21 @@ export function FreshScreen({ path, children }: { path: string; children: ReactN
       const search = routeInfo.search ?? '';
       // Ionic shows one page for every entry of a path on the stack, so the page may hold
       // another entry's query by now: coming back to an entry builds it again for its own.
-      if ((opened && state.left) || search !== state.search) state.generation += 1;
+      if ((opened && state.left) || search !== state.search) {
+        state.generation += 1;
+        state.route = { id: routeInfo.id, search };
+      }
       state.left = false;
       state.search = search;
     }
   }
-  const { generation } = seen.current;
+  const { generation, route } = seen.current;
   // A new registry with each new instance: nothing of a former one stays reachable from the page.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const lifeCycle = useMemo(() => new ScreenLifeCycle(place), [place, generation]);
   return (
     <IonLifeCycleContext.Provider key={generation} value={lifeCycle}>
-      {children}
+      <ScreenRouteContext.Provider value={route}>{children}</ScreenRouteContext.Provider>
     </IonLifeCycleContext.Provider>
   );
 }

@@ -5,7 +5,10 @@ import { IonApp, IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { RouteOutlet, RouterBridge } from './RouterMap';
 import type { RouteDef } from '../../core/router/RouteDef';
+import { lazyScreen } from '../../core/router/lazyScreen';
 import { useRouteQuery } from '../../core/router/useRouteQuery';
+import { useScreenSession } from '../../core/router/useScreenSession';
+import type { ScreenSession } from '../../core/router/ScreenSession';
 import { XRouter } from '../../core/router/XRouter';
 
 function ShopdealProbe() {
@@ -24,12 +27,12 @@ const routes: RouteDef[] = [
   { path: '/environmentalCleaning-page', component: ShopdealProbe, about: '' },
 ];
 
-function open(path: string) {
+function open(path: string, table = routes) {
   return render(
     <IonApp>
       <IonReactMemoryRouter initialEntries={[path]}>
         <RouterBridge />
-        <RouteOutlet routes={routes} />
+        <RouteOutlet routes={table} />
       </IonReactMemoryRouter>
     </IonApp>,
   );
@@ -84,14 +87,7 @@ describe('root navigator', () => {
       );
     }
     const counted: RouteDef[] = [...routes, { path: '/hotshowroomdeal-page', component: Counted, about: '' }];
-    render(
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/shopdeal-page?id=1']}>
-          <RouterBridge />
-          <RouteOutlet routes={counted} />
-        </IonReactMemoryRouter>
-      </IonApp>,
-    );
+    open('/shopdeal-page?id=1', counted);
     expect(await screen.findByText('id=1')).toBeTruthy();
     for (const instance of [1, 2, 3]) {
       act(() => XRouter.push('/hotshowroomdeal-page'));
@@ -101,5 +97,54 @@ describe('root navigator', () => {
       expect(await screen.findByText('id=1')).toBeTruthy();
     }
     expect(entered).toEqual([1, 2, 3]);
+  });
+
+  it('leaves a screen beneath as it is while screens are pushed over it and closed: no render, its query and session kept', async () => {
+    const renders: Record<string, number> = {};
+    const sessions: Record<string, ScreenSession[]> = {};
+    function Tracked() {
+      const query = useRouteQuery();
+      const session = useScreenSession();
+      const name = query.id ?? '?';
+      renders[name] = (renders[name] ?? 0) + 1;
+      if (sessions[name]?.at(-1) !== session) (sessions[name] ??= []).push(session);
+      return (
+        <IonPage>
+          <IonContent>
+            <p>shown {name}</p>
+          </IonContent>
+        </IonPage>
+      );
+    }
+    // Routed screens are lazy, as in the route lists.
+    const component = lazyScreen(async () => ({ default: Tracked }));
+    const tracked: RouteDef[] = [
+      { path: '/shopdeal-page', component, about: '' },
+      { path: '/environmentalCleaning-page', component, about: '' },
+      { path: '/hotshowroomdeal-page', component, about: '' },
+    ];
+    open('/shopdeal-page?id=1', tracked);
+    // Each step waits until the page it covers or closes has been hidden: its slide is over.
+    const hidden = (name: string) =>
+      waitFor(() => expect(screen.getByText(`shown ${name}`).closest('.ion-page-hidden')).not.toBeNull());
+    expect(await screen.findByText('shown 1')).toBeTruthy();
+    const first = renders['1'];
+    for (const [path, name, covered] of [
+      ['/environmentalCleaning-page', '2', '1'],
+      ['/hotshowroomdeal-page', '3', '2'],
+    ] as const) {
+      act(() => XRouter.push(`${path}?id=${name}`));
+      expect(await screen.findByText(`shown ${name}`)).toBeTruthy();
+      await hidden(covered);
+    }
+    for (const name of ['3', '2']) {
+      act(() => XRouter.back());
+      await waitFor(() => expect(sessions[name][0].ended).toBe(true));
+    }
+    // The screen beneath kept its one session (a push over it did not end it) and was not built again.
+    expect(renders['1']).toBe(first);
+    expect(sessions['1']).toHaveLength(1);
+    expect(sessions['1'][0].ended).toBe(false);
+    expect(sessions['1'][0].isOnTop()).toBe(true);
   });
 });

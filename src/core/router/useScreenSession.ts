@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { use, useContext, useEffect, useRef, useState } from 'react';
+import { IonRouterContext, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { ScreenSession } from './ScreenSession';
+import { ScreenRouteContext } from './screenRoute';
+import { XRouter, type TopRoute } from './XRouter';
 
 /**
  * The session of the screen that calls it: its requests take `session.signal`, its success
@@ -10,26 +12,34 @@ import { ScreenSession } from './ScreenSession';
  * gets a new one.
  */
 export function useScreenSession(): ScreenSession {
-  const router = useIonRouter();
+  const route = useContext(ScreenRouteContext);
+  // A routed screen knows its entry and asks the navigator for the top one when its page
+  // enters or leaves, so navigations do not render it again. A component on its own follows
+  // the router.
+  const router = route ? undefined : use(IonRouterContext);
   const latest = useRef(router);
   latest.current = router;
-  const [session, setSession] = useState(() => new ScreenSession(router.routeInfo?.id));
+  const top = (): TopRoute | undefined => (latest.current ? latest.current.routeInfo : XRouter.top());
+  // The entry the screen was built for.
+  const entry = useRef(route ? route.id : router?.routeInfo?.id);
+  const [session, setSession] = useState(() => new ScreenSession(entry.current));
   const current = useRef(session);
 
-  const renew = () => {
+  const renew = (id: string | undefined) => {
     if (!current.current.ended) return;
-    current.current = new ScreenSession(latest.current.routeInfo?.id);
+    current.current = new ScreenSession(id);
     setSession(current.current);
   };
 
   useIonViewWillLeave(() => {
     // A screen pushed over this one covers it; it is still open beneath.
-    if (latest.current.routeInfo?.routeAction === 'push') return;
+    if (top()?.routeAction === 'push') return;
     current.current.end();
   });
-  useIonViewWillEnter(renew);
+  // Entering, the screen is the top of the stack.
+  useIonViewWillEnter(() => renew(top()?.id));
   useEffect(() => {
-    renew();
+    renew(entry.current);
     return () => current.current.end();
   }, []);
   return session;
