@@ -115,7 +115,12 @@ function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-const log = (line: string) => console.debug(line);
+/**
+ * The request trace, for developers: written in development builds only. Every printed line
+ * goes through the log's prefix and masking, which cost a request several times over (more with
+ * the inspector attached) for lines no member reads.
+ */
+const log: (line: string) => void = import.meta.env.DEV ? (line) => console.debug(line) : () => undefined;
 
 /** Runs a caller's hook; an exception from it goes to the app-wide error trap, not into the layer. */
 function runHook(hook: () => void): void {
