@@ -146,6 +146,33 @@ describe('stack', () => {
     expect(await nav(page).canGoBack()).toBe(false);
   });
 
+  it('keeps the covered main screen out of sight, taps, the tab order and the accessibility tree, and shows it again as it was', async () => {
+    const page = await h.open('/main-home-page', RETURNING);
+    await topScreen(page);
+    await page.getByRole('tab', { name: '商城' }).waitFor();
+    await nav(page).push('/ShopDeal-page?id=1');
+    await page.locator('.not-found-page', { hasText: 'page not found' }).waitFor();
+    await topScreen(page);
+    // The main screen's tab bar lies beneath: a person finds it neither by eye, by tap nor by Tab.
+    expect(await page.getByRole('tab', { name: '商城' }).count()).toBe(0);
+    expect(await page.locator('nav[role="tablist"]').isVisible()).toBe(false);
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(
+        await page.evaluate(() => document.activeElement?.closest('.ion-page-hidden') ?? null),
+      ).toBeNull();
+    }
+    // Where the tab "物业" lies beneath.
+    await page.mouse.click(195, 820);
+    expect(page.url()).toMatch(/\/ShopDeal-page\?id=1$/);
+    await page.locator('.not-found-page ion-button', { hasText: '返回' }).click();
+    await page.waitForURL('**/main-home-page');
+    await topScreen(page);
+    await screenshot(page, 'navigation-main-again');
+    await page.getByRole('tab', { name: '商城' }).click();
+    await expect.poll(() => page.getByRole('tab', { name: '商城', selected: true }).count()).toBe(1);
+  });
+
   it('opens a screen afresh after it was closed by going back, while the screen beneath keeps its state', async () => {
     const member = JSON.stringify({ data: { id: 1, phone: '13800000001' } });
     const page = await h.open('/setting-page', {

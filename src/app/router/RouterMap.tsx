@@ -7,6 +7,7 @@ import { XRouter } from '../../core/router/XRouter';
 import { FreshScreen } from './FreshScreen';
 import { useVisitedRoutes } from './visitedRoutes';
 import { ScreenBoundary } from './ScreenBoundary';
+import './pageStack.css';
 import { lazyScreen } from '../../core/router/lazyScreen';
 import { matchRoute, type RouteMatch } from '../../core/router/routeMatch';
 import { getTransitions } from '../../core/router/transitions';
