@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
@@ -73,20 +73,27 @@ function RouterBridge() {
  */
 export function RouteOutlet({ routes = RouterMap }: { routes?: readonly RouteDef[] }) {
   const visited = useVisitedRoutes(routes, useLocation().pathname);
+  // One element per route for the outlet's whole life: the outlet renders every route again on
+  // each navigation, and a screen's boundary has nothing new to show for it.
+  const [elements] = useState(() => new WeakMap<RouteDef, ReactElement>());
+  const elementOf = (route: RouteDef) => {
+    const { path, component: Screen } = route;
+    let element = elements.get(route);
+    if (!element) {
+      element = (
+        <FreshScreen path={path}>
+          {/* "/" is the start screen, loaded over the splash picture of index.html. */}
+          <ScreenBoundary screen={Screen} start={path === '/'} />
+        </FreshScreen>
+      );
+      elements.set(route, element);
+    }
+    return element;
+  };
   return (
     <IonRouterOutlet animated animation={getTransitions}>
-      {visited.map(({ path, component: Screen }) => (
-        <Route
-          key={path}
-          path={path}
-          caseSensitive
-          element={
-            <FreshScreen path={path}>
-              {/* "/" is the start screen, loaded over the splash picture of index.html. */}
-              <ScreenBoundary screen={Screen} start={path === '/'} />
-            </FreshScreen>
-          }
-        />
+      {visited.map((route) => (
+        <Route key={route.path} path={route.path} caseSensitive element={elementOf(route)} />
       ))}
       <Route path="*" element={<ScreenBoundary screen={NotFoundPage} />} />
     </IonRouterOutlet>
