@@ -11,11 +11,12 @@ import {
   type Seed,
   tapAndType,
 } from './harness';
-import { besideHomeTab } from './homeTab';
+import { besideHomeTab, fromHomeTab } from './homeTab';
 import { openOverMain as openShowing } from './showrooms';
 
 // The home tab's own lists are left out of the request log (see ./homeTab).
-const h = besideHomeTab(harnessForFile());
+const raw = harnessForFile();
+const h = besideHomeTab(raw);
 
 /** The query of each GET of `path`, as the server received it. */
 const queries = (path: string) =>
@@ -101,6 +102,8 @@ describe('design tab', () => {
   it('keeps the tiles when the cases fail', async () => {
     const page = await h.open('/main-home-page', RETURNING);
     await topScreen(page);
+    // The home tab behind asks designs of its own: the fault is meant for the design tab's.
+    await expect.poll(() => raw.requests({ method: 'GET', path: '/designs' }).some(fromHomeTab)).toBe(true);
     await h.fault({ method: 'GET', path: '/designs', kind: 'error', statusCode: 500, times: 1 });
     await nav(page).push('/tab-design-page');
     const screen = await topScreen(page);
