@@ -41,6 +41,23 @@ describe('my homes and their construction', () => {
     await page.waitForURL(/\/showroomlist-page$/);
   });
 
+  it('shows no empty state while the homes are on their way', async () => {
+    await h.fault({ method: 'GET', path: '/my/houses', kind: 'slow', delayMs: 1500, times: 1 });
+    const page = await h.open('/main-home-page', MEMBER);
+    await topScreen(page);
+    // Notes whether the empty state ever shows, from the push until the homes arrive.
+    await page.evaluate(() => {
+      const seen = window as { __emptyShown?: boolean };
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('您还没有购房')) seen.__emptyShown = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await nav(page).push('/myhouseproperty-page');
+    const screen = await topScreen(page);
+    await screen.getByTestId('home').nth(1).waitFor();
+    expect(await page.evaluate(() => (window as { __emptyShown?: boolean }).__emptyShown)).toBeUndefined();
+  });
+
   it("lists the homes being built, a building's reports and its cameras, and plays an online camera", async () => {
     const { page, screen } = await openOverMain(h, '/myhouseproperty-page');
     const homes = screen.getByTestId('home');

@@ -5,6 +5,7 @@ import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { FormTextField } from '../../../ui/FormTextField';
 import { PagedList } from '../../../ui/paged/PagedList';
+import { listSettled } from '../../../ui/paged/listSettled';
 import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { Referral } from '../brokerRecords';
 import { REFER_PATH } from './useBrokerHome';
@@ -99,7 +100,7 @@ export function ReferralRecordsScreen({ variant }: { variant: RecordsVariant }) 
             </div>
           </div>
           {list.rows.length === 0 ? (
-            <Empty />
+            listSettled(list) && <Empty />
           ) : (
             <div className={styles.cards}>
               <PagedRows rows={list.rows} row={row} />
