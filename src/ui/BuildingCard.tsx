@@ -79,7 +79,7 @@ export function BuildingCard({
   return (
     <button type="button" className={`${styles.card} ${className ?? ''}`} onClick={() => onOpen(facts.id)}>
       <span className={styles.cover}>
-        {facts.cover && <img className={styles.picture} src={facts.cover} alt="" />}
+        {facts.cover && <img className={styles.picture} src={facts.cover} decoding="async" alt="" />}
         {facts.salesStatus && <span className={styles.badge}>{facts.salesStatus}</span>}
         <span className={styles.nameBar}>{facts.name}</span>
       </span>

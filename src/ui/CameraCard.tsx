@@ -56,7 +56,7 @@ export function CameraCard({
       onClick={() => onOpen(item.id)}
     >
       <span className={styles.cover} style={{ height: pictureHeight }}>
-        {item.cover_url && <img className={styles.picture} src={item.cover_url} alt="" />}
+        {item.cover_url && <img className={styles.picture} src={item.cover_url} decoding="async" alt="" />}
         <img className={styles.play} src={playIcon} width={playSize} height={playSize} alt="" />
       </span>
       <span className={styles.remark}>{item.remark}</span>

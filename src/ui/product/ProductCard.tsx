@@ -35,7 +35,7 @@ export function ProductCard({ product, supplier = true, onOpen = openDetail }: P
   return (
     <button type="button" className={styles.card} onClick={() => onOpen(item.id)}>
       <span className={styles.cover}>
-        {item.cover_url && <img className={styles.picture} src={item.cover_url} alt="" />}
+        {item.cover_url && <img className={styles.picture} src={item.cover_url} decoding="async" alt="" />}
         {item.fl !== '0' && (
           <span className={styles.cashback} style={{ backgroundImage: `url(${CASHBACK_STRIP})` }}>
             可返现：￥{item.fl}
