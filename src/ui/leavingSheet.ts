@@ -1,7 +1,6 @@
-import styles from './leavingSheet.module.css';
-
-const sheetOf = (event: Event) => event.target as HTMLElement;
-const LEAVING = styles.leaving;
+/** The groups of buttons of an action sheet, which catch taps on their own. */
+const groupsOf = (event: Event) =>
+  (event.target as HTMLElement).querySelectorAll<HTMLElement>('.action-sheet-group');
 
 /**
  * Handlers for an action sheet whose buttons take no tap once it starts to close. Ionic lets
@@ -11,6 +10,10 @@ const LEAVING = styles.leaving;
  * what lies beneath the sliding sheet takes the tap whole.
  */
 export const leavingSheet = {
-  onWillDismiss: (event: Event) => sheetOf(event).classList.add(LEAVING),
-  onWillPresent: (event: Event) => sheetOf(event).classList.remove(LEAVING),
+  onWillDismiss: (event: Event) => {
+    for (const group of groupsOf(event)) group.style.pointerEvents = 'none';
+  },
+  onWillPresent: (event: Event) => {
+    for (const group of groupsOf(event)) group.style.removeProperty('pointer-events');
+  },
 };

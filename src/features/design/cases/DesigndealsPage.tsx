@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
-import { BackTopBar } from '../../../ui/BackTopBar';
+import { BackArrow } from '../../../ui/BackArrow';
 import { Carousel } from '../../../ui/Carousel';
 import { RichText } from '../../../ui/RichText';
+import { useFrameLate } from '../../../ui/useFrameLate';
 import { ProductGrid } from '../../../ui/product/ProductGrid';
 import { avatarOf } from '../designCase';
 import { caseFacts } from './designdeals';
@@ -29,6 +30,10 @@ const Recommended = memo(function Recommended({ products }: { products: CaseDeta
 export function DesigndealsBody({ id }: { id: string | undefined }) {
   const { design, pictures, products } = useDesigndeals(id);
   const designer = design.designer;
+  // Below the first screen: the description and the products are drawn in the task after the
+  // pictures, the designer and the facts, a frame before anyone could scroll to them.
+  const content = useFrameLate(design.content);
+  const recommended = useFrameLate(products);
   return (
     <div className={styles.body}>
       <Carousel pictures={pictures} ratio={1080 / 600} speed={2000} label="设计图片" />
@@ -68,9 +73,31 @@ export function DesigndealsBody({ id }: { id: string | undefined }) {
           </div>
         ))}
       </div>
-      <RichText className={styles.content} html={design.content} />
-      {products.length > 0 && <Recommended products={products} />}
+      <RichText className={styles.content} html={content} />
+      {recommended.length > 0 && <Recommended products={recommended} />}
     </div>
+  );
+}
+
+/**
+ * The top bar "设计详情" as plain markup in the look of the app's top bar (its back arrow in the
+ * theme colour, the title centred, no hairline), without Ionic's five bar elements to build in
+ * the task that opens the case.
+ */
+function CaseTopBar() {
+  return (
+    <header className={styles.topBar}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="返回"
+        data-testid="back"
+        onClick={() => XRouter.backOrMain()}
+      >
+        <BackArrow />
+      </button>
+      <div className={styles.topTitle}>设计详情</div>
+    </header>
   );
 }
 
@@ -79,7 +106,7 @@ export function DesigndealsPage() {
   const query = useRouteQuery(routePaths.DesigndealsPage);
   return (
     <IonPage>
-      <BackTopBar title="设计详情" className="ion-no-border" />
+      <CaseTopBar />
       <IonContent className={styles.page}>
         <DesigndealsBody id={query.id} />
       </IonContent>

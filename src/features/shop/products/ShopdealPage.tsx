@@ -1,21 +1,22 @@
 import { memo, useState } from 'react';
-import { IonActionSheet, IonContent, IonFooter, IonPage } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
 import { Carousel } from '../../../ui/Carousel';
 import { RichText } from '../../../ui/RichText';
-import { SkuSheet } from './SkuSheet';
 import { complaintPath, isAtTop, reviewsPath } from './shopdeal';
 import { useShopdeal } from './useShopdeal';
-import { useOpenedOnce } from '../../../ui/useModule';
-import { leavingSheet } from '../../../ui/leavingSheet';
-import { useFrameLate } from './useFrameLate';
+import { useModule, useOpenedOnce } from '../../../ui/useModule';
+import { useFrameLate } from '../../../ui/useFrameLate';
 import styles from './ShopdealPage.module.css';
-import { DecorativeIcon } from '../../../ui/DecorativeIcon';
+import { BackArrow } from '../../../ui/BackArrow';
 
 const ARROW = 'assets/image/lookroom/ckgd.png';
+
+// The sheets, with Ionic's action sheet and modal, are fetched when first opened.
+const loadService = () => import('../../../ui/ServiceSheet');
+const loadSku = () => import('./SkuSheet');
 
 // The description stands still while the screen renders again for the app's navigations (its
 // loads follow the screen's session).
@@ -44,8 +45,8 @@ export function ShopdealPage() {
   const { product } = deal;
   const [atTop, setAtTop] = useState(true);
   const [serviceOpen, setServiceOpen] = useState(false);
-  const serviceBuilt = useOpenedOnce(serviceOpen);
-  const skuBuilt = useOpenedOnce(deal.sheetOpen);
+  const service = useModule(loadService, useOpenedOnce(serviceOpen));
+  const sku = useModule(loadSku, useOpenedOnce(deal.sheetOpen));
   // The last part of the screen, drawn in the task after its price and rows.
   const description = useFrameLate(product.content);
   const id = deal.productId;
@@ -55,7 +56,7 @@ export function ShopdealPage() {
     <IonPage>
       <header className={`${styles.topBar} ${atTop ? '' : styles.solid}`} data-at-top={atTop}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => XRouter.back()}>
-          <DecorativeIcon icon={chevronBack} />
+          <BackArrow />
         </button>
         <div className={styles.title} data-testid="detail-title">
           {name}
@@ -90,7 +91,7 @@ export function ShopdealPage() {
         <div className={styles.heading}>详情介绍</div>
         <Description className={styles.description} html={description} />
       </IonContent>
-      <IonFooter className={styles.footer}>
+      <footer className={styles.footer}>
         <div className={styles.bar}>
           <button type="button" className={styles.service} onClick={() => setServiceOpen(true)}>
             <img src="assets/image/lpkf.png" width={22} height={22} alt="" />
@@ -103,19 +104,16 @@ export function ShopdealPage() {
             立即购买
           </button>
         </div>
-      </IonFooter>
-      {serviceBuilt && (
-        <IonActionSheet
-          {...leavingSheet}
+      </footer>
+      {service && (
+        <service.ServiceSheet
           isOpen={serviceOpen}
-          onDidDismiss={() => setServiceOpen(false)}
-          buttons={[
-            ...(phone !== '' ? [{ text: phone, handler: () => deal.dial(phone) }] : []),
-            { text: '取消', role: 'cancel' },
-          ]}
+          phone={phone !== '' ? phone : undefined}
+          onDial={() => deal.dial(phone)}
+          onDismissed={() => setServiceOpen(false)}
         />
       )}
-      {skuBuilt && <SkuSheet deal={deal} />}
+      {sku && <sku.SkuSheet deal={deal} />}
     </IonPage>
   );
 }

@@ -1,7 +1,6 @@
-import { chevronBack } from 'ionicons/icons';
 import { XRouter } from '../../../core/router/XRouter';
 import styles from './ShowroomdealPage.module.css';
-import { DecorativeIcon } from '../../../ui/DecorativeIcon';
+import { BackArrow } from '../../../ui/BackArrow';
 
 /**
  * The top bar over a detail's album: a white arrow and no title while the body is at the top,
@@ -11,7 +10,7 @@ export function DetailTopBar({ atTop, title }: { atTop: boolean; title: string }
   return (
     <header className={`${styles.topBar} ${atTop ? '' : styles.topBarSolid}`} data-at-top={atTop}>
       <button type="button" className={styles.back} aria-label="返回" onClick={() => XRouter.back()}>
-        <DecorativeIcon icon={chevronBack} />
+        <BackArrow />
       </button>
       <div className={styles.topTitle} data-testid="detail-title">
         {title}

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
@@ -9,7 +9,7 @@ import { followIcon, isAtTop, mainTypesTitle, ON_SALE, stages } from './showroom
 import { BUILDING_VIDEO_RATIO, detailPrice, useShowroomdeal } from './useShowroomdeal';
 import styles from './ShowroomdealPage.module.css';
 
-const loadService = () => import('./ServiceSheet');
+const loadService = () => import('../../../ui/ServiceSheet');
 
 function Row({ label, value, onTap }: { label: string; value: string; onTap?: () => void }) {
   return (
@@ -131,7 +131,7 @@ export function ShowroomdealPage() {
         </div>
       </IonContent>
       {record && (
-        <IonFooter>
+        <footer className={styles.footer}>
           <div className={styles.bar} data-testid="detail-bar">
             <button type="button" className={styles.barButton} onClick={() => deal.tapBar('关注', view)}>
               <img src={followIcon(deal.favored)} alt="" data-testid="follow-icon" />
@@ -159,7 +159,7 @@ export function ShowroomdealPage() {
               )}
             </button>
           </div>
-        </IonFooter>
+        </footer>
       )}
       {service && (
         <service.ServiceSheet

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { shiftPrice } from '../../../api/money';
 import { routePaths } from '../../../core/router/routePaths';
@@ -130,7 +130,7 @@ export function HousetypePage() {
         </div>
       </IonContent>
       {record?.building && (
-        <IonFooter>
+        <footer className={styles.footer}>
           <div className={detail.bar} data-testid="detail-bar">
             <button type="button" className={detail.barButton} onClick={() => h.tapBar('关注')}>
               <img src={followIcon(h.favored)} alt="" data-testid="follow-icon" />
@@ -152,7 +152,7 @@ export function HousetypePage() {
               一键订房
             </button>
           </div>
-        </IonFooter>
+        </footer>
       )}
       {h.sheets}
     </IonPage>
