@@ -128,6 +128,8 @@ describe('stack', () => {
     expect(await page.locator('.splashs-page').getAttribute('data-marker')).toBe('kept');
     expect(await activeSlide(page)).toBe(2);
     expect(await page.locator('.web-view-page:not(.ion-page-hidden)').count()).toBe(0);
+    // The closed web page (its loaded frame drawn visible) shows nothing over the guide.
+    await screenshot(page, 'navigation-web-back');
   });
 
   it('pushes an unknown path over the main screen and comes back to the same screen', async () => {
