@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   RETURNING,
+  blockScripts,
   harnessForFile,
   nav,
   screenshot,
@@ -127,6 +128,17 @@ describe('building detail', () => {
     expect((await underFinger).filter((text) => text !== '预约看房')).toEqual([]);
     await page.waitForURL('**/login-page');
     expect(h.requests({ method: 'POST', path: '/memberfavorites' })).toHaveLength(0);
+  });
+
+  it('says so when "客服" cannot fetch its sheet, and opens it with the next tap', async () => {
+    const { page, screen } = await openDetail(2, RETURNING);
+    await screen.getByTestId('detail-bar').waitFor();
+    const unblock = await blockScripts(page, /\/ServiceSheet-[\w-]+\.js$/);
+    await screen.getByText('客服', { exact: true }).click();
+    expect(await toastText(page)).toBe('页面加载失败，请检查网络后重试');
+    await unblock();
+    await screen.getByText('客服', { exact: true }).click();
+    await page.locator('ion-action-sheet button', { hasText: '029-88881002' }).waitFor();
   });
 
   it('opens the map with a name holding "&" and "#" intact', async () => {

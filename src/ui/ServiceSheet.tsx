@@ -11,7 +11,7 @@ export interface ServiceSheetProps {
 
 /**
  * "客服": the number to dial, then "取消". A screen builds it, and fetches its code, only when
- * first opened (`useModule(() => import('…/ui/ServiceSheet'), useOpenedOnce(open))`), and keeps
+ * first opened (`useModuleWhenOpened(() => import('…/ui/ServiceSheet'), open, close)`), and keeps
  * it so that it closes with its own animation.
  */
 export function ServiceSheet({ isOpen, phone, onDial, onDismissed }: ServiceSheetProps) {

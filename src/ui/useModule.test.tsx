@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import { useModule, useOpenedOnce } from './useModule';
+import { renderHook, waitFor } from '@testing-library/react';
+import { ToastUtils } from '../core/ToastUtils';
+import { PART_FAILED, useModule, useModuleWhenOpened } from './useModule';
 
 describe('useModule', () => {
   it('asks for the module once wanted, once for all its users, and hands it out at once later', async () => {
@@ -29,15 +30,39 @@ describe('useModule', () => {
   });
 });
 
-describe('useOpenedOnce', () => {
-  it('turns true with the first opening and stays so', () => {
-    const { result, rerender } = renderHook(({ open }) => useOpenedOnce(open), {
+describe('useModuleWhenOpened', () => {
+  it('fetches the module with the first opening and keeps it, closed again or not', async () => {
+    const load = vi.fn(async () => ({ name: 'player' }));
+    const close = vi.fn();
+    const { result, rerender } = renderHook(({ open }) => useModuleWhenOpened(load, open, close), {
       initialProps: { open: false },
     });
-    expect(result.current).toBe(false);
-    act(() => rerender({ open: true }));
-    expect(result.current).toBe(true);
-    act(() => rerender({ open: false }));
-    expect(result.current).toBe(true);
+    expect(result.current).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+    rerender({ open: true });
+    await waitFor(() => expect(result.current).toEqual({ name: 'player' }));
+    rerender({ open: false });
+    expect(result.current).toEqual({ name: 'player' });
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure toast and takes the opening back when the fetch fails; the next opening asks again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ name: 'sheet' });
+    const close = vi.fn();
+    const { result, rerender } = renderHook(({ open }) => useModuleWhenOpened(load, open, close), {
+      initialProps: { open: true },
+    });
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(ToastUtils.currentText()).toBe(PART_FAILED);
+    expect(result.current).toBeUndefined();
+    // Still open (the screen has not taken it back yet): nothing is asked again on its own.
+    rerender({ open: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    rerender({ open: false });
+    rerender({ open: true });
+    await waitFor(() => expect(result.current).toEqual({ name: 'sheet' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
@@ -7,7 +7,7 @@ import { Carousel } from '../../../ui/Carousel';
 import { RichText } from '../../../ui/RichText';
 import { complaintPath, isAtTop, reviewsPath } from './shopdeal';
 import { useShopdeal } from './useShopdeal';
-import { useModule, useOpenedOnce } from '../../../ui/useModule';
+import { useModuleWhenOpened } from '../../../ui/useModule';
 import { useFrameLate } from '../../../ui/useFrameLate';
 import styles from './ShopdealPage.module.css';
 import { BackArrow } from '../../../ui/BackArrow';
@@ -45,8 +45,9 @@ export function ShopdealPage() {
   const { product } = deal;
   const [atTop, setAtTop] = useState(true);
   const [serviceOpen, setServiceOpen] = useState(false);
-  const service = useModule(loadService, useOpenedOnce(serviceOpen));
-  const sku = useModule(loadSku, useOpenedOnce(deal.sheetOpen));
+  const closeService = useCallback(() => setServiceOpen(false), []);
+  const service = useModuleWhenOpened(loadService, serviceOpen, closeService);
+  const sku = useModuleWhenOpened(loadSku, deal.sheetOpen, deal.closeSheet);
   // The last part of the screen, drawn in the task after its price and rows.
   const description = useFrameLate(product.content);
   const id = deal.productId;

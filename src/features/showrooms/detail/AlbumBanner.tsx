@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import 'swiper/css';
-import { useModule, useOpenedOnce } from '../../../ui/useModule';
+import { useModuleWhenOpened } from '../../../ui/useModule';
 import { useSwiper } from '../../../ui/useSwiper';
 import { counterText, groupTabs, pageChange, PICTURE, typeOf, videoUrl, type Album } from './album';
 import styles from './AlbumBanner.module.css';
@@ -50,8 +50,8 @@ export const AlbumBanner = memo(function AlbumBanner({ album, height, videoRatio
     options: () => ({ loop, speed: 300, slidesPerView: 1 }),
     events: { slideChange: (s) => setSeen(pageChange(album, s.realIndex)) },
   });
-  const pager = useModule(loadPager, useOpenedOnce(pagerAt !== null));
-  const video = useModule(loadPlayer, useOpenedOnce(player !== null));
+  const pager = useModuleWhenOpened(loadPager, pagerAt !== null, () => setPagerAt(null));
+  const video = useModuleWhenOpened(loadPlayer, player !== null, () => setPlayer(null));
 
   const jump = (index: number) => {
     if (!swiper.current) return;

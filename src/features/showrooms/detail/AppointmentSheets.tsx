@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useModule, useOpenedOnce } from '../../../ui/useModule';
+import { useModuleWhenOpened } from '../../../ui/useModule';
 import type { AppointmentPickers, useAppointment } from './useAppointment';
 
 const loadSheet = () => import('./AppointmentSheet');
@@ -12,6 +12,6 @@ export interface AppointmentSheetsProps {
 
 /** The appointment sheet with its pickers, built (and its code fetched) when first opened. */
 export function AppointmentSheets({ appointment, pickers }: AppointmentSheetsProps) {
-  const sheet = useModule(loadSheet, useOpenedOnce(appointment.open));
+  const sheet = useModuleWhenOpened(loadSheet, appointment.open, appointment.closeSheet);
   return sheet ? <sheet.AppointmentSheet appointment={appointment} pickers={pickers} /> : null;
 }

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { routePaths } from '../../../core/router/routePaths';
 import { useRouteQuery } from '../../../core/router/useRouteQuery';
-import { useModule, useOpenedOnce } from '../../../ui/useModule';
+import { useModuleWhenOpened } from '../../../ui/useModule';
 import { AlbumBanner } from './AlbumBanner';
 import { DetailTopBar } from './DetailTopBar';
 import { followIcon, isAtTop, mainTypesTitle, ON_SALE, stages } from './showroomdeal';
@@ -29,7 +29,8 @@ export function ShowroomdealPage() {
   const { record, album, types } = deal;
   const [atTop, setAtTop] = useState(true);
   const [serviceOpen, setServiceOpen] = useState(false);
-  const service = useModule(loadService, useOpenedOnce(serviceOpen));
+  const closeService = useCallback(() => setServiceOpen(false), []);
+  const service = useModuleWhenOpened(loadService, serviceOpen, closeService);
   const price = detailPrice(record);
   const view = { openService: () => setServiceOpen(true), openAppointment: deal.appointment.openSheet };
 
