@@ -4,6 +4,7 @@ import {
   RETURNING,
   harnessForFile,
   nav,
+  noteText,
   screenshot,
   steady,
   toastText,
@@ -45,17 +46,11 @@ describe('my homes and their construction', () => {
     await h.fault({ method: 'GET', path: '/my/houses', kind: 'slow', delayMs: 1500, times: 1 });
     const page = await h.open('/main-home-page', MEMBER);
     await topScreen(page);
-    // Notes whether the empty state ever shows, from the push until the homes arrive.
-    await page.evaluate(() => {
-      const seen = window as { __emptyShown?: boolean };
-      new MutationObserver(() => {
-        if (document.body.innerText.includes('您还没有购房')) seen.__emptyShown = true;
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+    const emptyShown = await noteText(page, '您还没有购房');
     await nav(page).push('/myhouseproperty-page');
     const screen = await topScreen(page);
     await screen.getByTestId('home').nth(1).waitFor();
-    expect(await page.evaluate(() => (window as { __emptyShown?: boolean }).__emptyShown)).toBeUndefined();
+    expect(await emptyShown()).toBe(false);
   });
 
   it("lists the homes being built, a building's reports and its cameras, and plays an online camera", async () => {

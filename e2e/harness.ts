@@ -410,6 +410,25 @@ const appScript = (name: RegExp) => (url: URL) =>
   url.pathname.startsWith('/assets/') && name.test(url.pathname);
 
 /**
+ * Starts noting whether `text` ever shows in `page` (a flash between two frames too); the
+ * returned function tells whether it has so far.
+ */
+export async function noteText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((text) => {
+    const noted = ((window as { __notedText?: Record<string, boolean> }).__notedText ??= {});
+    noted[text] = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(text)) noted[text] = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(
+      (text) => (window as { __notedText?: Record<string, boolean> }).__notedText?.[text] === true,
+      text,
+    );
+}
+
+/**
  * Makes the app's script files whose name matches `name` fail to load in `page` (as offline,
  * or after an update replaced the files), until the returned function lifts the block.
  */

@@ -4,6 +4,7 @@ import {
   RETURNING,
   harnessForFile,
   nav,
+  noteText,
   screenshot,
   topScreen,
   toastText,
@@ -161,6 +162,16 @@ describe('delivery addresses', () => {
     ]);
     await screen.getByText('曲江御园').first().waitFor();
     expect(h.errorsOf(page)).toEqual([]);
+  });
+
+  it('shows no empty state while the addresses are on their way', async () => {
+    await h.fault({ method: 'GET', path: '/memberaddresses', kind: 'slow', delayMs: 1500, times: 1 });
+    const page = await h.open('/main-home-page', FIRST);
+    await topScreen(page);
+    const emptyShown = await noteText(page, '暂无收货地址');
+    await nav(page).push('/addresslist-page?type=0');
+    await (await cards(page)).first().waitFor();
+    expect(await emptyShown()).toBe(false);
   });
 
   it('shows the empty state to a member without addresses, and keeps the form when the save fails', async () => {
