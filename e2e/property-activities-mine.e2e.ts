@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile, screenshot, toastText, topScreen } from './harness';
+import { harnessForFile, nav, noteText, screenshot, toastText, topScreen } from './harness';
 import { MEMBER, SHOWN, memberSeed, openOver as open } from './property';
 
 const h = harnessForFile();
@@ -79,6 +79,16 @@ describe('my activities', () => {
     // The list reloads 2 s after the pull.
     await card(page, 704).getByText('已评价', { exact: true }).waitFor({ timeout: 10000 });
     expect(h.errorsOf(page)).toEqual([]);
+  });
+
+  it('shows no empty view while the sign-ups are on their way', async () => {
+    await h.fault({ method: 'GET', path: '/activityenrollees', kind: 'slow', delayMs: 1500, times: 1 });
+    const page = await h.open('/main-home-page', MEMBER);
+    await topScreen(page);
+    const emptyShown = await noteText(page, '您还没有参加过活动');
+    await nav(page).push('/my-community-activity-page');
+    await card(page, 704).waitFor();
+    expect(await emptyShown()).toBe(false);
   });
 
   it('shows the empty view to a member without sign-ups, whose link opens the activities', async () => {

@@ -72,21 +72,23 @@ export function ShopcartPage() {
     <IonPage>
       <BackTopBar title="购物车" end={edit} />
       <IonContent className={styles.content}>
-        {cart.lines.length === 0 ? (
-          <div className={styles.empty} data-testid="cart-empty">
-            <img src="assets/image/shop/empty-gwc.png" width={144} height={110} alt="" />
-            <div className={styles.emptyText}>暂无商品</div>
-            <div className={styles.emptyHint}>
-              快去
-              <button type="button" className={styles.link} onClick={cart.openShop}>
-                贸易商城
-              </button>
-              看看吧
-            </div>
-          </div>
-        ) : (
-          cart.lines.map((line, i) => <CartRow key={`${line.id}-${i}`} cart={cart} line={line} index={i} />)
-        )}
+        {cart.lines.length === 0
+          ? cart.known && (
+              <div className={styles.empty} data-testid="cart-empty">
+                <img src="assets/image/shop/empty-gwc.png" width={144} height={110} alt="" />
+                <div className={styles.emptyText}>暂无商品</div>
+                <div className={styles.emptyHint}>
+                  快去
+                  <button type="button" className={styles.link} onClick={cart.openShop}>
+                    贸易商城
+                  </button>
+                  看看吧
+                </div>
+              </div>
+            )
+          : cart.lines.map((line, i) => (
+              <CartRow key={`${line.id}-${i}`} cart={cart} line={line} index={i} />
+            ))}
       </IonContent>
       <IonFooter className={styles.footer}>
         <div className={styles.bar}>

@@ -83,6 +83,8 @@ export function useShopcart() {
 
   return {
     lines,
+    /** The cart is known: its first load has answered or failed (no empty state before). */
+    known: loaded.data !== undefined || !loaded.loading,
     editing,
     allMark,
     total: totalText(lines, true),
