@@ -143,6 +143,25 @@ describe('usePagedList', () => {
     expect(server.asked).toEqual(pages);
   });
 
+  it('asks a whole list again at its end, replacing its rows, and never ends it', async () => {
+    server.rows = range(3);
+    server.totalAt = 'none';
+    const { result } = mount({ whole: true }, null);
+    await settle();
+    expect(result.current).toMatchObject({ rows: [1, 2, 3], page: 1, noMore: false });
+    server.rows = [4, 5];
+    act(() => result.current.loadMore());
+    await afterDelay();
+    expect(result.current).toMatchObject({ rows: [4, 5], page: 1, noMore: false });
+    server.rows = [];
+    act(() => result.current.loadMore());
+    await afterDelay();
+    act(() => result.current.loadMore());
+    await afterDelay();
+    expect(server.asked).toEqual([1, 1, 1, 1]);
+    expect(result.current).toMatchObject({ rows: [], noMore: false });
+  });
+
   it('acts on a gesture only after its delay, one load-more at a time', async () => {
     server.rows = range(40);
     const { result } = mount();
@@ -283,11 +302,50 @@ describe('usePagedList', () => {
     expect(server.asked).toEqual([1, 2]);
   });
 
+  it('is settled once a reply is in or the first load failed, not while a new list waits for page 1', async () => {
+    server.rows = range(3);
+    const hold = () => {
+      let release!: () => void;
+      server.held.set(1, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
+    };
+    let release = hold();
+    const { result } = mount();
+    await settle();
+    expect(result.current).toMatchObject({ rows: [], settled: false });
+    release();
+    await settle();
+    expect(result.current).toMatchObject({ rows: [1, 2, 3], settled: true });
+
+    // A new filter empties the list: it is not known to be empty until its reply.
+    release = hold();
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ rows: [], settled: false });
+    release();
+    await settle();
+    // Rows kept through a reload stay, and so does what they tell.
+    release = hold();
+    act(() => result.current.reload({ keepRows: true }));
+    await settle();
+    expect(result.current).toMatchObject({ pending: 'reload', settled: true });
+    release();
+    await settle();
+
+    // A first load that fails ends the wait: the list shows as empty.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.failOnce.add(1);
+    act(() => result.current.reload());
+    expect(result.current.settled).toBe(false);
+    await settle();
+    expect(result.current).toMatchObject({ rows: [], loaded: false, settled: true });
+  });
+
   it('waits for the first reload when it does not load at mount', async () => {
     server.rows = range(3);
     const { result } = mount({ initialLoad: false });
     await settle();
     expect(server.asked).toEqual([]);
+    expect(result.current.settled).toBe(false);
     act(() => result.current.reload());
     await settle();
     expect(result.current).toMatchObject({ rows: [1, 2, 3], loaded: true, noMore: true });

@@ -25,6 +25,12 @@ export interface PagedListOptions {
   delayMs?: number;
   /** Load page 1 when the list mounts (the default); otherwise on the first `reload`. */
   initialLoad?: boolean;
+  /**
+   * The server sends the whole list at each request, unpaged: every load asks for it all
+   * (page 1) and replaces the rows, and the list never ends, so reaching its end asks for it
+   * all again after the delay.
+   */
+  whole?: boolean;
 }
 
 /** A paged list whose rows are records: each row of a reply is decoded once as it arrives. */
@@ -49,6 +55,12 @@ export interface PagedListState<T = unknown> {
   pending: PagedLoad | null;
   /** At least one reply has been taken in since the list last started empty. */
   loaded: boolean;
+  /**
+   * Whether the list's empty state may show: a reply was taken in, or its first load ended
+   * without one (a failure). While the first page is on its way the list is not known to be
+   * empty.
+   */
+  settled: boolean;
   /** Pull-to-refresh: page 1 after the delay; the rows stay until its reply replaces them. */
   refresh(): void;
   /** The end of the list came into view: the next page after the delay. */
@@ -121,16 +133,23 @@ export function usePagedList<T = unknown>(
   load: PageLoader,
   options: PagedListOptions & { decode?: (row: unknown) => T | undefined } = {},
 ): PagedListState<T> {
-  const { pageSize, total = 'pagination', factor, delayMs = PAGE_DELAY_MS, initialLoad = true } = options;
+  const {
+    pageSize,
+    total = 'pagination',
+    factor,
+    delayMs = PAGE_DELAY_MS,
+    initialLoad = true,
+    whole = false,
+  } = options;
   const [shown, setShown] = useState<Shown<T>>(EMPTY);
   const [generation, setGeneration] = useState(0);
   const [pending, setPending] = useState<PagedLoad | null>(null);
   const [reloads, setReloads] = useState(initialLoad ? 1 : 0);
 
   const { decode } = options;
-  const latest = useRef({ load, pageSize, total, factor, delayMs, decode });
+  const latest = useRef({ load, pageSize, total, factor, delayMs, decode, whole });
   useEffect(() => {
-    latest.current = { load, pageSize, total, factor, delayMs, decode };
+    latest.current = { load, pageSize, total, factor, delayMs, decode, whole };
   });
 
   const run = useRef({
@@ -183,10 +202,9 @@ export function usePagedList<T = unknown>(
           const rows = replyRows(reply);
           if (rows) {
             const { pageSize: size, total: at, factor: n } = latest.current;
-            const noMore = isLastPage(page, rows.length, replyTotal(reply, at), {
-              pageSize: size,
-              factor: n,
-            });
+            const noMore =
+              !latest.current.whole &&
+              isLastPage(page, rows.length, replyTotal(reply, at), { pageSize: size, factor: n });
             r.page = page;
             r.noMore = noMore;
             const read = latest.current.decode;
@@ -232,7 +250,7 @@ export function usePagedList<T = unknown>(
     const r = run.current;
     // One load at a time: a second gesture while one waits or runs would skip a page.
     if (r.noMore || r.pending !== null) return;
-    later('more', () => r.page + 1);
+    later('more', () => (latest.current.whole ? 1 : r.page + 1));
   }, [later]);
 
   const keepRows = useRef(false);
@@ -263,7 +281,15 @@ export function usePagedList<T = unknown>(
   }, [stop]);
 
   return useMemo(
-    () => ({ ...shown, generation, pending, refresh, loadMore, reload }),
+    () => ({
+      ...shown,
+      generation,
+      pending,
+      settled: shown.loaded || (generation > 0 && pending !== 'reload'),
+      refresh,
+      loadMore,
+      reload,
+    }),
     [shown, generation, pending, refresh, loadMore, reload],
   );
 }

@@ -4,7 +4,6 @@ import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { listSettled } from '../../../ui/paged/listSettled';
 import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { Activity } from '../brokerRecords';
 import { openActivity, useRecommendedActivities } from './useActivities';
@@ -46,7 +45,7 @@ export function IntroducelistBody() {
   return (
     <PagedList list={list}>
       {list.rows.length === 0 ? (
-        listSettled(list) && (
+        list.settled && (
           <div className={styles.empty}>
             <img src="assets/image/zwtjhd.png" width={120} height={117} alt="" />
             <div>暂无推荐活动</div>

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { XRouter } from '../../../core/router/XRouter';
 import { routePaths } from '../../../core/router/routePaths';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { listSettled } from '../../../ui/paged/listSettled';
 import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { OwnedHome } from '../brokerRecords';
 import { openBuildingCameras, openReports, useUndeliveredHomes } from './useOwnedHomes';
@@ -41,7 +40,7 @@ export function MyhousepropertyBody() {
     [list.generation],
   );
   if (list.rows.length === 0) {
-    if (!listSettled(list)) return <PagedList list={list} />;
+    if (!list.settled) return <PagedList list={list} />;
     return (
       <div className={styles.empty}>
         <img src="assets/image/tenement/empty-zf-wdfc.png" width={144} height={110} alt="" />

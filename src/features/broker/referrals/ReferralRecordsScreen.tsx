@@ -5,7 +5,6 @@ import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { FormTextField } from '../../../ui/FormTextField';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { listSettled } from '../../../ui/paged/listSettled';
 import { PagedRows } from '../../../ui/paged/PagedRows';
 import type { Referral } from '../brokerRecords';
 import { REFER_PATH } from './useBrokerHome';
@@ -100,7 +99,7 @@ export function ReferralRecordsScreen({ variant }: { variant: RecordsVariant }) 
             </div>
           </div>
           {list.rows.length === 0 ? (
-            listSettled(list) && <Empty />
+            list.settled && <Empty />
           ) : (
             <div className={styles.cards}>
               <PagedRows rows={list.rows} row={row} />

@@ -9,7 +9,6 @@ import {
 import { XRouter } from '../../../core/router/XRouter';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { listSettled } from '../../../ui/paged/listSettled';
 import { PagedRows } from '../../../ui/paged/PagedRows';
 import { SwipeBody, TabBar } from '../SwipeTabs';
 import { routePaths } from '../../../core/router/routePaths';
@@ -98,7 +97,7 @@ export function MyCommunityActivityPage() {
       </BackTopBar>
       <IonContent className={styles.content}>
         <SwipeBody index={tab} count={ACTIVITY_TABS.length} onChange={setTab}>
-          {!flags[key] && listSettled(list) ? (
+          {!flags[key] && list.settled ? (
             <EmptyView />
           ) : key === 'all' ? (
             <PagedList list={list}>

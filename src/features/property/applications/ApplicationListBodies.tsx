@@ -1,16 +1,7 @@
-import { useCallback } from 'react';
-import {
-  IonInfiniteScroll,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonRefresher,
-  IonRefresherContent,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { useCallback, type ReactNode } from 'react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { PagedList } from '../../../ui/paged/PagedList';
+import type { PagedListState } from '../../../ui/paged/usePagedList';
 import { PagedRows, useLatestHandler } from '../../../ui/paged/PagedRows';
 import { canDelete, type ApplicationKind, type ApplicationRow } from './applicationLists';
 import type { FiledKind } from './applicationRequests';
@@ -101,18 +92,28 @@ function FiledApplicationsBody({
     ),
     [kind, deletable, remove, deleting],
   );
+  // A failed first load leaves the list with its pull-to-refresh, not the placeholder (which
+  // has none): the placeholder waits for a reply that holds no rows.
+  return <ApplicationRows list={list} row={row} empty={list.loaded && list.rows.length === 0} />;
+}
+
+/** The list's cards with its pull-to-refresh and load-more, or the placeholder while `empty`. */
+function ApplicationRows({
+  list,
+  row,
+  empty,
+}: {
+  list: PagedListState<ApplicationRow>;
+  row: (row: ApplicationRow, i: number) => ReactNode;
+  empty: boolean;
+}) {
+  if (empty) return <EmptyApplications />;
   return (
-    <>
-      {list.loaded && list.rows.length === 0 ? (
-        <EmptyApplications />
-      ) : (
-        <PagedList list={list}>
-          <div className={styles.rows} data-testid="application-list">
-            <PagedRows rows={list.rows} row={row} />
-          </div>
-        </PagedList>
-      )}
-    </>
+    <PagedList list={list}>
+      <div className={styles.rows} data-testid="application-list">
+        <PagedRows rows={list.rows} row={row} />
+      </div>
+    </PagedList>
   );
 }
 
@@ -134,40 +135,13 @@ export const KeyApplicationBody = (props: ApplicationsBodyProps) => (
   <FiledApplicationsBody kind="key" {...props} />
 );
 
-/** The repairs of the current house, whole; reloaded 2 s after a pull or the end of the list. */
+const repairRow = (row: ApplicationRow, i: number) => <ApplicationCard key={i} kind="repair" row={row} />;
+
+/**
+ * The repairs of the current house, whole; asked again 2 s after a pull or the end of the list.
+ * The placeholder shows until a reply brings rows, and after a failed first load.
+ */
 export function RepairApplicationBody() {
-  const { rows, later } = useRepairList();
-  return (
-    <>
-      {!rows || rows.length === 0 ? (
-        <EmptyApplications />
-      ) : (
-        <>
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event: RefresherCustomEvent) => {
-              void event.detail.complete();
-              later();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-          <div className={styles.rows} data-testid="application-list">
-            {rows.map((row, i) => (
-              <ApplicationCard key={i} kind="repair" row={row} />
-            ))}
-          </div>
-          <IonInfiniteScroll
-            threshold="100px"
-            onIonInfinite={(event: InfiniteScrollCustomEvent) => {
-              void event.target.complete();
-              later();
-            }}
-          >
-            <div className={styles.footer} />
-          </IonInfiniteScroll>
-        </>
-      )}
-    </>
-  );
+  const list = useRepairList();
+  return <ApplicationRows list={list} row={repairRow} empty={list.rows.length === 0} />;
 }

@@ -1,7 +1,8 @@
 // The resources of the member's applications: one record of a kind, as a decoded record.
 import { APIType, HttpUtils, Method, type Answer, type Params, type Reply } from '../../../api/HttpUtils';
-import { decodeList, type JsonObject } from '../../../api/convertValueByType';
-import { applicationQuery, applicationRow, type ApplicationRow } from './applicationLists';
+import type { JsonObject } from '../../../api/convertValueByType';
+import type { PageReply } from '../../../ui/paged/usePagedList';
+import { applicationQuery } from './applicationLists';
 import { answerRecord } from './applicationState';
 import { housesQuery } from '../houses/myProperty';
 
@@ -41,15 +42,14 @@ export const applicationRequests = {
     return (await call(Method.DELETE, APPLICATION_RESOURCE[kind], { dealid: id }, signal)).ok;
   },
 
-  /** The repairs of a house, whole (the records under the answer's top-level "list"). */
-  async fetchRepairs(
-    rId: unknown,
-    companyId: unknown,
-    signal: AbortSignal,
-  ): Promise<ApplicationRow[] | undefined> {
+  /**
+   * The repairs of a house, whole, as the one page of a list: the records the server sends
+   * under the answer's top-level "list", as its "data". Nothing when it failed or holds no list.
+   */
+  async fetchRepairs(rId: unknown, companyId: unknown, signal: AbortSignal): Promise<PageReply | undefined> {
     const reply = await call(Method.POST, APIType.Repairslist, { rId, companyId }, signal);
     if (!reply.ok || !Array.isArray(reply.answer.list)) return undefined;
-    return decodeList(reply.answer.list, (row) => applicationRow('repair', row));
+    return { data: reply.answer.list };
   },
 
   /** One application by its id; nothing when the request failed or the answer holds no record. */

@@ -56,10 +56,9 @@ describe('the repair list', () => {
       list: [{ position: '厨房' }, 'x'],
     });
     const { result } = renderHook(() => useRepairList());
-    expect(result.current.rows).toBeUndefined();
-    await waitFor(() =>
-      expect(result.current.rows?.map((row) => row.repair)).toEqual([{ position: '厨房' }]),
-    );
+    expect(result.current).toMatchObject({ rows: [], loaded: false });
+    await waitFor(() => expect(result.current.rows.map((row) => row.repair)).toEqual([{ position: '厨房' }]));
+    expect(result.current.noMore).toBe(false);
     expect(property.requests('POST /repairslist')[0].body).toEqual({
       rId: 'A1001-B2-801',
       companyId: 'C2001',

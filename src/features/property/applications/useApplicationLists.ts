@@ -7,12 +7,11 @@ import { XRouter } from '../../../core/router/XRouter';
 import { useScreenSession } from '../../../core/router/useScreenSession';
 import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths, type RoutePath } from '../../../core/router/routePaths';
-import { PAGE_DELAY_MS, usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
+import { usePagedList, type PageLoader } from '../../../ui/paged/usePagedList';
 import { applicationRequests, type FiledKind } from './applicationRequests';
 import { fieldText } from '../../../api/fieldText';
 import { openRepairSchedule } from '../repairs/repairSchedule';
 import { applicationRow, tabIndex, type ApplicationRow } from './applicationLists';
-import { useScreenLoad } from '../../../ui/paged/useScreenLoad';
 import { useMember } from '../../../api/UserProfile';
 
 /** The screen each kind's edit button opens, with the record's id. */
@@ -70,25 +69,18 @@ export function useApplicationList(kind: FiledKind, memberId: string, houseId: s
 
 /**
  * The repairs of the current house, read when the list comes into being and again 2 s after a
- * pull or after reaching its end; undefined until the first answer.
+ * pull or after reaching its end: the server sends them whole, so each load replaces them.
  */
 export function useRepairList() {
   const [house] = useState(() => currentHouse());
-  const { data: rows, reload } = useScreenLoad(
-    (signal) => applicationRequests.fetchRepairs(house?.r_id, house?.communities_company_id, signal),
+  const load = useCallback<PageLoader>(
+    (_page, signal) => applicationRequests.fetchRepairs(house?.r_id, house?.communities_company_id, signal),
     [house],
   );
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  /** A pull or the end of the list: the whole list again after the delay. */
-  const later = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(reload, PAGE_DELAY_MS);
-  }, [reload]);
-
-  return { rows, later };
+  return usePagedList(load, { whole: true, decode: decodeRepair });
 }
+
+const decodeRepair = (row: unknown) => applicationRow('repair', row);
 
 /**
  * "申请列表": the tab shown (from the query, 0 when absent or not 0–4), the member, and the

@@ -5,7 +5,6 @@ import { buildPath } from '../../../core/router/routeMatch';
 import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { listSettled } from '../../../ui/paged/listSettled';
 import { PagedRows } from '../../../ui/paged/PagedRows';
 import { usePagedList } from '../../../ui/paged/usePagedList';
 import { pictureSource } from '../../../ui/FastWidget';
@@ -46,7 +45,7 @@ export function InspectionListPage({ kind }: { kind: InspectionKind }) {
         {/* The end notice only under rows: an empty list shows its own picture. */}
         <PagedList list={list} footer={reports.length > 0 ? 'material' : 'spinner'}>
           <div className={styles.reports} data-testid="reports">
-            {reports.length === 0 && listSettled(list) && (
+            {reports.length === 0 && list.settled && (
               <div className={styles.empty}>
                 <img src={image('zwtjhd.png')} width={120} height={117} alt="" />
                 <p>{kind.empty}</p>

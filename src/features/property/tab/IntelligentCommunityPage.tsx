@@ -6,7 +6,6 @@ import { routePaths } from '../../../core/router/routePaths';
 import { BackTopBar } from '../../../ui/BackTopBar';
 import { CameraCard } from '../../../ui/CameraCard';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { listSettled } from '../../../ui/paged/listSettled';
 import { PagedRows } from '../../../ui/paged/PagedRows';
 import { usePagedList } from '../../../ui/paged/usePagedList';
 import { image } from '../../../ui/image';
@@ -30,7 +29,7 @@ export function IntelligentCommunitybodyPage() {
   return (
     <PagedList list={list} footer={list.rows.length > 0 ? 'material' : 'spinner'}>
       <div className={styles.cameras} data-testid="cameras">
-        {list.rows.length === 0 && listSettled(list) && (
+        {list.rows.length === 0 && list.settled && (
           <div className={styles.empty}>
             <img src={image('sxt.png')} width={80} height={76} alt="" />
             <p>暂无实时摄像头</p>

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import type { AddressItem } from '../../../api/records/AddressItem';
 import { PagedList } from '../../../ui/paged/PagedList';
-import { listSettled } from '../../../ui/paged/listSettled';
 import { PagedRows } from '../../../ui/paged/PagedRows';
 import { addressLine } from './addresslist';
 import { useAddresslist } from './useAddresslist';
@@ -52,7 +51,7 @@ export function AddresslistBody({ choosing }: { choosing: boolean }) {
     [actions],
   );
   if (list.rows.length === 0) {
-    if (!listSettled(list)) return <PagedList list={list} />;
+    if (!list.settled) return <PagedList list={list} />;
     return (
       <div className={styles.empty} data-testid="addresses-empty">
         <img src="assets/image/tenement/empty-shdz.png" width={144} height={110} alt="" />
