@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
+import { PagedRows, useLatestHandler } from '../paged/PagedRows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import styles from './ProductGrid.module.css';
 
@@ -11,7 +12,10 @@ export interface ProductGridProps extends Pick<ProductCardProps, 'supplier' | 'o
   padding?: CSSProperties['padding'];
 }
 
-/** The products in two columns, 12 apart both ways. Nothing for an empty list. */
+/**
+ * The products in two columns, 12 apart both ways. Nothing for an empty list. Each card is built
+ * once: a page that arrives builds its own cards and leaves those above as they stand.
+ */
 export function ProductGrid({
   products,
   cellHeight = 370,
@@ -19,12 +23,19 @@ export function ProductGrid({
   supplier,
   onOpen,
 }: ProductGridProps) {
+  // The cards built once call the screen's latest `onOpen`; without one they open the product.
+  const open = useLatestHandler((id: number | undefined) => onOpen?.(id));
+  const opens = onOpen !== undefined;
+  const card = useCallback(
+    (product: unknown, i: number) => (
+      <ProductCard key={i} product={product} supplier={supplier} onOpen={opens ? open : undefined} />
+    ),
+    [supplier, opens, open],
+  );
   if (products.length === 0) return null;
   return (
     <div className={styles.grid} style={{ gridAutoRows: cellHeight, padding }}>
-      {products.map((product, i) => (
-        <ProductCard key={i} product={product} supplier={supplier} onOpen={onOpen} />
-      ))}
+      <PagedRows rows={products} row={card} />
     </div>
   );
 }
