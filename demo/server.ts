@@ -1,8 +1,11 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { IncomingMessage } from 'node:http';
 import { existsSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import path from 'node:path';
 import { DemoState, type Fault } from './state';
 import { readBody } from './envelope';
@@ -92,11 +95,65 @@ export function createDemoApp(state = new DemoState(), options: DemoOptions = {}
   if (options.staticDir) {
     const root = options.staticDir;
     const index = readFileSync(path.join(root, 'index.html'), 'utf8');
+    app.use('/*', compressed());
     app.use('/*', serveStatic({ root: path.relative(process.cwd(), root) || '.' }));
     // Any other path is a screen of the app (every reload is a deep link).
     app.get('*', (c) => c.html(index));
   }
   return app;
+}
+
+type Encoding = 'br' | 'gzip';
+
+const encoders: Record<Encoding, (raw: Buffer) => Promise<Buffer>> = {
+  // The quality a web server compresses with as it sends (11, the best, takes ten times as long).
+  br: (raw) =>
+    promisify(brotliCompress)(raw, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    }),
+  gzip: (raw) => promisify(gzip)(raw),
+};
+
+/** The text files worth compressing; pictures other than SVG are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg\+xml)/;
+
+/** The encoding to send for an Accept-Encoding header: brotli, else gzip, else none. */
+export function acceptedEncoding(header: string | undefined): Encoding | undefined {
+  const accepted = new Set(
+    (header ?? '')
+      .split(',')
+      .map((part) => part.trim().split(/\s*;\s*/))
+      .filter(([, q]) => !/^q=0(\.0*)?$/.test(q ?? ''))
+      .map(([name]) => name.toLowerCase()),
+  );
+  return (['br', 'gzip'] as const).find((e) => accepted.has(e));
+}
+
+/**
+ * Sends the built files compressed, as the web server in front of the app does: brotli or gzip,
+ * as the browser accepts. Each file is compressed once (the build does not change while the
+ * server runs); the cache is keyed by content, so every deep link shares one compressed index.
+ */
+function compressed(): MiddlewareHandler {
+  const cache = new Map<string, Promise<Buffer>>();
+  return async (c, next) => {
+    await next();
+    const res = c.res;
+    if (c.req.method !== 'GET' || res.status !== 200 || res.headers.has('content-encoding')) return;
+    if (!COMPRESSIBLE.test(res.headers.get('content-type') ?? '')) return;
+    const encoding = acceptedEncoding(c.req.header('accept-encoding'));
+    if (!encoding) return void res.headers.append('Vary', 'Accept-Encoding');
+    const raw = Buffer.from(await res.arrayBuffer());
+    const key = `${encoding} ${createHash('sha1').update(raw).digest('hex')}`;
+    let body = cache.get(key);
+    if (!body) cache.set(key, (body = encoders[encoding](raw)));
+    const bytes = (await body) as Uint8Array<ArrayBuffer>;
+    // Headers set once the new response stands: the server's responses keep their own copy.
+    c.res = new Response(bytes, res);
+    c.res.headers.append('Vary', 'Accept-Encoding');
+    c.res.headers.set('Content-Encoding', encoding);
+    c.res.headers.set('Content-Length', String(bytes.length));
+  };
 }
 
 async function applyFault(c: Context<Env>, fault: Fault, next: () => Promise<void>) {
