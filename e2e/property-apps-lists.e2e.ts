@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForFile, readPref, screenshot, toastText, topScreen } from './harness';
-import { SHOWN, openOver as open } from './property';
+import { harnessForFile, nav, noteText, readPref, screenshot, toastText, topScreen } from './harness';
+import { MEMBER, SHOWN, openOver as open } from './property';
 
 const h = harnessForFile();
 const openOver = (path: string) => open(h, path);
@@ -13,6 +13,35 @@ const houses = (page: Page) => page.locator(`${SHOWN} [data-house]`);
 async function slideOpen(page: Page, row: ReturnType<Page['locator']>) {
   await row.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
   await page.waitForTimeout(400); // the row's 300 ms slide
+}
+
+/**
+ * A finger drawn down from the top of the list, as a pull-to-refresh; drawn again until the
+ * refresher takes it (its gesture is set up a moment after the refresher is built).
+ */
+async function pullDown(page: Page) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  const pulled = () => page.evaluate(() => (window as { __pulled?: boolean }).__pulled === true);
+  await page.evaluate(() =>
+    document.addEventListener('ionRefresh', () => ((window as { __pulled?: boolean }).__pulled = true), {
+      capture: true,
+      once: true,
+    }),
+  );
+  await expect
+    .poll(
+      async () => {
+        if (await pulled()) return true;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(150) });
+        for (let y = 170; y <= 450; y += 20)
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        return false;
+      },
+      { timeout: 8000, interval: 1000 },
+    )
+    .toBe(true);
 }
 
 const tab = (page: Page, label: string) => page.locator(`${SHOWN} ion-segment-button`, { hasText: label });
@@ -79,6 +108,21 @@ describe('my applications', () => {
       .getByText('您还没有进行申请哦')
       .waitFor();
     await screenshot(other, 'property-application-empty');
+  });
+
+  it('leaves a list whose first load failed without the placeholder, and a pull brings its rows', async () => {
+    await h.fault({ method: 'GET', path: '/deapplications', kind: 'error', statusCode: 500, times: 1 });
+    const page = await h.open('/main-home-page', MEMBER);
+    await topScreen(page);
+    const placeholderShown = await noteText(page, '您还没有进行申请哦');
+    await nav(page).push('/my-application-page?tab=2');
+    expect(await toastText(page)).toBe('服务器发生错误，请检查服务器。');
+    // The pull-to-refresh is built after the list's first frame.
+    await page.locator(`${SHOWN} ion-refresher`).waitFor({ state: 'attached' });
+    await pullDown(page);
+    await cards(page).first().waitFor({ timeout: 10000 });
+    expect(h.requests({ method: 'GET', path: '/deapplications' })).toHaveLength(2);
+    expect(await placeholderShown()).toBe(false);
   });
 
   it('lists the repairs of the house and opens the progress of one', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { envelope, property, setupPropertyFixture } from '../propertyTestServer';
 import { useApplicationList, useRepairList } from './useApplicationLists';
@@ -63,5 +63,35 @@ describe('the repair list', () => {
       rId: 'A1001-B2-801',
       companyId: 'C2001',
     });
+  });
+
+  it('asks the whole list again 2 s after reaching its end and shows the new answer in its place', async () => {
+    property.on('POST /repairslist', { status: 'success', status_code: 200, list: [{ position: '厨房' }] });
+    const { result } = renderHook(() => useRepairList());
+    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    property.on('POST /repairslist', {
+      status: 'success',
+      status_code: 200,
+      list: [{ position: '厨房' }, { position: '阳台' }],
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => result.current.loadMore());
+      await act(async () => void vi.advanceTimersByTime(1999));
+      expect(property.requests('POST /repairslist')).toHaveLength(1);
+      await act(async () => void vi.advanceTimersByTime(1));
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
+    expect(result.current.rows.map((row) => row.repair)).toEqual([
+      { position: '厨房' },
+      { position: '阳台' },
+    ]);
+    expect(property.requests('POST /repairslist').map((r) => r.body)).toEqual([
+      { rId: 'A1001-B2-801', companyId: 'C2001' },
+      { rId: 'A1001-B2-801', companyId: 'C2001' },
+    ]);
+    expect(result.current.noMore).toBe(false);
   });
 });
