@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { Swiper } from 'swiper';
-import 'swiper/css';
+import '../ui/swiper.css';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { finishGuide } from './splash';
 import styles from './SplashPage.module.css';

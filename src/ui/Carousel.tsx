@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
-import 'swiper/css';
-import 'swiper/css/pagination';
+import './swiper.css';
 import { carouselBox, type CarouselProps } from './carouselBox';
 import { useSwiper } from './useSwiper';
 import styles from './Carousel.module.css';

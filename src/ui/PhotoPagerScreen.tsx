@@ -3,8 +3,7 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/zoom';
+import './swiper.css';
 import styles from './PhotoPagerScreen.module.css';
 import { DecorativeIcon } from './DecorativeIcon';
 

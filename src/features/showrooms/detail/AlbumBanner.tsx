@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import 'swiper/css';
+import '../../../ui/swiper.css';
 import { useModuleWhenOpened } from '../../../ui/useModule';
 import { useSwiper } from '../../../ui/useSwiper';
 import { counterText, groupTabs, pageChange, PICTURE, typeOf, videoUrl, type Album } from './album';
