@@ -256,6 +256,8 @@ interface ListFigures {
 }
 
 const LIST_ROWS = 1000;
+/** The rows of the demo list: its cards stand in slices of rows (`PagedRows`). */
+const ROWS = '[data-testid="rows"] > [data-slice] > *';
 // The list waits 2 s before each further page, as the app's lists do: 100 rows a page keep the run short.
 const LIST_PAGE = 100;
 
@@ -267,17 +269,18 @@ async function longList(browser: Browser, demo: RunningDemo, rate: number): Prom
   });
   const tab = await openTab(browser, demo.url, MEMBER);
   await tab.page.goto('/demo-list-page');
-  await shownAt(tab.page, '[data-testid="rows"] > *', '/demo-list-page', 30000);
+  await shownAt(tab.page, ROWS, '/demo-list-page', 30000);
   await settled(tab.page);
   await tab.throttle(rate);
   const from = await tab.now();
   const scroll = await tab.page.evaluate(
-    ({ rows, step }) =>
+    ({ rows, rowsOf, step }) =>
       new Promise<{ rows: number; frames: number[]; end: number }>((resolve, reject) => {
         const pages = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
         const content = document.querySelector<HTMLIonContentElement>(`${pages} ion-content`);
         const list = document.querySelector<HTMLElement>(`${pages} [data-testid="rows"]`);
         if (!content || !list) return reject(new Error('no list on the demo list screen'));
+        const count = () => document.querySelectorAll(`${pages} ${rowsOf}`).length;
         const giveUp = performance.now() + 240000;
         void content.getScrollElement().then((el) => {
           const frames: number[] = [];
@@ -287,16 +290,14 @@ async function longList(browser: Browser, demo: RunningDemo, rate: number): Prom
             last = now;
             el.scrollTop += step;
             const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-            if (atEnd && list.children.length >= rows) {
-              return resolve({ rows: list.children.length, frames, end: performance.now() });
-            }
-            if (now > giveUp) return reject(new Error(`the list stopped at ${list.children.length} rows`));
+            if (atEnd && count() >= rows) return resolve({ rows: count(), frames, end: performance.now() });
+            if (now > giveUp) return reject(new Error(`the list stopped at ${count()} rows`));
             requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
         });
       }),
-    { rows: LIST_ROWS, step: 200 },
+    { rows: LIST_ROWS, rowsOf: ROWS, step: 200 },
   );
   const tasks = tasksBetween(await tab.longTasks(), from, scroll.end);
   await tab.throttle(1);

@@ -62,7 +62,7 @@ export function DemoListPage() {
             data-page={list.page}
             data-no-more={list.noMore}
           >
-            <PagedRows rows={list.rows} row={row} />
+            <PagedRows rows={list.rows} row={row} slice={styles.cardSlice} />
           </div>
         </PagedList>
       </IonContent>

@@ -20,7 +20,7 @@ export function ShowroomlistBody({ filter }: { filter: FilterMap }) {
     <IonContent className={styles.content}>
       <PagedList list={list}>
         <div className={styles.rows} data-testid="building-list">
-          <PagedRows rows={list.rows} row={row} />
+          <PagedRows rows={list.rows} row={row} slice={styles.slice} />
         </div>
       </PagedList>
     </IonContent>
