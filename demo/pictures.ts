@@ -1,7 +1,10 @@
 import type { Env, Hono } from 'hono';
+import { deflateSync } from 'node:zlib';
 
-// Sample pictures, drawn on request as SVG so the demo needs no image files. Rows name a
-// picture by its path (`picture('ad-1', '春季购房节')`); answers carry it as an absolute
+// Sample pictures, drawn on request so the demo needs no image files: as SVG with a label
+// (`picture('ad-1', '春季购房节')`), or as PNG photos without one (`photo('building-1')`), which
+// is what the real server sends for its covers and what a web view decodes once and then only
+// copies as a list scrolls. Rows name a picture by its path; answers carry it as an absolute
 // address of this server (`withOrigin`), as the real server sends its object-storage links.
 
 export const PICTURES = '/pictures/';
@@ -10,6 +13,11 @@ export const PICTURES = '/pictures/';
 export function picture(name: string, label = ''): string {
   const query = label ? `?label=${encodeURIComponent(label)}` : '';
   return `${PICTURES}${encodeURIComponent(name)}.svg${query}`;
+}
+
+/** The path of a sample photo (PNG) of `width` × `height`. */
+export function photo(name: string, width = 750, height = 420): string {
+  return `${PICTURES}${encodeURIComponent(name)}.png?w=${width}&h=${height}`;
 }
 
 /** The value with every sample picture or media path turned into an address of `origin`. */
@@ -49,14 +57,110 @@ export function pictureSvg(name: string, label: string, width = 750, height = 42
   );
 }
 
+/** An HSL colour as RGB bytes (`s`, `l` in 0..1). */
+function rgbOf(hue: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + hue / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+  return [f(0), f(8), f(4)];
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Uint8Array): Buffer {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'latin1');
+  out.set(data, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+/**
+ * The photo of `pictureSvg` as PNG (RGB, 8 bits): the name's colours from the top left to the
+ * bottom right, the lighter hills below, no label.
+ */
+export function picturePng(name: string, width = 750, height = 420): Buffer {
+  const hue = hueOf(name);
+  const from = rgbOf(hue, 0.55, 0.62);
+  const to = rgbOf((hue + 40) % 360, 0.5, 0.38);
+  // The hills' top edge: (0, .78h) → (.3w, .55h) → (.55w, .7h) → (w, .45h).
+  const ridge = (x: number) => {
+    const t = x / width;
+    if (t < 0.3) return height * (0.78 - (0.23 * t) / 0.3);
+    if (t < 0.55) return height * (0.55 + (0.15 * (t - 0.3)) / 0.25);
+    return height * (0.7 - (0.25 * (t - 0.55)) / 0.45);
+  };
+  const ridges = Array.from({ length: width }, (_, x) => ridge(x + 0.5));
+  const row = 1 + width * 3;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    const line = y * row;
+    // Each line is sent as its differences from the pixel on its left (PNG filter "Sub"):
+    // along a gradient they barely change, and the picture packs small.
+    raw[line] = 1;
+    const left = [0, 0, 0];
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      const lit = y + 0.5 >= ridges[x] ? 0.18 : 0;
+      for (let c = 0; c < 3; c++) {
+        const base = from[c] + (to[c] - from[c]) * t;
+        const value = Math.round(base + (255 - base) * lit);
+        raw[line + 1 + x * 3 + c] = (value - left[c]) & 0xff;
+        left[c] = value;
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
+    pngChunk('IEND', new Uint8Array()),
+  ]);
+}
+
+/** The photos drawn so far, by name and size: a list of a thousand covers asks for few of them. */
+const photos = new Map<string, Buffer>();
+
+function photoOf(name: string, width: number, height: number): Buffer {
+  const key = `${name}@${width}x${height}`;
+  let png = photos.get(key);
+  if (!png) {
+    if (photos.size >= 200) photos.clear();
+    png = picturePng(name, width, height);
+    photos.set(key, png);
+  }
+  return png;
+}
+
+const pngHeaders = { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' };
+
 const svgHeaders = { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' };
 
 /** Serves the sample pictures (outside "/v1": they are no API resource and take no faults). */
 export function registerPictures<E extends Env>(app: Hono<E>): void {
   app.get(`${PICTURES}:file`, (c) => {
-    const name = c.req.param('file').replace(/\.svg$/, '');
+    const file = c.req.param('file');
     const width = Math.min(2000, Math.max(16, Number(c.req.query('w')) || 750));
     const height = Math.min(2000, Math.max(16, Number(c.req.query('h')) || 420));
+    if (file.endsWith('.png')) {
+      return c.body(new Uint8Array(photoOf(file.slice(0, -4), width, height)), 200, pngHeaders);
+    }
+    const name = file.replace(/\.svg$/, '');
     return c.body(pictureSvg(name, c.req.query('label') ?? '', width, height), 200, svgHeaders);
   });
 }

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../state';
-import { picture } from '../pictures';
+import { photo, picture } from '../pictures';
 import { oneOfWords } from '../search';
 import { isFavored, registerFavoriteable } from './memberfavorites';
 import { serveList } from './resource';
@@ -96,8 +96,8 @@ function building([
     room_tags: roomTags,
     city_id: 21,
     weigh: 100 - id,
-    cover_rul: picture(`building-${id}`, name),
-    cover_url: picture(`building-${id}`, name),
+    cover_rul: photo(`building-${id}`),
+    cover_url: photo(`building-${id}`),
     area_covered: `${80 + id * 5}-${140 + id * 6}㎡`,
     open_at: `2024-0${1 + (id % 9)}-18`,
     delivery_at: `2026-${String(1 + (id % 12)).padStart(2, '0')}-30`,

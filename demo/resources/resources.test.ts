@@ -72,7 +72,7 @@ describe('shared demo resources', () => {
     const detail = (await call('GET', '/buildings/1')).json.data as Json;
     expect(detail).toMatchObject({ name: '曲江御园', average_price: '1.13', favored: true });
     // Sample pictures are addresses of this server.
-    expect(detail.cover_rul).toMatch(/^http:\/\/demo\/pictures\/building-1\.svg\?label=/);
+    expect(detail.cover_rul).toBe('http://demo/pictures/building-1.png?w=750&h=420');
     expect((await call('GET', '/buildings/2')).json.data).toMatchObject({ favored: false });
     expect((await call('GET', '/buildings/1', undefined, '')).json.data).toMatchObject({ favored: false });
   });
