@@ -5,6 +5,7 @@ import {
   readPref,
   screenshot,
   harnessForFile,
+  nav,
   steady,
   toastText,
   topScreen,
@@ -115,6 +116,20 @@ describe('tab gate', () => {
     await page.waitForURL('**/shoplit-page**');
     expect(new URL(page.url()).search).toBe('?searchname=a%26b%20c%2B%25');
     expect(new URL(page.url()).searchParams.get('searchname')).toBe('a&b c+%');
+  });
+
+  it('shows the back arrow only over a screen beneath, and it leads back there', async () => {
+    const page = await openMain(RETURNING);
+    const back = (page: Page) => top(page).getByRole('button', { name: '返回' });
+    expect(await back(page).isVisible()).toBe(false);
+    await nav(page).push('/theme-color-page');
+    await page.waitForURL('**/theme-color-page');
+    await nav(page).push('/main-home-page');
+    await page.waitForURL('**/main-home-page');
+    await topScreen(page);
+    await back(page).tap();
+    await page.waitForURL('**/theme-color-page');
+    expect(await nav(page).canGoBack()).toBe(true);
   });
 
   it('lets a member open 我的 without a top bar', async () => {

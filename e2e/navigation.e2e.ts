@@ -217,7 +217,7 @@ describe('stack', () => {
     expect(await page.locator('ion-router-outlet > .ion-page.can-go-back').count()).toBe(0);
     expect(
       await page
-        .locator('ion-back-button')
+        .locator('ion-back-button, [aria-label="返回"]')
         .evaluateAll((els) => els.filter((e) => (e as HTMLElement).offsetParent !== null).length),
     ).toBe(0);
   });

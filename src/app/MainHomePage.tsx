@@ -1,14 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage, IonToolbar } from '@ionic/react';
 import styles from './MainHomePage.module.css';
 import { AppStatus, useAppStatus } from './AppStatus';
 import { ClickUtils } from './ClickUtils';
@@ -21,6 +12,7 @@ import {
 import { useMember } from '../api/UserProfile';
 import { UpdateUtils } from './UpdateUtils';
 import { image } from '../ui/image';
+import { BackArrow } from '../ui/BackArrow';
 import { XRouter } from '../core/router/XRouter';
 import {
   CITY_PATH,
@@ -110,35 +102,44 @@ export function MainHomePage() {
 
   return (
     <IonPage className={styles.page}>
+      {/* The bars are plain markup drawn as Ionic's header, toolbar and footer would draw them:
+          the main screen is the first one a member sees, and Ionic's elements would add their own
+          build to that first frame. */}
       {tab.title !== undefined && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar className={styles.toolbar}>
-            <IonButtons slot="start">
-              <IonBackButton text="" />
-            </IonButtons>
-            <button
-              type="button"
-              className={styles.titleLine}
-              data-testid="main-title"
-              onClick={() => XRouter.push(CITY_PATH)}
-            >
-              <span className={styles.title}>{tab.title}</span>
-              <img className={styles.pin} src={image('dingwei.png')} alt="" />
-              <span className={styles.city} data-testid="main-city">
-                {cityLabel(city)}
-              </span>
-              <img className={styles.arrow} src={image('xjiantou.png')} alt="" />
-            </button>
-            <IonButtons slot="end">
-              <IonButton
+        <header className={styles.header}>
+          <div className={styles.toolbar}>
+            <span className={styles.side}>
+              {/* Shown only when there is a screen beneath (the page says so). */}
+              <button type="button" className={styles.back} aria-label="返回" onClick={() => XRouter.back()}>
+                <BackArrow />
+              </button>
+            </span>
+            <div className={styles.titlePlace}>
+              <button
+                type="button"
+                className={styles.titleLine}
+                data-testid="main-title"
+                onClick={() => XRouter.push(CITY_PATH)}
+              >
+                <span className={styles.title}>{tab.title}</span>
+                <img className={styles.pin} src={image('dingwei.png')} alt="" />
+                <span className={styles.city} data-testid="main-city">
+                  {cityLabel(city)}
+                </span>
+                <img className={styles.arrow} src={image('xjiantou.png')} alt="" />
+              </button>
+            </div>
+            <span className={styles.side}>
+              <button
+                type="button"
                 className={styles.bell}
                 aria-label="消息"
                 onClick={() => XRouter.isloginpush(NOTICES_PATH)}
               >
                 <img src={image('xxtz.png')} alt="" />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
+              </button>
+            </span>
+          </div>
           {tab.searchBand && (
             <IonToolbar className={styles.searchBand}>
               {/* The field's height holds its place while its code loads. */}
@@ -152,7 +153,7 @@ export function MainHomePage() {
               </Suspense>
             </IonToolbar>
           )}
-        </IonHeader>
+        </header>
       )}
 
       <Suspense fallback={<IonContent />}>
@@ -163,7 +164,7 @@ export function MainHomePage() {
         {tabIndex === 4 && <TabMinePage />}
       </Suspense>
 
-      <IonFooter className={styles.footer}>
+      <footer className={styles.footer}>
         <nav ref={bar} className={styles.tabbar} role="tablist" aria-label="底部导航">
           {MAIN_TABS.map((t, i) => (
             <button
@@ -179,7 +180,7 @@ export function MainHomePage() {
             </button>
           ))}
         </nav>
-      </IonFooter>
+      </footer>
     </IonPage>
   );
 }
