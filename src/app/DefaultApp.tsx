@@ -34,6 +34,9 @@ export function MessageScreen({
   );
 }
 
+// Its own line rather than a shared module: a module of one line would be a script of its own.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Restarts the app from its first screen. */
 function restart(): void {
   window.location.replace(import.meta.env.BASE_URL || '/');
@@ -72,22 +75,26 @@ export class DefaultApp {
   static run(): Promise<void> {
     setupIonicReact({ mode: 'ios' });
     SPUtils.platformBackends = () => ({ plain: new CapacitorPlainStore(), secure: createSecureStore() });
-    return SPUtils.init().then(
-      () => {
-        DefaultApp.render(<AppErrorBoundary>{Store.init(ToastUtils.init(<MyApp />))}</AppErrorBoundary>);
-      },
-      (error: unknown) => {
-        AppLog.printUncaught(error);
-        DefaultApp.render(
-          <MessageScreen
-            title="无法启动"
-            text="无法读取本机保存的数据，请重试。"
-            action="重试"
-            onAction={() => window.location.reload()}
-          />,
-        );
-      },
-    );
+    // Ionic's set-up and the reading of the preferences each take a good part of a slow phone's
+    // frame: the preferences are read in the task after, not in the same one.
+    return nextTask()
+      .then(() => SPUtils.init())
+      .then(
+        () => {
+          DefaultApp.render(<AppErrorBoundary>{Store.init(ToastUtils.init(<MyApp />))}</AppErrorBoundary>);
+        },
+        (error: unknown) => {
+          AppLog.printUncaught(error);
+          DefaultApp.render(
+            <MessageScreen
+              title="无法启动"
+              text="无法读取本机保存的数据，请重试。"
+              action="重试"
+              onAction={() => window.location.reload()}
+            />,
+          );
+        },
+      );
   }
 
   private static render(view: ReactNode): void {
