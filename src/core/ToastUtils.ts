@@ -67,6 +67,8 @@ export const ToastUtils = {
   toast: (message: string): void => show(message, 'toast'),
   success: (message: string): void => show(message, 'success'),
   error: (message: string): void => show(message, 'error'),
+  /** Takes the toast on show away at once, with its timers (tests end with it). */
+  dismiss: (): void => dismissCurrent(),
   /** Text of the toast on show, if any (tests). */
   currentText: (): string | null => current?.el.textContent ?? null,
 };

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { ToastUtils } from '../core/ToastUtils';
 
 setupIonicReact({ mode: 'ios' });
 
@@ -24,8 +25,11 @@ if (!window.matchMedia) {
   });
 }
 
+// A toast left on show would fire its timers after the test, or after the file's environment is
+// gone: each test ends with none.
 afterEach(() => {
   cleanup();
+  ToastUtils.dismiss();
 });
 
 // IonApp finishes its start-up in an idle callback (a 32 ms timer in jsdom) that reads
