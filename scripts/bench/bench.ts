@@ -485,6 +485,11 @@ function tableOf(results: Results): string {
         { label: `${name}: first contentful paint ms`, app: ms(a.fcp), bare: ms(bare.fcp) },
         { label: `${name}: largest contentful paint ms`, app: ms(a.lcp), bare: ms(bare.lcp) },
         { label: `${name}: speed index ms`, app: ms(a.si), bare: ms(bare.si) },
+        {
+          label: `${name}: cumulative layout shift`,
+          app: Number(a.cls.toFixed(3)),
+          bare: Number(bare.cls.toFixed(3)),
+        },
         { label: `${name}: score / blocking ms of each run`, app: runsOf(a), bare: runsOf(bare) },
       );
     }

@@ -19,6 +19,8 @@ interface Run {
   fcp: number;
   lcp: number;
   si: number;
+  /** Cumulative layout shift (no unit). */
+  cls: number;
 }
 
 export interface LighthouseFigures extends Run {
@@ -81,6 +83,7 @@ export async function runLighthouse(
         fcp: audit('first-contentful-paint'),
         lcp: audit('largest-contentful-paint'),
         si: audit('speed-index'),
+        cls: audit('cumulative-layout-shift'),
         lcpError: lhr.audits['largest-contentful-paint']?.errorMessage,
       });
       const run = runs.at(-1)!;
