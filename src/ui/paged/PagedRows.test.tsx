@@ -116,37 +116,6 @@ describe('paged rows in slices', () => {
     );
   }
   const boxes = () => [...screen.getByTestId('rows').children] as HTMLElement[];
-  const heights = () => boxes().map((box) => box.style.getPropertyValue('--slice-height'));
-
-  /** The browser's size reports, told by hand: `draw(h)` reports every observed box at `h` px. */
-  let observed: { box: Element; told: ResizeObserverCallback; observer: ResizeObserver }[] = [];
-  async function draw(height: number) {
-    const now = observed;
-    await act(async () => {
-      for (const { box, told, observer } of now) {
-        const entry = { target: box, borderBoxSize: [{ blockSize: height, inlineSize: 390 }] };
-        told([entry as unknown as ResizeObserverEntry], observer);
-      }
-    });
-  }
-  beforeEach(() => {
-    observed = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private told: ResizeObserverCallback) {}
-        observe(box: Element) {
-          observed.push({ box, told: this.told, observer: this as unknown as ResizeObserver });
-        }
-        disconnect() {
-          observed = observed.filter((o) => o.observer !== (this as unknown as ResizeObserver));
-        }
-      },
-    );
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
 
   it('puts each slice of rows in a box of the given class, in order, each row kept as the list grows', async () => {
     const first = page(1, 10);
@@ -160,28 +129,5 @@ describe('paged rows in slices', () => {
       page(1, 45).map((item) => `row ${item.n}`),
     );
     expect(screen.getByText('row 1')).toBe(firstRow);
-  });
-
-  it('sizes the slices by the rows of the first slice as it is drawn, and measures again for other rows', async () => {
-    const first = page(1, 10);
-    const rows = [...first, ...page(11, 35)];
-    const view = render(<Sliced rows={first} />);
-    // Not drawn yet (skipped, or the page is hidden): nothing is measured.
-    await draw(0);
-    expect(heights()).toEqual(['']);
-    await draw(2775);
-    view.rerender(<Sliced rows={rows} />);
-    await allSlices();
-    // 277.5 px a row: 20 rows and 5.
-    expect(heights()).toEqual(['5550px', '5550px', '1388px']);
-    // Drawn again otherwise (its styles came late): the slices follow; the first's 20 rows at 5560 px.
-    await draw(5560);
-    expect(heights()).toEqual(['5560px', '5560px', '1390px']);
-
-    // Rows built by another function (another tab) may stand otherwise.
-    view.rerender(<Sliced rows={rows} row={(item) => <p key={item.n}>other {item.n}</p>} />);
-    expect(heights()).toEqual(['', '', '']);
-    await draw(1000);
-    expect(heights()).toEqual(['1000px', '1000px', '250px']);
   });
 });

@@ -7,10 +7,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type ReactNode,
-  type Ref,
-  type RefObject,
 } from 'react';
 import styles from './PagedList.module.css';
 
@@ -28,10 +25,9 @@ export interface PagedRowsProps<T> {
   /**
    * The class of a box around each slice of rows, laid out as the list lays out its rows (a
    * column with the list's gap, or the list's grid), while the list's own box keeps the slices
-   * apart by that gap. With it, the browser skips the style, layout and paint of a slice far
-   * from the screen (`content-visibility: auto`, sized as the rows measured so far), and a long
-   * list scrolls and grows without going over the rows out of sight. The rows stay in the page
-   * for a screen reader, a search and the keys. Without it, the rows are the list's children.
+   * apart by that gap. With it, each slice's layout and paint stand on their own (contained):
+   * a long list scrolls and grows with the browser going over the slices that change, not over
+   * every row. Without it, the rows are the list's children.
    */
   slice?: string;
 }
@@ -45,56 +41,21 @@ interface SliceProps {
   nodes: readonly ReactNode[];
   /** The class of the slice's box; no box without it. */
   box?: string;
-  /** The height the box takes while it is skipped before it was ever drawn. */
-  height?: number;
-  ref?: Ref<HTMLDivElement>;
 }
 
 /**
  * A slice of rows, drawn again only when one of its rows was built again: a list that grows
  * leaves the slices above as they stand, so React goes over a slice, not over every row.
  */
-const Slice = memo(function Slice({ nodes, box, height, ref }: SliceProps) {
+const Slice = memo(function Slice({ nodes, box }: SliceProps) {
   const rows = nodes.map((node, i) => <Fragment key={i}>{node}</Fragment>);
   if (box === undefined) return rows;
   return (
-    <div
-      ref={ref}
-      className={`${styles.slice} ${box}`}
-      style={height ? ({ '--slice-height': `${Math.round(height)}px` } as CSSProperties) : undefined}
-      data-slice=""
-    >
+    <div className={`${styles.slice} ${box}`} data-slice="">
       {rows}
     </div>
   );
 });
-
-/**
- * The height of a row as the first slice's box is drawn (its height over its `rows`), for the
- * rows of this row function (rows built otherwise may stand otherwise), or undefined before it
- * was drawn. It follows the box as it is drawn again (its styles or a picture arrive late).
- * `list` names the list whose first slice is measured.
- */
-function useRowHeight(first: RefObject<HTMLDivElement | null>, row: unknown, rows: number, list: number) {
-  const [measured, setMeasured] = useState<{ row: unknown; height: number }>();
-  useEffect(() => {
-    const box = first.current;
-    if (rows === 0 || !box || typeof ResizeObserver === 'undefined') return;
-    // Told once the browser has laid the box out: measuring asks for no layout of its own.
-    const observer = new ResizeObserver(([entry]) => {
-      const drawn = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      // A box skipped before it was ever drawn measures 0: its rows are not drawn yet.
-      if (drawn <= 0) return;
-      const height = drawn / rows;
-      setMeasured((was) =>
-        was && was.row === row && Math.abs(was.height - height) < 0.5 ? was : { row, height },
-      );
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [first, row, rows, list]);
-  return measured && measured.row === row ? measured.height : undefined;
-}
 
 /**
  * The rows of a paged list, each built once: a page that arrives builds its own rows and leaves
@@ -121,8 +82,6 @@ export function PagedRows<T>({ rows, row, slice }: PagedRowsProps<T>) {
     setShown(Math.min(rows.length, kept + ROWS_PER_SLICE));
   }
   const count = Math.min(shown, rows.length);
-  const first = useRef<HTMLDivElement>(null);
-  const rowHeight = useRowHeight(first, row, slice === undefined ? 0 : Math.min(count, ROWS_PER_SLICE), list);
 
   useEffect(() => {
     if (count >= rows.length) return;
@@ -143,15 +102,7 @@ export function PagedRows<T>({ rows, row, slice }: PagedRowsProps<T>) {
       changed = true;
     }
     if (changed) slices[at] = nodes.slice(from, to).map((b) => b.node);
-    out.push(
-      <Slice
-        key={`${list}:${at}`}
-        nodes={slices[at]}
-        box={slice}
-        height={rowHeight && rowHeight * (to - from)}
-        ref={at === 0 ? first : undefined}
-      />,
-    );
+    out.push(<Slice key={`${list}:${at}`} nodes={slices[at]} box={slice} />);
   }
   nodes.length = Math.min(nodes.length, rows.length);
   slices.length = Math.ceil(count / ROWS_PER_SLICE);
