@@ -13,6 +13,7 @@ import { useMember } from '../api/UserProfile';
 import { UpdateUtils } from './UpdateUtils';
 import { image } from '../ui/image';
 import { BackArrow } from '../ui/BackArrow';
+import { whenIdle } from '../ui/useAfterFirstFrame';
 import { XRouter } from '../core/router/XRouter';
 import {
   CITY_PATH,
@@ -34,6 +35,7 @@ import { BackButton, BackPriority } from '../platform/BackButton';
 
 // The search band shows on the shop tab only: its field (with the icon element) is fetched then.
 const SearchField = lazy(() => import('../ui/SearchField'));
+const TopBarWarmup = lazy(() => import('../ui/TopBarWarmup'));
 
 // The home tab opens with the main screen; the others load when first selected (their
 // features' entries hand them out lazily).
@@ -73,6 +75,12 @@ export function MainHomePage() {
     ];
     return () => subscriptions.forEach((s) => s.cancel());
   }, []);
+
+  // Once the main screen stands and the browser is idle, the top bar that most other screens
+  // show is made ready (its code fetched, its elements' styles set up), so the first of those
+  // screens opens without that work.
+  const [warmTopBar, setWarmTopBar] = useState(false);
+  useEffect(() => whenIdle(() => setWarmTopBar(true)), []);
 
   // The back key leaves the app only when pressed twice within a second.
   useEffect(() => {
@@ -181,6 +189,11 @@ export function MainHomePage() {
           ))}
         </nav>
       </footer>
+      {warmTopBar && (
+        <Suspense fallback={null}>
+          <TopBarWarmup />
+        </Suspense>
+      )}
     </IonPage>
   );
 }

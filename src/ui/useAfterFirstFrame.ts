@@ -26,3 +26,16 @@ export function useAfterFirstFrame(shown = true): boolean {
   useEffect(() => (waiting ? afterNextPaint(() => setPainted(true)) : undefined), [waiting]);
   return painted;
 }
+
+/**
+ * Runs `task` once the browser has nothing else to do (or after `latestMs` where it never says
+ * so, as older iOS web views); returns what cancels it.
+ */
+export function whenIdle(task: () => void, latestMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: latestMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, latestMs);
+  return () => clearTimeout(timer);
+}
