@@ -144,35 +144,6 @@ describe('home tab', () => {
       .toBeGreaterThan(0);
   });
 
-  it("holds the banner's place while the ads are on their way, and gives it up when there are none", async () => {
-    const menuTop = async (page: Page) =>
-      (await home(page).getByRole('button', { name: 'Bravin' }).boundingBox())?.y;
-    await h.fault({ method: 'GET', path: '/ads', kind: 'slow', delayMs: 1500, times: 1 });
-    const slow = await openHome(RETURNING);
-    const place = home(slow).getByTestId('banner-place');
-    expect((await place.boundingBox())?.height).toBe(200);
-    const before = await menuTop(slow);
-    await home(slow).getByRole('img', { name: '首页横幅' }).waitFor();
-    // The banner took its place: the menu and all below it never moved.
-    expect(await place.count()).toBe(0);
-    expect(await menuTop(slow)).toBe(before);
-
-    await h.fault({
-      method: 'GET',
-      path: '/ads',
-      kind: 'http',
-      httpStatus: 200,
-      body: { status: 'success', data: [] },
-      times: 1,
-    });
-    const none = await openHome(RETURNING);
-    await expect.poll(() => h.requests({ path: '/ads' }).length).toBe(2);
-    await expect.poll(() => home(none).getByTestId('banner-place').count()).toBe(0);
-    const top = (await home(none).boundingBox())?.y;
-    expect(await menuTop(none)).toBe(top);
-    expect(await home(none).getByRole('img', { name: '首页横幅' }).count()).toBe(0);
-  });
-
   it('keeps its sections when a list fails', async () => {
     await h.fault({ method: 'GET', path: '/ads', kind: 'error', statusCode: 500, times: 1 });
     const page = await openHome(RETURNING);

@@ -159,13 +159,7 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
       scrollEvents={!scrolled}
       onIonScroll={() => setScrolled(true)}
     >
-      {ads.length > 0 ? (
-        <Banner ads={ads} />
-      ) : (
-        // The banner's place, held while the ads are on their way so that nothing below moves
-        // when it comes; with no ads the tab starts with its menu.
-        home.adsAwaited && <div className={styles.banner} data-testid="banner-place" />
-      )}
+      {ads.length > 0 && <Banner ads={ads} />}
       <nav className={styles.menu}>
         {HOME_MENU.map((entry) => (
           <button

@@ -24,11 +24,6 @@ export const MORE_GOODS_DELAY_MS = 2000;
 export interface TabHome {
   ads: HomeAd[];
   headlines: HomeHeadline[];
-  /**
-   * The ad list's first reply is still awaited: the banner usually comes with it, so its place
-   * is held meanwhile (an empty or failed reply gives it up).
-   */
-  adsAwaited: boolean;
   /** The rows of the cards loaded apart from the tab (each section reads its own). */
   products: JsonObject[];
   buildings: JsonObject[];
@@ -120,7 +115,6 @@ export function useTabHome(): TabHome {
 
   return {
     ads: ads.data ?? firstAds ?? NONE,
-    adsAwaited: ads.loading && ads.data === undefined && firstAds === undefined,
     headlines: headlines.data ?? firstHeadlines ?? NONE,
     products: products.data ?? NONE,
     buildings: buildings.data ?? NONE,
