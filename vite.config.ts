@@ -23,14 +23,33 @@ const START_MODULES = [
 ].map((file) => path.resolve(import.meta.dirname, file));
 
 /**
+ * Tells Chromium's engine (the Android web view among them) that every function of a script runs
+ * at start: it then compiles them while the script streams in, on a thread of its own, rather than
+ * each on the main thread when it is first called, inside the start's tasks. Other engines read a
+ * comment. It has to open the file.
+ */
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Modules whose scripts (with what they import) run as soon as they arrive, besides the start's:
+ * the guide of a first launch and swiper, which starts on the guide and on the main screen's
+ * banner. They carry `EAGER_COMPILE` too.
+ */
+const EAGER_MODULES = ['src/app/SplashsPage.tsx', 'node_modules/swiper/swiper.mjs'].map((file) =>
+  path.resolve(import.meta.dirname, file),
+);
+
+/**
  * Lists the scripts of the start's steps (what src/main.tsx imports one after the other, with
  * what each imports) and of the modules above in index.html as module preloads, and their
  * stylesheets as preloads, inside an inert template (`#start-preloads`): the start puts them in
  * place once the splash picture is in, and the browser then fetches them all at once rather than
- * each step's only once the step before it has run, while the steps still run one by one.
+ * each step's only once the step before it has run, while the steps still run one by one. These
+ * scripts and the entry run at every start, so they carry `EAGER_COMPILE`.
  */
 function preloadStartSteps(): Plugin {
   let base = '/';
+  let atStart: string[] = [];
   return {
     name: 'velmora:preload-start-steps',
     apply: 'build',
@@ -57,6 +76,7 @@ function preloadStartSteps(): Plugin {
         }
         // The entry's own imports are preloaded already.
         chunk.imports.forEach((file) => scripts.delete(file));
+        atStart = [chunk.fileName, ...chunk.imports, ...scripts];
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs });
         return [
           {
@@ -73,6 +93,27 @@ function preloadStartSteps(): Plugin {
             injectTo: 'body',
           },
         ];
+      },
+    },
+    // Last, as the build puts the table of a chunk's preloads at its top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const eager = new Set(atStart);
+        const visit = (file: string) => {
+          const output = bundle[file];
+          if (output?.type !== 'chunk' || eager.has(file)) return;
+          eager.add(file);
+          output.imports.forEach(visit);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && EAGER_MODULES.includes(output.facadeModuleId ?? ''))
+            visit(output.fileName);
+        }
+        for (const file of eager) {
+          const output = bundle[file];
+          if (output?.type === 'chunk') output.code = EAGER_COMPILE + output.code;
+        }
       },
     },
   };
