@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { SplashPage } from './SplashPage';
@@ -37,8 +37,11 @@ beforeEach(async () => {
   XRouter.attach(nav);
 });
 afterEach(() => {
+  // The screens close (and cancel what they wait for) before the browser's stand-ins go.
+  cleanup();
   XRouter.attach(null);
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function show(screen: React.ReactNode) {
@@ -103,7 +106,14 @@ describe('splash', () => {
 });
 
 describe('first-launch guide', () => {
-  it('shows all three pages in place at once and starts swiper on the same box after the first frame', async () => {
+  /** An idle browser (its idle moments come at once), or one that is never idle. */
+  function idleBrowser(idle: boolean) {
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => (idle ? setTimeout(task, 0) : 0));
+    vi.stubGlobal('cancelIdleCallback', (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle));
+  }
+
+  it('shows all three pages in place at once and starts swiper on the same box once the browser is idle', async () => {
+    idleBrowser(true);
     await SPUtils.init();
     const view = show(<SplashsPage />);
     const box = view.container.querySelector<HTMLElement & { swiper?: { activeIndex: number } }>('.swiper')!;
@@ -112,6 +122,30 @@ describe('first-launch guide', () => {
     await vi.waitFor(() => expect(box.swiper).toBeDefined());
     expect(view.container.querySelector('.swiper')).toBe(box);
     expect(box.swiper!.activeIndex).toBe(0);
+  });
+
+  it.each([
+    ['pointerdown', (el: Element) => fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 200 })],
+    [
+      'touchstart',
+      (el: Element) => {
+        const touches = [{ identifier: 1, clientX: 200, clientY: 400, pageX: 200, pageY: 400 }];
+        fireEvent.touchStart(el, { touches, targetTouches: touches, changedTouches: touches });
+      },
+    ],
+  ] as const)('starts swiper inside a %s that comes before an idle moment', async (type, touch) => {
+    idleBrowser(false);
+    await SPUtils.init();
+    const view = show(<SplashsPage />);
+    const box = view.container.querySelector<HTMLElement & { swiper?: unknown }>('.swiper')!;
+    const picture = box.querySelector('img.guide-picture')!;
+    // Once its code is in, a touch starts swiper before the touch reaches swiper's own listeners.
+    let heard = false;
+    await vi.waitFor(() => {
+      box.addEventListener(type, () => (heard = box.swiper !== undefined), { once: true });
+      touch(picture);
+      expect(heard).toBe(true);
+    });
   });
 
   it('leads on only from the third picture, storing "logins" and leaving the main screen alone', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { Swiper } from 'swiper';
 import '../ui/swiper.css';
-import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
+import { useAfterFirstFrame, whenIdle } from '../ui/useAfterFirstFrame';
 import { finishGuide } from './splash';
 import styles from './SplashPage.module.css';
 
@@ -11,13 +11,17 @@ export const GUIDE_PICTURES = ['assets/image/S1.jpg', 'assets/image/S2.jpg', 'as
 /** The words each guide picture carries, for a screen reader. */
 const GUIDE_WORDS = ['品质楼盘 好房源 一手掌握', '贴心物业 缴费报修 一键直达', '美好生活 从这里开始'];
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** What starts swiper at once when it comes before swiper has started: a touch on the guide. */
+const TOUCHES = ['pointerdown', 'touchstart'] as const;
 
 /**
- * Starts swiper on the guide's pages after the screen's first frame, in a task of its own: its
- * code is fetched only then and its start measures the whole page, which inside the screen's
- * first build would hold up the first picture. The pages are swiper's own markup from the first
- * build, so the first picture stands in its place until then and nothing moves when it starts.
+ * Starts swiper on the guide's pages after the screen's first frame, in steps of their own: its
+ * code is fetched only then, it is built in one idle moment and started in the next (its start
+ * measures the whole page, the longest step), so that none of it holds up the first picture or a
+ * frame after it. A touch that comes first starts it at once, inside that touch and before swiper's
+ * own listeners on the box hear it, so the first swipe is followed from its start. The pages are
+ * swiper's own markup from the first build, so the first picture stands in its place until then
+ * and nothing moves when it starts.
  */
 function useGuideSwiper() {
   const box = useRef<HTMLDivElement>(null);
@@ -29,16 +33,39 @@ function useGuideSwiper() {
     const el = box.current;
     if (!painted || !el) return;
     let alive = true;
+    let SwiperClass: typeof Swiper | undefined;
     let swiper: Swiper | undefined;
+    let cancelIdle: (() => void) | undefined;
+    const build = () => (swiper ??= new SwiperClass!(el, { initialSlide: 0, slidesPerView: 1, init: false }));
+    const listen = (on: boolean) =>
+      TOUCHES.forEach((type) =>
+        on
+          ? el.addEventListener(type, startNow, { capture: true })
+          : el.removeEventListener(type, startNow, { capture: true }),
+      );
+    function startNow() {
+      if (!SwiperClass) return;
+      cancelIdle?.();
+      listen(false);
+      const built = build();
+      if (!built.initialized) built.init();
+    }
+    listen(true);
     import('swiper')
-      .then(async ({ default: SwiperCore }) => {
-        await nextTask();
-        if (alive) swiper = new SwiperCore(el, { initialSlide: 0, slidesPerView: 1 });
+      .then(({ default: SwiperCore }) => {
+        if (!alive) return;
+        SwiperClass = SwiperCore;
+        cancelIdle = whenIdle(() => {
+          build();
+          cancelIdle = whenIdle(startNow);
+        });
       })
       .catch((error: unknown) => alive && setFailure({ error }));
     return () => {
       alive = false;
-      swiper?.destroy(true, true);
+      cancelIdle?.();
+      listen(false);
+      if (swiper?.initialized) swiper.destroy(true, true);
     };
   }, [painted]);
   return box;
