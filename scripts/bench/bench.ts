@@ -119,14 +119,7 @@ async function firstLaunch(browser: Browser, url: string, kind: 'app' | 'bare'):
   if (kind === 'app') {
     end = await shownAt(page, '.guide-picture', '/splashs-page', 60000);
   } else {
-    end = await shownAt(page, 'ion-title', undefined, 60000);
-    for (;;) {
-      await page.waitForTimeout(250);
-      const [now, tasks] = await Promise.all([tab.now(), tab.longTasks()]);
-      const last = tasks.reduce((m, t) => Math.max(m, t.start + t.duration), 0);
-      end = Math.max(end, last);
-      if (now - end >= IDLE_MS) break;
-    }
+    end = await idleSince(tab, await shownAt(page, 'ion-title', undefined, 60000));
   }
   counting = false;
   const list = (await Promise.all(scripts)).filter((s): s is Script => s !== undefined);
@@ -155,6 +148,52 @@ async function launches(browser: Browser, url: string, kind: 'app' | 'bare') {
   for (let i = 0; i < RUNS; i++) {
     log(`first launch of the ${kind}, run ${i + 1} of ${RUNS}`);
     runs.push(await firstLaunch(browser, url, kind));
+  }
+  return { median: medianBy(runs, (r) => r.tasks.blocking)!, runs };
+}
+
+// ---------------------------------------------------------------- a returning member's launch
+
+interface ReturningFigures {
+  /** Navigation to the home tab's headlines, on the page's clock (the splash stands 1 s before). */
+  mainShown: number;
+  /** Navigation to idle: no long task has started for 1.5 s after the headlines showed. */
+  end: number;
+  tasks: TaskSummary;
+}
+
+/** What the home tab shows once its lists are in: a headline's title. */
+const HOME_CONTENT = '[data-testid="headlines"] button';
+
+/** The member's launch at 4×: the splash, then the main screen, until the page is idle. */
+async function returningLaunch(browser: Browser, url: string): Promise<ReturningFigures> {
+  const tab = await openTab(browser, url, MEMBER);
+  await tab.throttle(SLOW);
+  await tab.page.goto('/');
+  const mainShown = await shownAt(tab.page, HOME_CONTENT, MAIN_PATH, 60000);
+  const end = await idleSince(tab, mainShown);
+  const tasks = tasksBetween(await tab.longTasks(), 0, end);
+  await tab.throttle(1);
+  await tab.context.close();
+  return { mainShown: Math.round(mainShown), end: Math.round(end), tasks: summarize(tasks) };
+}
+
+/** The end of the last long task once none has started for `IDLE_MS` (at least `from`). */
+async function idleSince(tab: Tab, from: number): Promise<number> {
+  let end = from;
+  for (;;) {
+    await tab.page.waitForTimeout(250);
+    const [now, tasks] = await Promise.all([tab.now(), tab.longTasks()]);
+    end = Math.max(end, ...tasks.map((t) => t.start + t.duration));
+    if (now - end >= IDLE_MS) return end;
+  }
+}
+
+async function returningLaunches(browser: Browser, url: string) {
+  const runs: ReturningFigures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    log(`returning member's launch, run ${i + 1} of ${RUNS}`);
+    runs.push(await returningLaunch(browser, url));
   }
   return { median: medianBy(runs, (r) => r.tasks.blocking)!, runs };
 }
@@ -408,6 +447,24 @@ function tableOf(results: Results): string {
       ],
     });
   }
+  if (results.returning) {
+    const r = results.returning.median;
+    sections.push({
+      title: `A returning member's launch, CPU ${SLOW}× slower (median of ${RUNS}): the splash, then the main screen, until idle`,
+      lines: [
+        { label: 'home tab content shown ms', app: r.mainShown },
+        { label: 'idle ms', app: r.end },
+        { label: 'long tasks', app: r.tasks.count },
+        { label: 'longest task ms', app: r.tasks.longest },
+        { label: 'blocking time ms', app: r.tasks.blocking },
+        { label: 'long tasks ms', app: r.tasks.durations.join(' ') || '-' },
+        {
+          label: 'blocking ms of each run',
+          app: results.returning.runs.map((x) => x.tasks.blocking).join(' '),
+        },
+      ],
+    });
+  }
   if (results.changes) {
     for (const rate of [1, SLOW]) {
       const lines: Line[] = [];
@@ -510,6 +567,7 @@ interface Results {
     app: { median: LaunchFigures; runs: LaunchFigures[] };
     bare: { median: LaunchFigures; runs: LaunchFigures[] };
   };
+  returning?: { median: ReturningFigures; runs: ReturningFigures[] };
   changes?: ScreenChangeFigures[];
   list?: ListFigures;
   memory?: MemoryFigures;
@@ -535,6 +593,7 @@ async function main() {
         bare: await launches(browser, bare.url, 'bare'),
       };
     }
+    if (PARTS.has('launch')) results.returning = await returningLaunches(browser, app.url);
     if (PARTS.has('changes')) results.changes = await screenChanges(browser, app.url);
     if (PARTS.has('list')) {
       log(`scrolling the ${LIST_ROWS}-row list at ${SLOW}×`);
