@@ -1,4 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { IonContent, IonPage, IonToolbar } from '@ionic/react';
 import styles from './MainHomePage.module.css';
 import { AppStatus, useAppStatus } from './AppStatus';
@@ -35,7 +45,7 @@ import { BackButton, BackPriority } from '../platform/BackButton';
 
 // The search band shows on the shop tab only: its field (with the icon element) is fetched then.
 const SearchField = lazy(() => import('../ui/SearchField'));
-const TopBarWarmup = lazy(() => import('../ui/TopBarWarmup'));
+const loadTopBarWarmup = () => import('../ui/TopBarWarmup');
 
 // The home tab opens with the main screen; the others load when first selected (their
 // features' entries hand them out lazily).
@@ -43,6 +53,30 @@ const TopBarWarmup = lazy(() => import('../ui/TopBarWarmup'));
 /** True while the page is the one the user sees (not covered by a pushed screen). */
 function isShown(page: HTMLElement | null | undefined): boolean {
   return !!page && page.isConnected && !page.classList.contains('ion-page-hidden');
+}
+
+/**
+ * Once the main screen stands and the browser is idle, the top bar that most other screens show
+ * is made ready (its code fetched, its elements' styles set up), so the first of those screens
+ * opens without that work. Its own state: its start does not build the main screen again.
+ */
+function TopBarWarmupWhenIdle() {
+  const [Warmup, setWarmup] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    // Fetched in the idle moment itself, apart from any build; without it nothing is warmed.
+    const cancel = whenIdle(() => {
+      loadTopBarWarmup().then(
+        (module) => live && setWarmup(() => module.default),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return Warmup ? <Warmup /> : null;
 }
 
 /**
@@ -75,12 +109,6 @@ export function MainHomePage() {
     ];
     return () => subscriptions.forEach((s) => s.cancel());
   }, []);
-
-  // Once the main screen stands and the browser is idle, the top bar that most other screens
-  // show is made ready (its code fetched, its elements' styles set up), so the first of those
-  // screens opens without that work.
-  const [warmTopBar, setWarmTopBar] = useState(false);
-  useEffect(() => whenIdle(() => setWarmTopBar(true)), []);
 
   // The back key leaves the app only when pressed twice within a second.
   useEffect(() => {
@@ -189,11 +217,7 @@ export function MainHomePage() {
           ))}
         </nav>
       </footer>
-      {warmTopBar && (
-        <Suspense fallback={null}>
-          <TopBarWarmup />
-        </Suspense>
-      )}
+      <TopBarWarmupWhenIdle />
     </IonPage>
   );
 }
