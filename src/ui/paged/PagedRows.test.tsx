@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PagedRows, ROWS_PER_SLICE, useLatestHandler } from './PagedRows';
+import { PagedRows, ROWS_PER_SLICE, ROWS_PER_STEP, useLatestHandler } from './PagedRows';
 
 interface Item {
   n: number;
@@ -10,7 +10,9 @@ const page = (from: number, count: number): Item[] =>
   Array.from({ length: count }, (_, i) => ({ n: from + i }));
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -25,14 +27,14 @@ function List({ rows, row }: { rows: readonly Item[]; row: (item: Item, i: numbe
 }
 
 const shownRows = () => screen.getByTestId('rows').children.length;
-/** Lets every slice go in: each slice schedules the next once it stands. */
+/** Lets every step go in: each step schedules the next once a frame has been painted with it. */
 async function allSlices() {
-  for (let i = 0; i < 50 && vi.getTimerCount() > 0; i++)
+  for (let i = 0; i < 100 && vi.getTimerCount() > 0; i++)
     await act(async () => void vi.runOnlyPendingTimers());
 }
 
 describe('paged rows', () => {
-  it('builds each row once as pages arrive, and the rows of a long page a slice at a time', async () => {
+  it('builds each row once as pages arrive, and the rows of a long page a step a frame', async () => {
     const row = vi.fn((item: Item) => <li key={item.n}>row {item.n}</li>);
     const first = page(1, 10);
     const view = render(<List rows={first} row={row} />);
@@ -40,7 +42,12 @@ describe('paged rows', () => {
 
     const grown = [...first, ...page(11, 100)];
     view.rerender(<List rows={grown} row={row} />);
-    expect(shownRows()).toBe(10 + ROWS_PER_SLICE);
+    expect(shownRows()).toBe(10 + ROWS_PER_STEP);
+    // The next step waits for a frame painted with this one, whatever tasks run before it.
+    await act(async () => void vi.advanceTimersByTime(5));
+    expect(shownRows()).toBe(10 + ROWS_PER_STEP);
+    await act(async () => void vi.advanceTimersByTime(20));
+    expect(shownRows()).toBe(10 + 2 * ROWS_PER_STEP);
     await allSlices();
     expect(shownRows()).toBe(110);
     expect(screen.getByTestId('rows').lastElementChild?.textContent).toBe('row 110');
@@ -54,6 +61,7 @@ describe('paged rows', () => {
   ])('%s', async (_, next, count) => {
     const row = (item: Item) => <li key={item.n}>row {item.n}</li>;
     const view = render(<List rows={page(1, 30)} row={row} />);
+    expect(shownRows()).toBe(ROWS_PER_SLICE);
     await allSlices();
     view.rerender(<List rows={next} row={row} />);
     await allSlices();

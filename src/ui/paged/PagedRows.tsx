@@ -9,10 +9,17 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../useAfterFirstFrame';
+import { dropCondensedHeaderRule } from './condensedHeaderRule';
 import styles from './PagedList.module.css';
 
-/** How many rows of an arriving page are added at a time. */
+/** How many rows a slice box holds (`slice`), and how many a new list shows at once. */
 export const ROWS_PER_SLICE = 20;
+/**
+ * How many rows of an arriving page are added at a time, one step a frame: the frame that lays
+ * out and paints a step's rows stays short on a slow phone.
+ */
+export const ROWS_PER_STEP = 5;
 
 export interface PagedRowsProps<T> {
   rows: readonly T[];
@@ -79,14 +86,14 @@ export function PagedRows<T>({ rows, row, slice }: PagedRowsProps<T>) {
     setShownOf(rows);
     const kept = rows[0] === shownOf[0] ? Math.min(shown, rows.length) : 0;
     if (kept === 0) setList(list + 1);
-    setShown(Math.min(rows.length, kept + ROWS_PER_SLICE));
+    setShown(Math.min(rows.length, kept + (kept === 0 ? ROWS_PER_SLICE : ROWS_PER_STEP)));
   }
   const count = Math.min(shown, rows.length);
 
   useEffect(() => {
+    dropCondensedHeaderRule();
     if (count >= rows.length) return;
-    const timer = setTimeout(() => startTransition(() => setShown(count + ROWS_PER_SLICE)), 0);
-    return () => clearTimeout(timer);
+    return afterNextPaint(() => startTransition(() => setShown(count + ROWS_PER_STEP)));
   }, [count, rows.length]);
 
   const { nodes, slices } = built.current;
