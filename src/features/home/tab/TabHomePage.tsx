@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { PrivacyUtils } from '../../../app';
 import { image } from '../../../ui/image';
@@ -86,6 +86,52 @@ const Headlines = memo(function Headlines({ headlines }: { headlines: HomeHeadli
   );
 });
 
+interface ActionProps {
+  loggedIn: boolean;
+  onAct: (action: HomeAction) => void;
+}
+
+// The menu and the service window stay as they are while the lists come in one by one.
+const Menu = memo(function Menu({ loggedIn, onAct }: ActionProps) {
+  return (
+    <nav className={styles.menu}>
+      {HOME_MENU.map((entry) => (
+        <button
+          key={entry.title}
+          type="button"
+          className={styles.menuCell}
+          onClick={() => onAct(entry.action(loggedIn))}
+        >
+          {/* The icons are square: their box stands before they load, so the title never moves. */}
+          <img src={image(entry.icon)} alt="" width={32} height={32} />
+          <span>{entry.title}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});
+
+const Services = memo(function Services({ loggedIn, bound, onAct }: ActionProps & { bound: boolean }) {
+  return (
+    <section data-testid="home-services">
+      <Heading title="服务窗口" />
+      <div className={styles.services}>
+        {SERVICE_TILES.map((tile) => (
+          <button
+            key={tile.route}
+            type="button"
+            className={styles.service}
+            aria-label={tile.label}
+            onClick={() => onAct(serviceAction(loggedIn, bound, tile))}
+          >
+            <img src={image(tile.picture)} alt="" />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
 function Later({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
@@ -145,11 +191,14 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
     PrivacyUtils.askConsent(page, true);
   }, []);
 
-  const act = (action: HomeAction) => {
-    if ('tab' in action) onTab(action.tab);
-    else if ('push' in action) XRouter.push(action.push);
-    else setGateOpen(true);
-  };
+  const act = useCallback(
+    (action: HomeAction) => {
+      if ('tab' in action) onTab(action.tab);
+      else if ('push' in action) XRouter.push(action.push);
+      else setGateOpen(true);
+    },
+    [onTab],
+  );
 
   return (
     <IonContent
@@ -160,40 +209,12 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
       onIonScroll={() => setScrolled(true)}
     >
       {ads.length > 0 && <Banner ads={ads} />}
-      <nav className={styles.menu}>
-        {HOME_MENU.map((entry) => (
-          <button
-            key={entry.title}
-            type="button"
-            className={styles.menuCell}
-            onClick={() => act(entry.action(home.loggedIn))}
-          >
-            {/* The icons are square: their box stands before they load, so the title never moves. */}
-            <img src={image(entry.icon)} alt="" width={32} height={32} />
-            <span>{entry.title}</span>
-          </button>
-        ))}
-      </nav>
+      <Menu loggedIn={home.loggedIn} onAct={act} />
       <section data-testid="home-headlines">
         <Heading title="Ambrel头条" onMore={() => XRouter.push(routePaths.HomeHeadLineListPage)} />
         <Headlines headlines={headlines} />
       </section>
-      <section data-testid="home-services">
-        <Heading title="服务窗口" />
-        <div className={styles.services}>
-          {SERVICE_TILES.map((tile) => (
-            <button
-              key={tile.route}
-              type="button"
-              className={styles.service}
-              aria-label={tile.label}
-              onClick={() => act(serviceAction(home.loggedIn, home.bound, tile))}
-            >
-              <img src={image(tile.picture)} alt="" />
-            </button>
-          ))}
-        </div>
-      </section>
+      <Services loggedIn={home.loggedIn} bound={home.bound} onAct={act} />
       <Section
         testId="home-buildings"
         heading={<Heading title="热销楼盘" onMore={() => XRouter.push(routePaths.ShowroomlistPage)} />}
