@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { Swiper } from 'swiper';
 import '../ui/swiper.css';
 import { useAfterFirstFrame, whenIdle } from '../ui/useAfterFirstFrame';
@@ -80,7 +80,9 @@ export function SplashsPage() {
   const box = useGuideSwiper();
   return (
     <IonPage className="splashs-page">
-      <IonContent className={styles.content} scrollY={false}>
+      {/* The guide never scrolls: a plain box in the place of Ionic's content element, which would
+          start inside the build that first shows the guide and make it longer on a slow phone. */}
+      <div className={styles.content}>
         <div ref={box} className={`swiper ${styles.swiper}`}>
           <div className="swiper-wrapper">
             {GUIDE_PICTURES.map((picture, index) => (
@@ -103,7 +105,7 @@ export function SplashsPage() {
             ))}
           </div>
         </div>
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
