@@ -416,6 +416,10 @@ const ms = (n: number) => Math.round(n);
 const runsOf = (f: LighthouseFigures) =>
   f.runs.map((r) => `${Number.isNaN(r.score) ? '-' : r.score}/${ms(r.tbt)}`).join(' ');
 
+/** The long tasks of the kept Lighthouse run as "120@2400 80@3100" (duration at start), in order. */
+const tasksOf = (f: LighthouseFigures) =>
+  f.longTasks.map((t) => `${ms(t.duration)}@${ms(t.startTime)}`).join(' ') || '-';
+
 function tableOf(results: Results): string {
   const sections: Section[] = [];
   const { launch } = results;
@@ -548,6 +552,7 @@ function tableOf(results: Results): string {
           bare: Number(bare.cls.toFixed(3)),
         },
         { label: `${name}: score / blocking ms of each run`, app: runsOf(a), bare: runsOf(bare) },
+        { label: `${name}: long tasks, ms at ms`, app: tasksOf(a), bare: tasksOf(bare) },
       );
     }
     sections.push({

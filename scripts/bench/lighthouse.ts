@@ -11,6 +11,14 @@ import { chromium } from 'playwright-core';
 import { medianBy } from './figures';
 import { findChromium } from '../../e2e/harness';
 
+/** A main-thread task of 50 ms or more as Lighthouse lists it: when it started and how long it ran (ms). */
+export interface LighthouseTask {
+  startTime: number;
+  duration: number;
+  /** The script it is put down to, when Lighthouse finds one. */
+  url?: string;
+}
+
 /** One run's figures (milliseconds); score NaN where Lighthouse gives none (no largest contentful paint). */
 interface Run {
   score: number;
@@ -21,6 +29,8 @@ interface Run {
   si: number;
   /** Cumulative layout shift (no unit). */
   cls: number;
+  /** Its long tasks in the order they ran (Lighthouse keeps the 20 longest). */
+  longTasks: LighthouseTask[];
 }
 
 export interface LighthouseFigures extends Run {
@@ -85,6 +95,11 @@ export async function runLighthouse(
         si: audit('speed-index'),
         cls: audit('cumulative-layout-shift'),
         lcpError: lhr.audits['largest-contentful-paint']?.errorMessage,
+        longTasks: (
+          (lhr.audits['long-tasks']?.details as { items?: LighthouseTask[] } | undefined)?.items ?? []
+        )
+          .map(({ startTime, duration, url }) => ({ startTime, duration, url }))
+          .sort((a, b) => a.startTime - b.startTime),
       });
       const run = runs.at(-1)!;
       log(
