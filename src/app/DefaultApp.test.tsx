@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppErrorBoundary, DefaultApp } from './DefaultApp';
+import { AppErrorBoundary, DefaultApp, RootView } from './DefaultApp';
 import { SPUtils } from '../core/SPUtils';
 import { FakePlainStore } from '../platform/PlainStore';
 import { FakeSecureStore } from '../platform/SecureStorage';
 
-vi.mock('./MyApp', () => ({ MyApp: () => <p>root view</p> }));
+// The root view says whether it was built with its navigator (null: without; absent: its own).
+vi.mock('./MyApp', () => ({
+  MyApp: ({ navigator }: { navigator?: unknown }) => (
+    <p data-navigator={navigator === null ? 'none' : 'own'}>root view</p>
+  ),
+}));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -52,6 +57,15 @@ describe('DefaultApp.run', () => {
     expect(screen.getByRole('alert').textContent).toContain('无法启动');
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
     expect(error).toHaveBeenCalled();
+  });
+});
+
+describe('RootView', () => {
+  it('builds the root view first without its navigator, then with it in a task of its own', async () => {
+    const view = render(<RootView />);
+    expect(view.getByText('root view').dataset.navigator).toBe('none');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(view.getByText('root view').dataset.navigator).toBe('own');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, startTransition, type ReactNode } from 'react';
+import { Component, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { SPUtils } from '../core/SPUtils';
@@ -68,6 +68,21 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, { fail
   }
 }
 
+/**
+ * The root view in two builds: first without its navigator (Ionic's app element alone, over the
+ * splash picture of index.html), then, in a task of its own, with it. Ionic's app element and its
+ * router each do a good part of their start inside the build that first shows them; in one build
+ * they made one long task on a slow phone.
+ */
+export function RootView() {
+  const [navigating, setNavigating] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setNavigating(true)), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return <MyApp navigator={navigating ? undefined : null} />;
+}
+
 /** The start-up: opens the preferences, then starts the root view. */
 export class DefaultApp {
   private static root: Root | null = null;
@@ -81,7 +96,7 @@ export class DefaultApp {
       .then(() => SPUtils.init())
       .then(
         () => {
-          DefaultApp.render(<AppErrorBoundary>{Store.init(ToastUtils.init(<MyApp />))}</AppErrorBoundary>);
+          DefaultApp.render(<AppErrorBoundary>{Store.init(ToastUtils.init(<RootView />))}</AppErrorBoundary>);
         },
         (error: unknown) => {
           AppLog.printUncaught(error);
