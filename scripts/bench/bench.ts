@@ -222,7 +222,7 @@ async function timedTap(
   content: string,
   path: string,
 ): Promise<ChangeFigures> {
-  const shown = shownAt(tab.page, content, path);
+  const shown = shownAt(tab.page, content, path, undefined, true);
   await tap();
   const at = await shown;
   const end = await settled(tab.page);

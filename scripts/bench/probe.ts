@@ -105,10 +105,19 @@ export async function openTab(browser: Browser, baseURL: string, seed: Seed = {}
  * Resolves with the page's clock at the first frame where `selector` holds text (a picture: has
  * loaded) inside a
  * shown page of the navigator while the address is `path` (any address when absent).
+ * `afterPaint` looks once each frame has been painted instead of inside the frame: a look inside
+ * the frame lays the page out before the page's own frame callbacks change it, which then lay it
+ * out again, so it adds a layout to the very frames a screen change is timed by.
  */
-export function shownAt(page: Page, selector: string, path?: string, timeout = 15000): Promise<number> {
+export function shownAt(
+  page: Page,
+  selector: string,
+  path?: string,
+  timeout = 15000,
+  afterPaint = false,
+): Promise<number> {
   return page.evaluate(
-    ({ selector, path, timeout }) =>
+    ({ selector, path, timeout, afterPaint }) =>
       new Promise<number>((resolve, reject) => {
         const giveUp = performance.now() + timeout;
         const pages = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
@@ -126,11 +135,11 @@ export function shownAt(page: Page, selector: string, path?: string, timeout = 1
           if (found) return resolve(performance.now());
           if (performance.now() > giveUp)
             return reject(new Error(`${selector} did not show on ${path ?? 'the page'}`));
-          requestAnimationFrame(tick);
+          requestAnimationFrame(afterPaint ? () => setTimeout(tick, 0) : tick);
         };
         tick();
       }),
-    { selector, path, timeout },
+    { selector, path, timeout, afterPaint },
   );
 }
 
