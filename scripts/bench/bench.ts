@@ -26,6 +26,7 @@ import { memberWith } from '../../e2e/propertySeeds';
 import {
   heapAfterCollection,
   launch,
+  openPlainTab,
   openTab,
   settled,
   shownAt,
@@ -92,6 +93,8 @@ interface LaunchFigures {
   /** Navigation to the guide (the app) or to idle (the bare page), on the page's clock. */
   end: number;
   tasks: TaskSummary;
+  /** The same launch in a page without DevTools' Runtime domain, as a phone runs it (`openPlainTab`). */
+  plain: { end: number; tasks: TaskSummary };
 }
 
 /** The bare page is idle once no long task has started for this long after its content showed. */
@@ -129,7 +132,9 @@ async function firstLaunch(browser: Browser, url: string, kind: 'app' | 'bare'):
   const tasks = tasksBetween(await tab.longTasks(), 0, end);
   await tab.throttle(1);
   await tab.context.close();
+  const plain = await plainLaunch(browser, url, kind);
   return {
+    plain,
     scripts: {
       files: list.length,
       raw: list.reduce((s, f) => s + f.raw, 0),
@@ -141,6 +146,31 @@ async function firstLaunch(browser: Browser, url: string, kind: 'app' | 'bare'):
     end: Math.round(end),
     tasks: summarize(tasks),
   };
+}
+
+/** The first launch in a page without DevTools' Runtime domain: until the same end, its long tasks. */
+async function plainLaunch(browser: Browser, url: string, kind: 'app' | 'bare') {
+  const tab = await openPlainTab(browser, url);
+  try {
+    await tab.throttle(SLOW);
+    await tab.goto('/');
+    let end: number;
+    if (kind === 'app') {
+      end = await tab.shownAt('.guide-picture', '/splashs-page', 60000);
+    } else {
+      // The bare page has no guide: until its title shows, then no long task for `IDLE_MS`.
+      end = await tab.shownAt('ion-title', undefined, 60000);
+      for (;;) {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        const [now, tasks] = [await tab.now(), await tab.longTasks()];
+        end = Math.max(end, ...tasks.map((t) => t.start + t.duration));
+        if (now - end >= IDLE_MS) break;
+      }
+    }
+    return { end: Math.round(end), tasks: summarize(tasksBetween(await tab.longTasks(), 0, end)) };
+  } finally {
+    await tab.close();
+  }
 }
 
 async function launches(browser: Browser, url: string, kind: 'app' | 'bare') {
@@ -426,6 +456,10 @@ function tableOf(results: Results): string {
   if (launch) {
     const a = launch.app.median;
     const b = launch.bare.median;
+    // Their own medians: a run's two launches need not fall on the same side of it.
+    const plainMedian = (runs: LaunchFigures[]) => medianBy(runs, (r) => r.plain.tasks.blocking)!.plain;
+    const pa = plainMedian(launch.app.runs);
+    const pb = plainMedian(launch.bare.runs);
     sections.push({
       title: `First launch, CPU ${SLOW}× slower (median of ${RUNS}; the app until the guide, the bare page until idle)`,
       lines: [
@@ -447,6 +481,13 @@ function tableOf(results: Results): string {
           label: 'long tasks ms',
           app: a.tasks.durations.join(' ') || '-',
           bare: b.tasks.durations.join(' ') || '-',
+        },
+        { label: 'no debugger: longest task ms', app: pa.tasks.longest, bare: pb.tasks.longest },
+        { label: 'no debugger: blocking time ms', app: pa.tasks.blocking, bare: pb.tasks.blocking },
+        {
+          label: 'no debugger: long tasks ms',
+          app: pa.tasks.durations.join(' ') || '-',
+          bare: pb.tasks.durations.join(' ') || '-',
         },
       ],
     });

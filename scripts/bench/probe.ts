@@ -59,6 +59,9 @@ export function storedEntries(seed: Seed): [string, string][] {
   );
 }
 
+/** The phone the benchmark's pages stand for. */
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 1 };
+
 export interface Tab {
   context: BrowserContext;
   page: Page;
@@ -73,8 +76,8 @@ export interface Tab {
 /** A fresh phone-sized page with the probe installed and `seed` stored; it has not navigated yet. */
 export async function openTab(browser: Browser, baseURL: string, seed: Seed = {}): Promise<Tab> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
@@ -101,13 +104,44 @@ export async function openTab(browser: Browser, baseURL: string, seed: Seed = {}
   };
 }
 
+interface ShownQuery {
+  selector: string;
+  path?: string;
+  timeout: number;
+  afterPaint: boolean;
+}
+
+/** Runs inside the page: what `shownAt` waits for (see there). */
+function lookForShown({ selector, path, timeout, afterPaint }: ShownQuery): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const giveUp = performance.now() + timeout;
+    const pages = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
+    const tick = () => {
+      const here = !path || location.pathname === path;
+      const found =
+        here &&
+        [...document.querySelectorAll(pages)].some((p) => {
+          const el = p.querySelector(selector);
+          if (!el || el.getClientRects().length === 0) return false;
+          // A picture shows once it has loaded; anything else once it holds text.
+          if (el instanceof HTMLImageElement) return el.complete && el.naturalWidth > 0;
+          return (el.textContent ?? '').trim() !== '';
+        });
+      if (found) return resolve(performance.now());
+      if (performance.now() > giveUp)
+        return reject(new Error(`${selector} did not show on ${path ?? 'the page'}`));
+      requestAnimationFrame(afterPaint ? () => setTimeout(tick, 0) : tick);
+    };
+    tick();
+  });
+}
+
 /**
  * Resolves with the page's clock at the first frame where `selector` holds text (a picture: has
- * loaded) inside a
- * shown page of the navigator while the address is `path` (any address when absent).
- * `afterPaint` looks once each frame has been painted instead of inside the frame: a look inside
- * the frame lays the page out before the page's own frame callbacks change it, which then lay it
- * out again, so it adds a layout to the very frames a screen change is timed by.
+ * loaded) inside a shown page of the navigator while the address is `path` (any address when
+ * absent). `afterPaint` looks once each frame has been painted instead of inside the frame: a look
+ * inside the frame lays the page out before the page's own frame callbacks change it, which then
+ * lay it out again, so it adds a layout to the very frames a screen change is timed by.
  */
 export function shownAt(
   page: Page,
@@ -116,31 +150,89 @@ export function shownAt(
   timeout = 15000,
   afterPaint = false,
 ): Promise<number> {
-  return page.evaluate(
-    ({ selector, path, timeout, afterPaint }) =>
-      new Promise<number>((resolve, reject) => {
-        const giveUp = performance.now() + timeout;
-        const pages = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
-        const tick = () => {
-          const here = !path || location.pathname === path;
-          const found =
-            here &&
-            [...document.querySelectorAll(pages)].some((p) => {
-              const el = p.querySelector(selector);
-              if (!el || el.getClientRects().length === 0) return false;
-              // A picture shows once it has loaded; anything else once it holds text.
-              if (el instanceof HTMLImageElement) return el.complete && el.naturalWidth > 0;
-              return (el.textContent ?? '').trim() !== '';
-            });
-          if (found) return resolve(performance.now());
-          if (performance.now() > giveUp)
-            return reject(new Error(`${selector} did not show on ${path ?? 'the page'}`));
-          requestAnimationFrame(afterPaint ? () => setTimeout(tick, 0) : tick);
-        };
-        tick();
-      }),
-    { selector, path, timeout, afterPaint },
-  );
+  return page.evaluate(lookForShown, { selector, path, timeout, afterPaint });
+}
+
+/** A page that the DevTools protocol drives without its Runtime domain (see `openPlainTab`). */
+export interface PlainTab {
+  goto(path: string): Promise<void>;
+  /** Slows the page's CPU by `rate` (1 is full speed). */
+  throttle(rate: number): Promise<void>;
+  shownAt(selector: string, path?: string, timeout?: number): Promise<number>;
+  longTasks(): Promise<LongTask[]>;
+  now(): Promise<number>;
+  /** The value of `expression` in the page (a promise: what it resolves with). */
+  evaluate<T>(expression: string): Promise<T>;
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh phone-sized page with the probe installed, in a browser context of its own that the
+ * benchmark drives through the browser's DevTools session rather than through Playwright. A page
+ * Playwright drives has DevTools' Runtime domain on, and with it on V8 keeps a detailed stack of
+ * every error object the page creates, re-parsing each function on the stack to place it: React
+ * creates its few error objects as its module starts, inside the one function that holds the whole
+ * of react-dom, and re-parsing it made a long task (60–90 ms at 4×) that a phone without a
+ * debugger attached never runs. This page shows the launch as a person's phone runs it.
+ */
+export async function openPlainTab(browser: Browser, baseURL: string): Promise<PlainTab> {
+  const session = await browser.newBrowserCDPSession();
+  const { browserContextId } = await session.send('Target.createBrowserContext', {});
+  const { targetId } = await session.send('Target.createTarget', { url: 'about:blank', browserContextId });
+  // Not flattened: a flat session is Playwright's own kind, which it would take over.
+  const { sessionId } = await session.send('Target.attachToTarget', { targetId, flatten: false });
+  let lastId = 0;
+  const waiting = new Map<number, (reply: { result?: unknown; error?: { message: string } }) => void>();
+  session.on('Target.receivedMessageFromTarget', (event) => {
+    if (event.sessionId !== sessionId) return;
+    const reply = JSON.parse(event.message) as { id?: number; result?: unknown; error?: { message: string } };
+    if (reply.id !== undefined) waiting.get(reply.id)?.(reply);
+  });
+  const send = <T>(method: string, params: object = {}): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const id = ++lastId;
+      waiting.set(id, (reply) => {
+        waiting.delete(id);
+        if (reply.error) reject(new Error(`${method}: ${reply.error.message}`));
+        else resolve(reply.result as T);
+      });
+      void session.send('Target.sendMessageToTarget', {
+        sessionId,
+        message: JSON.stringify({ id, method, params }),
+      });
+    });
+  const evaluate = async <T>(expression: string): Promise<T> => {
+    const { result, exceptionDetails } = await send<{
+      result: { value: T };
+      exceptionDetails?: { exception?: { description?: string } };
+    }>('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? 'the page threw');
+    return result.value;
+  };
+  // Without the Network domain on, the app stood still on its splash in such a page.
+  await send('Page.enable');
+  await send('Network.enable');
+  await send('Emulation.setDeviceMetricsOverride', { ...PHONE, mobile: true });
+  await send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  await send('Emulation.setLocaleOverride', { locale: 'zh-CN' });
+  await send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `window.__name = (f) => f; (${installProbe.toString()})();`,
+  });
+  return {
+    goto: async (path) => void (await send('Page.navigate', { url: new URL(path, baseURL).href })),
+    throttle: async (rate) => void (await send('Emulation.setCPUThrottlingRate', { rate })),
+    shownAt: (selector, path, timeout = 15000) =>
+      evaluate<number>(
+        `(${lookForShown.toString()})(${JSON.stringify({ selector, path, timeout, afterPaint: false })})`,
+      ),
+    longTasks: () => evaluate<LongTask[]>('window.__bench?.longTasks ?? []'),
+    now: () => evaluate<number>('performance.now()'),
+    evaluate,
+    close: async () => {
+      await session.send('Target.disposeBrowserContext', { browserContextId });
+      await session.detach();
+    },
+  };
 }
 
 /**
