@@ -5,6 +5,8 @@ import streets from './scripts/vite-plugin-streets.js';
 import appHtml from './scripts/vite-plugin-app-html.js';
 import ionicSplit from './scripts/vite-plugin-ionic-split.js';
 import routeAbout from './scripts/vite-plugin-route-about.js';
+import screenFiles from './scripts/vite-plugin-screen-files.js';
+import { WARM_SCREENS } from './src/app/router/warmScreens.js';
 
 // Ionic's packages do not declare themselves free of side effects, so a bundler keeps
 // every Ionic component in the entry chunk. Their modules only define components when
@@ -120,7 +122,15 @@ function preloadStartSteps(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [routeAbout(), ionicSplit(), react(), streets(), appHtml(), preloadStartSteps()],
+  plugins: [
+    routeAbout(),
+    ionicSplit(),
+    react(),
+    streets(),
+    appHtml(),
+    preloadStartSteps(),
+    screenFiles([...new Set(WARM_SCREENS.flat())], 'MainHomePage'),
+  ],
   server: { host: '127.0.0.1', port: 5173 },
   build: {
     chunkSizeWarningLimit: 800,

@@ -42,6 +42,7 @@ import { TabShopPage } from '../features/shop';
 import { TabMinePage } from '../features/orders';
 import { AppExit } from '../platform/AppExit';
 import { BackButton, BackPriority } from '../platform/BackButton';
+import { ScreenWarmup } from './router/ScreenWarmup';
 
 // The search band shows on the shop tab only: its field (with the icon element) is fetched then.
 const SearchField = lazy(() => import('../ui/SearchField'));
@@ -218,6 +219,7 @@ export function MainHomePage() {
         </nav>
       </footer>
       <TopBarWarmupWhenIdle />
+      <ScreenWarmup />
     </IonPage>
   );
 }

@@ -33,7 +33,7 @@ export function FreshScreen({ path, children }: { path: string; children: ReactN
       search,
       left: false,
       generation: 0,
-      route: { id: routeInfo?.id, search },
+      route: { id: routeInfo?.id, search, pushed: routeInfo?.routeDirection === 'forward' },
     };
   } else if (routeInfo && routeInfo.id !== seen.current.id) {
     const state = seen.current;
@@ -47,7 +47,7 @@ export function FreshScreen({ path, children }: { path: string; children: ReactN
       // another entry's query by now: coming back to an entry builds it again for its own.
       if ((opened && state.left) || search !== state.search) {
         state.generation += 1;
-        state.route = { id: routeInfo.id, search };
+        state.route = { id: routeInfo.id, search, pushed: routeInfo.routeDirection === 'forward' };
       }
       state.left = false;
       state.search = search;

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { RouteOutlet, RouterBridge, RouterMap } from './RouterMap';
-import { isLazyScreen, lazyScreen } from '../../core/router/lazyScreen';
+import { isLazyScreen, lazyScreen, preloadScreen } from '../../core/router/lazyScreen';
+import { XRouter } from '../../core/router/XRouter';
 import type { RouteDef } from '../../core/router/RouteDef';
 
 /** Opens `path` among `routes` (each a screen of a test, without a line for the screens list). */
@@ -90,6 +91,42 @@ describe('screen boundary', () => {
     open([{ path: '/once-page' as ScreenPath, component: Screen }], '/once-page' as ScreenPath);
     await screen.findByText('once');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds a pushed screen whose code has loaded after its placeholder, the first screen at once', async () => {
+    const load = vi.fn(async (text: string) => ({ default: () => <Probe text={text} /> }));
+    const first = lazyScreen(() => load('first'));
+    const second = lazyScreen(() => load('second'));
+    preloadScreen(first);
+    preloadScreen(second);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const placeholders: Node[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((r) =>
+        r.addedNodes.forEach(
+          (n) => n instanceof Element && n.matches('.screen-placeholder') && placeholders.push(n),
+        ),
+      ),
+    );
+    watch.observe(document.body, { childList: true, subtree: true });
+    open(
+      [
+        { path: '/first-page' as ScreenPath, component: first },
+        { path: '/second-page' as ScreenPath, component: second },
+      ],
+      '/first-page' as ScreenPath,
+    );
+    expect(await screen.findByText('first')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(placeholders).toHaveLength(0);
+
+    act(() => XRouter.push('/second-page' as ScreenPath));
+    expect(await screen.findByText('second')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    watch.disconnect();
+    expect(placeholders).toHaveLength(1);
+    expect(placeholders[0].isConnected).toBe(false);
   });
 
   it('every routed screen of the app can be imported again after a failed load (route lists use lazyScreen)', () => {

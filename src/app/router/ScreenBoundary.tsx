@@ -16,6 +16,7 @@ import {
   type ScreenFrame,
 } from '../../core/router/lazyScreen';
 import { XRouter } from '../../core/router/XRouter';
+import { ScreenRouteContext } from '../../core/router/screenRoute';
 import { PageSuccession } from './PageSuccession';
 import { dismissBootSplash } from '../bootSplash';
 import styles from './ScreenBoundary.module.css';
@@ -114,6 +115,8 @@ export function ScreenBoundary({
 }) {
   const [attempt, setAttempt] = useState(0);
   const outlet = useContext(StackContext);
+  // Pushed over another screen: its build waits for the opening's own work (lazyScreen).
+  const pushed = useContext(ScreenRouteContext)?.pushed ?? false;
   const succession = useMemo(() => new PageSuccession(), []);
   const stack = useMemo(
     () => ({
@@ -132,8 +135,9 @@ export function ScreenBoundary({
           {built}
         </Shown>
       ),
+      later: pushed && !start,
     }),
-    [start, succession],
+    [start, succession, pushed],
   );
   const retry = () => {
     reloadScreen(Screen);

@@ -22,6 +22,12 @@ export type LazyScreen = ComponentType & { readonly [RELOAD]: () => void; readon
 export interface ScreenFrame {
   pending: ReactNode;
   shown(screen: ReactNode): ReactNode;
+  /**
+   * Whether a screen whose code is loaded already is built a task after its placeholder rather
+   * than at once (a screen pushed over another): the opening itself (the stack, the slide's
+   * set-up) and the screen's build are then two tasks, not one long one.
+   */
+  later?: boolean;
 }
 
 /** Outside a route's boundary: nothing while loading, the screen as it is. */
@@ -57,7 +63,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   function Screen() {
     const frame = useContext(ScreenFrameContext);
     const [state, setState] = useState<{ screen: ComponentType | null; error?: unknown }>(() => ({
-      screen: loaded,
+      screen: frame.later ? null : loaded,
     }));
     // The import starts with the first build, the placeholder's.
     if (!state.screen && state.error === undefined) void start().catch(() => undefined);

@@ -9,6 +9,8 @@ import { createContext } from 'react';
 export interface ScreenRoute {
   readonly id: string | undefined;
   readonly search: string;
+  /** Whether the entry was pushed over another screen (not the first screen nor a fresh stack). */
+  readonly pushed?: boolean;
 }
 
 /** Outside a routed screen (a component tested on its own) there is none. */
