@@ -18,6 +18,7 @@ export function countDown(then: () => void = goHomePage): () => void {
 export function SplashPage() {
   useEffect(() => {
     preloadHomePage();
+    setTimeout(() => import('./mainHomeWarmup').then((m) => m.warmMainHomeAhead()).catch(() => undefined));
     return countDown();
   }, []);
   return (

@@ -3,3 +3,4 @@
 export { homeRoutes } from './homeRoutes';
 export { TabHomePage } from './tab/TabHomePage';
 export { askHomeListsEarly } from './tab/earlyLists';
+export { homeWarmTexts } from './tab/homeWarmTexts';

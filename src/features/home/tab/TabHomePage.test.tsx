@@ -4,6 +4,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { MainHomePage } from '../../../app/MainHomePage';
+import { mainBarTexts } from '../../../app/mainHomeWarmup';
 import { AppStatus } from '../../../app/AppStatus';
 import { ClickUtils } from '../../../app/ClickUtils';
 import { PrivacyUtils } from '../../../app/PrivacyUtils';
@@ -13,6 +14,8 @@ import { AppExit, FakeAppExit } from '../../../platform/AppExit';
 import { BackButton } from '../../../platform/BackButton';
 import { FakePlainStore } from '../../../platform/PlainStore';
 import { FakeSecureStore } from '../../../platform/SecureStorage';
+import { homeWarmTexts } from './homeWarmTexts';
+import styles from './TabHomePage.module.css';
 
 let plain: FakePlainStore;
 let exit: FakeAppExit;
@@ -96,5 +99,24 @@ describe('consent on the home tab', () => {
     expect(exit.codes).toEqual([]);
     expect(ClickUtils._lastPressedAt).toBeUndefined();
     expect(stored()).toBeUndefined();
+  });
+});
+
+describe('the texts laid out ahead of the main screen', () => {
+  it('lays out every text of the first screenful in the style the main screen gives it', async () => {
+    renderMain();
+    await screen.findByTestId('main-title');
+    await waitFor(() => expect(document.querySelector('[data-tab="home"]')).not.toBeNull());
+    // The headlines' titles come with their list: their run only stands in for them.
+    const runs = [...mainBarTexts(), ...homeWarmTexts()].filter(
+      (run) => run.className !== styles.headlineTitle,
+    );
+    for (const run of runs) {
+      const shown = [...document.querySelectorAll('.ion-page [class]')]
+        .filter((el) => el.className === run.className)
+        .map((el) => el.textContent?.trim() ?? '');
+      expect(shown, run.className).not.toEqual([]);
+      for (const text of shown) expect(run.text.split(' '), run.className).toContain(text);
+    }
   });
 });

@@ -6,7 +6,9 @@ import { XRouter } from '../../../core/router/XRouter';
 import { LazyCarousel } from '../../../ui/LazyCarousel';
 import { routePaths } from '../../../core/router/routePaths';
 import {
+  HOME_HEADINGS,
   HOME_MENU,
+  MORE,
   SERVICE_TILES,
   serviceAction,
   withId,
@@ -38,7 +40,7 @@ function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
       <span className={styles.headingTitle}>{title}</span>
       {onMore && (
         <button type="button" className={styles.more} onClick={onMore}>
-          查看更多
+          {MORE}
         </button>
       )}
     </div>
@@ -114,7 +116,7 @@ const Menu = memo(function Menu({ loggedIn, onAct }: ActionProps) {
 const Services = memo(function Services({ loggedIn, bound, onAct }: ActionProps & { bound: boolean }) {
   return (
     <section data-testid="home-services">
-      <Heading title="服务窗口" />
+      <Heading title={HOME_HEADINGS.services} />
       <div className={styles.services}>
         {SERVICE_TILES.map((tile) => (
           <button
@@ -211,27 +213,34 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
       {ads.length > 0 && <Banner ads={ads} />}
       <Menu loggedIn={home.loggedIn} onAct={act} />
       <section data-testid="home-headlines">
-        <Heading title="Ambrel头条" onMore={() => XRouter.push(routePaths.HomeHeadLineListPage)} />
+        <Heading
+          title={HOME_HEADINGS.headlines}
+          onMore={() => XRouter.push(routePaths.HomeHeadLineListPage)}
+        />
         <Headlines headlines={headlines} />
       </section>
       <Services loggedIn={home.loggedIn} bound={home.bound} onAct={act} />
       <Section
         testId="home-buildings"
-        heading={<Heading title="热销楼盘" onMore={() => XRouter.push(routePaths.ShowroomlistPage)} />}
+        heading={
+          <Heading title={HOME_HEADINGS.buildings} onMore={() => XRouter.push(routePaths.ShowroomlistPage)} />
+        }
         shown={started && buildings.length > 0}
       >
         <HomeBuildings buildings={buildings} />
       </Section>
       <Section
         testId="home-goods"
-        heading={<Heading title="Ambrix商品" onMore={() => onTab(3)} />}
+        heading={<Heading title={HOME_HEADINGS.goods} onMore={() => onTab(3)} />}
         shown={started && products.length > 0}
       >
         <HomeGoods products={products} />
       </Section>
       <Section
         testId="home-designs"
-        heading={<Heading title="焕然新居" onMore={() => XRouter.push(routePaths.DesignlistsPage)} />}
+        heading={
+          <Heading title={HOME_HEADINGS.designs} onMore={() => XRouter.push(routePaths.DesignlistsPage)} />
+        }
         shown={started && designs.length > 0}
       >
         <HomeDesigns designs={designs} />

@@ -112,6 +112,16 @@ export interface MenuEntry {
   action: (loggedIn: boolean) => HomeAction;
 }
 
+/** The home tab's section headings, top to bottom, and the link beside most of them. */
+export const HOME_HEADINGS = {
+  headlines: 'Ambrel头条',
+  services: '服务窗口',
+  buildings: '热销楼盘',
+  goods: 'Ambrix商品',
+  designs: '焕然新居',
+} as const;
+export const MORE = '查看更多';
+
 export const HOME_MENU: readonly MenuEntry[] = [
   { title: 'Bravin', icon: 'hometab/bravin1.png', action: () => ({ tab: 1 }) },
   { title: 'Ambrel', icon: 'hometab/ambrel.png', action: () => ({ push: routePaths.TabDesignPage }) },
