@@ -158,14 +158,7 @@ async function plainLaunch(browser: Browser, url: string, kind: 'app' | 'bare') 
     if (kind === 'app') {
       end = await tab.shownAt('.guide-picture', '/splashs-page', 60000);
     } else {
-      // The bare page has no guide: until its title shows, then no long task for `IDLE_MS`.
-      end = await tab.shownAt('ion-title', undefined, 60000);
-      for (;;) {
-        await new Promise((resolve) => setTimeout(resolve, 250));
-        const [now, tasks] = [await tab.now(), await tab.longTasks()];
-        end = Math.max(end, ...tasks.map((t) => t.start + t.duration));
-        if (now - end >= IDLE_MS) break;
-      }
+      end = await idleSince(tab, await tab.shownAt('ion-title', undefined, 60000));
     }
     return { end: Math.round(end), tasks: summarize(tasksBetween(await tab.longTasks(), 0, end)) };
   } finally {
@@ -190,6 +183,8 @@ interface ReturningFigures {
   /** Navigation to idle: no long task has started for 1.5 s after the headlines showed. */
   end: number;
   tasks: TaskSummary;
+  /** The long tasks of the same launch in a page without DevTools' Runtime domain (`openPlainTab`). */
+  plain: TaskSummary;
 }
 
 /** What the home tab shows once its lists are in: a headline's title. */
@@ -205,14 +200,23 @@ async function returningLaunch(browser: Browser, url: string): Promise<Returning
   const tasks = tasksBetween(await tab.longTasks(), 0, end);
   await tab.throttle(1);
   await tab.context.close();
-  return { mainShown: Math.round(mainShown), end: Math.round(end), tasks: summarize(tasks) };
+  const plainTab = await openPlainTab(browser, url, MEMBER);
+  try {
+    await plainTab.throttle(SLOW);
+    await plainTab.goto('/');
+    const plainEnd = await idleSince(plainTab, await plainTab.shownAt(HOME_CONTENT, MAIN_PATH, 60000));
+    const plain = summarize(tasksBetween(await plainTab.longTasks(), 0, plainEnd));
+    return { mainShown: Math.round(mainShown), end: Math.round(end), tasks: summarize(tasks), plain };
+  } finally {
+    await plainTab.close();
+  }
 }
 
 /** The end of the last long task once none has started for `IDLE_MS` (at least `from`). */
-async function idleSince(tab: Tab, from: number): Promise<number> {
+async function idleSince(tab: Pick<Tab, 'now' | 'longTasks'>, from: number): Promise<number> {
   let end = from;
   for (;;) {
-    await tab.page.waitForTimeout(250);
+    await new Promise((resolve) => setTimeout(resolve, 250));
     const [now, tasks] = await Promise.all([tab.now(), tab.longTasks()]);
     end = Math.max(end, ...tasks.map((t) => t.start + t.duration));
     if (now - end >= IDLE_MS) return end;
@@ -494,6 +498,7 @@ function tableOf(results: Results): string {
   }
   if (results.returning) {
     const r = results.returning.median;
+    const rp = medianBy(results.returning.runs, (x) => x.plain.blocking)!.plain;
     sections.push({
       title: `A returning member's launch, CPU ${SLOW}× slower (median of ${RUNS}): the splash, then the main screen, until idle`,
       lines: [
@@ -507,6 +512,9 @@ function tableOf(results: Results): string {
           label: 'blocking ms of each run',
           app: results.returning.runs.map((x) => x.tasks.blocking).join(' '),
         },
+        { label: 'no debugger: longest task ms', app: rp.longest },
+        { label: 'no debugger: blocking time ms', app: rp.blocking },
+        { label: 'no debugger: long tasks ms', app: rp.durations.join(' ') || '-' },
       ],
     });
   }

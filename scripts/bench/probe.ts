@@ -59,6 +59,13 @@ export function storedEntries(seed: Seed): [string, string][] {
   );
 }
 
+/** Runs inside the page before its scripts: stores the entries once, at the first load of the tab. */
+function storeOnce(entries: [string, string][]): void {
+  if (sessionStorage.getItem('__seeded')) return;
+  sessionStorage.setItem('__seeded', '1');
+  for (const [key, value] of entries) localStorage.setItem(key, value);
+}
+
 /** The phone the benchmark's pages stand for. */
 const PHONE = { width: 390, height: 844, deviceScaleFactor: 1 };
 
@@ -83,11 +90,7 @@ export async function openTab(browser: Browser, baseURL: string, seed: Seed = {}
     locale: 'zh-CN',
     baseURL,
   });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, storedEntries(seed));
+  await context.addInitScript(storeOnce, storedEntries(seed));
   // tsx names the inner functions of what runs in the page through a helper of its own.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(installProbe);
@@ -167,7 +170,7 @@ export interface PlainTab {
 }
 
 /**
- * A fresh phone-sized page with the probe installed, in a browser context of its own that the
+ * A fresh phone-sized page with the probe installed and `seed` stored, in a browser context of its own that the
  * benchmark drives through the browser's DevTools session rather than through Playwright. A page
  * Playwright drives has DevTools' Runtime domain on, and with it on V8 keeps a detailed stack of
  * every error object the page creates, re-parsing each function on the stack to place it: React
@@ -175,7 +178,7 @@ export interface PlainTab {
  * of react-dom, and re-parsing it made a long task (60–90 ms at 4×) that a phone without a
  * debugger attached never runs. This page shows the launch as a person's phone runs it.
  */
-export async function openPlainTab(browser: Browser, baseURL: string): Promise<PlainTab> {
+export async function openPlainTab(browser: Browser, baseURL: string, seed: Seed = {}): Promise<PlainTab> {
   const session = await browser.newBrowserCDPSession();
   const { browserContextId } = await session.send('Target.createBrowserContext', {});
   const { targetId } = await session.send('Target.createTarget', { url: 'about:blank', browserContextId });
@@ -216,7 +219,11 @@ export async function openPlainTab(browser: Browser, baseURL: string): Promise<P
   await send('Emulation.setTouchEmulationEnabled', { enabled: true });
   await send('Emulation.setLocaleOverride', { locale: 'zh-CN' });
   await send('Page.addScriptToEvaluateOnNewDocument', {
-    source: `window.__name = (f) => f; (${installProbe.toString()})();`,
+    source: [
+      'window.__name = (f) => f;',
+      `(${storeOnce.toString()})(${JSON.stringify(storedEntries(seed))});`,
+      `(${installProbe.toString()})();`,
+    ].join('\n'),
   });
   return {
     goto: async (path) => void (await send('Page.navigate', { url: new URL(path, baseURL).href })),
