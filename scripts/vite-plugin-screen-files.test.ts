@@ -45,20 +45,20 @@ const bundle = Object.fromEntries(
 ) as unknown as OutputBundle;
 
 describe('the files each warmed screen loads', () => {
-  it('lists a screen’s chunk, what it imports and their stylesheets, less what is loaded before it', () => {
+  it('lists a screen’s chunk and what it imports, each after its imports, then their stylesheets, less what is loaded before', () => {
     const { files, screens } = screenFiles(bundle, ['OrderlistPage', 'ShopcartPage'], 'MainHomePage', '/b/');
     const of = (name: string) => screens[name].map((at) => files[at]);
     expect(of('OrderlistPage')).toEqual([
-      '/b/OrderlistPage.js',
-      '/b/rows.js',
       '/b/pictures.js',
+      '/b/rows.js',
+      '/b/OrderlistPage.js',
       '/b/rows.css',
       '/b/OrderlistPage.css',
     ]);
     expect(of('ShopcartPage')).toEqual([
-      '/b/ShopcartPage.js',
-      '/b/rows.js',
       '/b/pictures.js',
+      '/b/rows.js',
+      '/b/ShopcartPage.js',
       '/b/rows.css',
       '/b/ShopcartPage.css',
     ]);

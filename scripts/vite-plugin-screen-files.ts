@@ -25,8 +25,8 @@ function screenChunk(chunks: readonly OutputChunk[], name: string): OutputChunk 
 
 /**
  * The scripts and stylesheets that opening each of `screens` loads, as the build's preload
- * table lists them for the screen's import (the screen's chunk, what it imports, their
- * stylesheets), less what is loaded before: the entry with its start steps, and the screen
+ * table lists them for the screen's import (the screen's chunk and what it imports, each
+ * script after those it imports, then their stylesheets), less what is loaded before: the entry with its start steps, and the screen
  * `after` (the one the warm-up runs on) with what it imports. A screen is named by its module's
  * file name ("OrderlistPage"); a name that is no screen's, or two screens', fails the build.
  */
@@ -60,11 +60,14 @@ export function screenFiles(
   for (const name of screens) {
     const scripts: string[] = [];
     const styles: string[] = [];
+    const seen = new Set<string>();
+    // Each script after the scripts it imports: run in this order, each runs its own modules only.
     const visit = (file: string) => {
       const chunk = bundle[file];
-      if (chunk?.type !== 'chunk' || loaded.has(file) || scripts.includes(file)) return;
-      scripts.push(file);
+      if (chunk?.type !== 'chunk' || loaded.has(file) || seen.has(file)) return;
+      seen.add(file);
       chunk.imports.forEach(visit);
+      scripts.push(file);
       for (const css of chunk.viteMetadata?.importedCss ?? []) {
         if (!loaded.has(css) && !styles.includes(css)) styles.push(css);
       }

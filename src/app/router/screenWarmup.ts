@@ -15,7 +15,10 @@ const SCREEN_FILES = '__VELMORA_SCREEN_FILES__';
 /** How many of a screen's files one idle moment asks for: each link costs a few ms on a slow phone. */
 export const LINKS_PER_STEP = 4;
 
-/** How long the warm-up waits while another screen covers the main screen before it looks again. */
+/**
+ * How long the warm-up waits while another screen covers the main screen before it looks again,
+ * and once the main screen is back before it goes on: the back's slide runs without it.
+ */
 export const PAUSE_MS = 1000;
 
 export interface WarmScreen {
@@ -63,36 +66,53 @@ function linkTo(file: string): HTMLLinkElement {
   return link;
 }
 
+/** Runs a script of the build (its modules, once). */
+const runScript = (url: string): Promise<unknown> => import(/* @vite-ignore */ url);
+
 /**
  * Fetches the code of the shown tab's screens (`tabs[i]` for tab i) one after the other in idle
- * moments: a screen's files a few links a moment, then its import in a moment of its own, so
- * that a tap finds the screen loaded instead of asking for its files and running its modules
- * inside the opening. It waits while another screen covers the main screen, and once the shown
- * tab's screens are done until another tab is shown. Returns what stops it.
+ * moments: a screen's files a few links a moment, then its scripts one a moment (each after
+ * those it imports, so that each moment runs one script's modules), then its import, so that a
+ * tap finds the screen loaded instead of asking for its files and running its modules inside
+ * the opening. It waits while another screen covers the main screen (and a while after), and
+ * once the shown tab's screens are done until another tab is shown. Returns what stops it.
  */
 export function warmUp(
   tabs: readonly (readonly WarmScreen[])[],
   place: WarmPlace,
   idle: (task: () => void) => () => void = whenIdle,
+  run: (url: string) => Promise<unknown> = runScript,
 ): () => void {
   const done = new Set<WarmScreen>();
+  const ran = new Set<string>();
+  let stopped = false;
+  let covered = false;
   let cancel: (() => void) | undefined;
   const wait = (ms: number) => {
     const timer = setTimeout(schedule, ms);
     cancel = () => clearTimeout(timer);
   };
   function schedule() {
-    cancel = idle(step);
+    if (!stopped) cancel = idle(step);
   }
   function step() {
     cancel = undefined;
     const tab = place.shownTab();
-    if (tab === undefined) return wait(PAUSE_MS);
+    const back = covered;
+    covered = tab === undefined;
+    if (tab === undefined || back) return wait(PAUSE_MS);
     const screen = tabs[tab]?.find((s) => !done.has(s));
     if (!screen) return; // until the tab changes
     const files = missing(screen.files);
+    const script = screen.files.find((file) => !isStyle(file) && !ran.has(file));
     if (files.length > 0) {
       document.head.append(...files.slice(0, LINKS_PER_STEP).map(linkTo));
+    } else if (script) {
+      ran.add(script);
+      // The next moment once this script has run (or failed: the screen's import retries it).
+      cancel = () => undefined;
+      void run(script).then(schedule, schedule);
+      return;
     } else {
       preloadScreen(screen.component);
       done.add(screen);
@@ -102,6 +122,7 @@ export function warmUp(
   const stopTabs = place.onTab(() => cancel ?? schedule());
   schedule();
   return () => {
+    stopped = true;
     stopTabs();
     cancel?.();
   };
