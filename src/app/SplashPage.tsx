@@ -17,8 +17,8 @@ export function countDown(then: () => void = goHomePage): () => void {
 /** The start screen: the splash picture over the whole screen for one second. */
 export function SplashPage() {
   useEffect(() => {
-    preloadHomePage();
     setTimeout(() => import('./mainHomeWarmup').then((m) => m.warmMainHomeAhead()).catch(() => undefined));
+    preloadHomePage();
     return countDown();
   }, []);
   return (
