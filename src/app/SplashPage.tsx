@@ -17,7 +17,7 @@ export function countDown(then: () => void = goHomePage): () => void {
 /** The start screen: the splash picture over the whole screen for one second. */
 export function SplashPage() {
   useEffect(() => {
-    setTimeout(() => import('./mainHomeWarmup').then((m) => m.warmMainHomeAhead()).catch(() => undefined));
+    setTimeout(() => import('./mainHome').then((m) => m.warmMainHomeAhead()).catch(() => undefined));
     preloadHomePage();
     return countDown();
   }, []);

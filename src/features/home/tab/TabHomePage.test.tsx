@@ -4,7 +4,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { MainHomePage } from '../../../app/MainHomePage';
-import { mainBarTexts } from '../../../app/mainHomeWarmup';
+import { mainBarTexts } from '../../../app/mainHome';
 import { AppStatus } from '../../../app/AppStatus';
 import { ClickUtils } from '../../../app/ClickUtils';
 import { PrivacyUtils } from '../../../app/PrivacyUtils';
