@@ -347,13 +347,16 @@ async function longList(browser: Browser, demo: RunningDemo, rate: number): Prom
   await tab.throttle(rate);
   const from = await tab.now();
   const scroll = await tab.page.evaluate(
-    ({ rows, rowsOf, step }) =>
+    ({ rows, step }) =>
       new Promise<{ rows: number; frames: number[]; end: number }>((resolve, reject) => {
         const pages = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
         const content = document.querySelector<HTMLIonContentElement>(`${pages} ion-content`);
         const list = document.querySelector<HTMLElement>(`${pages} [data-testid="rows"]`);
         if (!content || !list) return reject(new Error('no list on the demo list screen'));
-        const count = () => document.querySelectorAll(`${pages} ${rowsOf}`).length;
+        // The rows shown, from the slices' child counts: a selector over the whole page, looked
+        // up in every frame once the scroll waits at the end, added a walk over some 13,000
+        // elements (25-45 ms at 4x) to the very frames it times.
+        const count = () => [...list.children].reduce((n, slice) => n + slice.childElementCount, 0);
         const giveUp = performance.now() + 240000;
         void content.getScrollElement().then((el) => {
           const frames: number[] = [];
@@ -370,7 +373,7 @@ async function longList(browser: Browser, demo: RunningDemo, rate: number): Prom
           requestAnimationFrame(tick);
         });
       }),
-    { rows: LIST_ROWS, rowsOf: ROWS, step: 200 },
+    { rows: LIST_ROWS, step: 200 },
   );
   const tasks = tasksBetween(await tab.longTasks(), from, scroll.end);
   await tab.throttle(1);
