@@ -29,6 +29,7 @@ import {
   openPlainTab,
   openTab,
   settled,
+  fetchesEnded,
   shownAt,
   storedEntries,
   type HeapFigures,
@@ -424,8 +425,10 @@ async function memory(browser: Browser, url: string): Promise<MemoryFigures> {
     await shownAt(tab.page, MAIN_CONTENT, MAIN_PATH);
     await settled(tab.page, 300);
   };
-  // One round first, so that the detail's code and pictures count at the start too.
+  // One round first, so that the detail's code and pictures count at the start too, and the
+  // code the app fetches in the background after that first touch.
   await round();
+  await fetchesEnded(tab.page);
   const start = await heapAfterCollection(tab);
   for (let i = 0; i < ROUNDS / 2; i++) await round();
   const middle = await heapAfterCollection(tab);

@@ -243,6 +243,36 @@ export async function openPlainTab(browser: Browser, baseURL: string, seed: Seed
 }
 
 /**
+ * Resolves once the page has fetched nothing for `quietMs`: the files an app asks for in the
+ * background (code of screens one tap away) have all come. Watched with an observer, as the
+ * page's own list of fetches stops growing once it holds 250.
+ */
+export function fetchesEnded(page: Page, quietMs = 3000, timeout = 60000): Promise<void> {
+  return page.evaluate(
+    ({ quietMs, timeout }) =>
+      new Promise<void>((resolve, reject) => {
+        const giveUp = performance.now() + timeout;
+        let last = performance.now();
+        const observer = new PerformanceObserver(() => (last = performance.now()));
+        observer.observe({ type: 'resource' });
+        const tick = () => {
+          if (performance.now() - last >= quietMs) {
+            observer.disconnect();
+            return resolve();
+          }
+          if (performance.now() > giveUp) {
+            observer.disconnect();
+            return reject(new Error('the page kept fetching'));
+          }
+          setTimeout(tick, 100);
+        };
+        tick();
+      }),
+    { quietMs, timeout },
+  );
+}
+
+/**
  * Waits until the navigator has settled: one page shown, no page added, removed or re-classed
  * for `quietMs`. Resolves with the page's clock when the stack last changed.
  */
