@@ -77,6 +77,14 @@ describe('the home lists asked ahead of the tab', () => {
     expect(api.received).toHaveLength(5);
   });
 
+  it('are not asked at all once a tab has been built before their own task came', async () => {
+    askHomeListsEarly();
+    const early = takeEarlyLists('1');
+    expect(early.answered(startLoads('1')[0])).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(api.received).toEqual([]);
+  });
+
   it('leave a tab built without them to ask its own lists', async () => {
     const { result } = renderHook(() => useTabHome());
     expect(result.current.ads).toEqual([]);

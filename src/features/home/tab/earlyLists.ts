@@ -33,9 +33,23 @@ let asked: { cityId: string; lists: Map<string, AskedList> } | undefined;
 
 const keyOf = (load: HomeLoad) => JSON.stringify(load);
 
-/** Asks the start lists of the stored city ahead of the tab (once, until a tab takes them). */
+/** Set while the lists wait for their own task (see `askHomeListsEarly`). */
+let waiting: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Asks the start lists of the stored city ahead of the tab (once, until a tab takes them), in a
+ * task of their own: the request layer's import (with the links of its files) and the requests
+ * would otherwise lengthen the splash's first task, which starts the main screen's load too.
+ */
 export function askHomeListsEarly(): void {
-  if (asked) return;
+  if (asked || waiting !== undefined) return;
+  waiting = setTimeout(() => {
+    waiting = undefined;
+    askNow();
+  }, 0);
+}
+
+function askNow(): void {
   const { cityId } = openingHome(SPUtils.getDwId(), undefined);
   // Nothing aborts them: the tab that takes them drops the replies it no longer needs.
   const { signal } = new AbortController();
@@ -65,6 +79,8 @@ export interface EarlyLists {
  * the tabs built after it ask their own.
  */
 export function takeEarlyLists(cityId: string): EarlyLists {
+  clearTimeout(waiting);
+  waiting = undefined;
   const lists = asked?.cityId === cityId ? asked.lists : new Map<string, AskedList>();
   asked = undefined;
   return {
