@@ -4,7 +4,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { MainHomePage } from './MainHomePage';
-import { AppStatus } from './AppStatus';
+import { AppStatus, useAppStatus } from './AppStatus';
 import { ClickUtils } from './ClickUtils';
 import { CityContentEvent, eventBus, JumpContentEvent } from '../core/ContentEvent';
 import { PrivacyUtils } from './PrivacyUtils';
@@ -93,6 +93,22 @@ describe('MainHomePage', () => {
     expect(screen.queryByTestId('main-title')).toBeNull();
     expect(selectedLabel()).toBe('我的');
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('opens anew on the home tab, whichever tab was left selected, with no second build of its own', async () => {
+    AppStatus.tabIndex = 3;
+    const first = renderMain();
+    await screen.findByTestId('main-title');
+    expect(AppStatus.tabIndex).toBe(0);
+    expect(selectedLabel()).toBe('首页');
+    expect(shownTab()).toBe('home');
+    first.unmount();
+    const sets = useAppStatus.getState().version;
+    renderMain();
+    await screen.findByTestId('main-title');
+    expect(shownTab()).toBe('home');
+    // Already on the home tab: nothing is set, so nothing builds the screen again in its commit.
+    expect(useAppStatus.getState().version).toBe(sets);
   });
 
   it('returns to the home tab on JumpContentEvent', async () => {

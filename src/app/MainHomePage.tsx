@@ -93,9 +93,11 @@ export function MainHomePage() {
   const [search, setSearch] = useState('');
   const bar = useRef<HTMLElement>(null);
 
-  // A new main screen opens on the home tab, so the bottom bar and the page shown agree.
+  // A new main screen opens on the home tab, so the bottom bar and the page shown agree. Set only
+  // when another tab was left selected: a set re-renders the whole screen at once, inside its
+  // first commit, and takes the effects of that commit along into the same task.
   useLayoutEffect(() => {
-    AppStatus.tabIndex = 0;
+    if (AppStatus.tabIndex !== 0) AppStatus.tabIndex = 0;
   }, []);
 
   useEffect(() => {
