@@ -68,6 +68,12 @@ const Banner = memo(function Banner({ ads }: { ads: HomeAd[] }) {
   return <LazyCarousel pictures={ads.map((ad) => ad.picture)} height={200} label="首页横幅" onTap={open} />;
 });
 
+/**
+ * How many headline covers a phone shows before the row is scrolled; those after them are fetched
+ * (and drawn) once the browser has laid the row out and finds them near, not with the first frame.
+ */
+const COVERS_IN_SIGHT = 2;
+
 const Headlines = memo(function Headlines({ headlines }: { headlines: HomeHeadline[] }) {
   return (
     <div className={styles.headlines} data-testid="headlines">
@@ -78,7 +84,12 @@ const Headlines = memo(function Headlines({ headlines }: { headlines: HomeHeadli
           className={styles.headline}
           onClick={() => XRouter.push(withId(routePaths.HeadlinesPage, headline.id))}
         >
-          <img className={styles.headlineCover} src={headline.cover} alt="" />
+          <img
+            className={styles.headlineCover}
+            src={headline.cover}
+            alt=""
+            loading={i < COVERS_IN_SIGHT ? undefined : 'lazy'}
+          />
           <span className={styles.headlineBand}>
             <span className={styles.headlineTitle}>{headline.title}</span>
           </span>
