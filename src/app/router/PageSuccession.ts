@@ -16,15 +16,27 @@ export class PageSuccession {
   private phase: Lifecycle | null = null;
   private replayed: HTMLElement | null = null;
 
-  /** Registers `page` with the outlet through `register`, after the page that stood before it. */
+  /**
+   * Registers `page` with the outlet through `register`, after the page that stood before it.
+   * A page that follows another is shown at once and registered a task later: the outlet's
+   * answer to a registration (its transition and its own render of every route, then the
+   * screen's effects that React runs with that render) is then not added to the task that
+   * built the screen and its elements' first renders.
+   */
   register(page: HTMLElement, register: () => void): void {
     const previous = this.current;
     this.current = page;
     this.watch(page);
-    register();
-    if (!previous || previous === page) return;
+    if (!previous || previous === page) {
+      register();
+      return;
+    }
     this.replaced = true;
     if (isShown(previous) || this.entered()) this.show(previous);
+    setTimeout(() => {
+      // Not when the page was replaced or taken away in between.
+      if (this.current === page && page.isConnected) register();
+    }, 0);
   }
 
   /** For a page built after its forerunner had entered: the entry events, once. */
