@@ -30,10 +30,11 @@ const Recommended = memo(function Recommended({ products }: { products: CaseDeta
 export function DesigndealsBody({ id }: { id: string | undefined }) {
   const { design, pictures, products } = useDesigndeals(id);
   const designer = design.designer;
-  // Below the first screen: the description and the products are drawn in the task after the
-  // pictures, the designer and the facts, a frame before anyone could scroll to them.
+  // Below the first screen: the description is drawn in the task after the pictures, the
+  // designer and the facts, and the products in the task after the description, each a frame
+  // before anyone could scroll to it.
   const content = useFrameLate(design.content);
-  const recommended = useFrameLate(products);
+  const recommended = useFrameLate(useFrameLate(products));
   return (
     <div className={styles.body}>
       <Carousel pictures={pictures} ratio={1080 / 600} speed={2000} label="设计图片" />
