@@ -17,9 +17,10 @@ import styles from './PagedList.module.css';
 export const ROWS_PER_SLICE = 20;
 /**
  * How many rows of an arriving page are added at a time, one step a frame: the frame that lays
- * out and paints a step's rows stays short on a slow phone.
+ * out and paints a step's rows stays short on a slow phone (with five, that frame, the scroll's
+ * own paint included, came close to 50 ms on a phone-speed CPU and went past it now and then).
  */
-export const ROWS_PER_STEP = 5;
+export const ROWS_PER_STEP = 3;
 
 export interface PagedRowsProps<T> {
   rows: readonly T[];
