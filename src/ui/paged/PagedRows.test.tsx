@@ -42,6 +42,9 @@ describe('paged rows', () => {
 
     const grown = [...first, ...page(11, 100)];
     view.rerender(<List rows={grown} row={row} />);
+    // The page's rows come in steps from the frame after the one that shows its arrival.
+    expect(shownRows()).toBe(10);
+    await act(async () => void vi.advanceTimersByTime(20));
     expect(shownRows()).toBe(10 + ROWS_PER_STEP);
     // The next step waits for a frame painted with this one, whatever tasks run before it.
     await act(async () => void vi.advanceTimersByTime(5));
@@ -53,6 +56,27 @@ describe('paged rows', () => {
     expect(screen.getByTestId('rows').lastElementChild?.textContent).toBe('row 110');
     // Every row was built once, whatever the renders in between.
     expect(row).toHaveBeenCalledTimes(110);
+  });
+
+  it('lays out the rows of each step in the task that adds them, and nothing else', async () => {
+    const sizeReads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const layouts = () => sizeReads.mock.contexts.filter((el) => el === document.body).length;
+    const row = (item: Item) => <li key={item.n}>row {item.n}</li>;
+    const first = page(1, 10);
+    const view = render(<List rows={first} row={row} />);
+    view.rerender(<List rows={[...first, ...page(11, 2 * ROWS_PER_STEP)]} row={row} />);
+    expect(layouts()).toBe(0);
+    await act(async () => void vi.advanceTimersByTime(20));
+    expect(shownRows()).toBe(10 + ROWS_PER_STEP);
+    expect(layouts()).toBe(1);
+    await allSlices();
+    expect(shownRows()).toBe(10 + 2 * ROWS_PER_STEP);
+    expect(layouts()).toBe(2);
+    // A new list shows its first rows in the screen's own render.
+    view.rerender(<List rows={page(500, 5)} row={row} />);
+    await allSlices();
+    expect(layouts()).toBe(2);
+    sizeReads.mockRestore();
   });
 
   it.each([

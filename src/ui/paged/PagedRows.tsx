@@ -16,9 +16,9 @@ import styles from './PagedList.module.css';
 /** How many rows a slice box holds (`slice`), and how many a new list shows at once. */
 export const ROWS_PER_SLICE = 20;
 /**
- * How many rows of an arriving page are added at a time, one step a frame: the frame that lays
- * out and paints a step's rows stays short on a slow phone (with five, that frame, the scroll's
- * own paint included, came close to 50 ms on a phone-speed CPU and went past it now and then).
+ * How many rows of an arriving page are added at a time, one step a frame: the task that adds and
+ * lays out a step's rows, and the frame that paints them with the scrolled list, stay short on a
+ * slow phone.
  */
 export const ROWS_PER_STEP = 3;
 
@@ -65,9 +65,14 @@ const Slice = memo(function Slice({ nodes, box }: SliceProps) {
   );
 });
 
+/** Lays the page out now (reading a size does), instead of in the next frame. */
+function layOutPage(): void {
+  void document.body.offsetHeight;
+}
+
 /**
  * The rows of a paged list, each built once: a page that arrives builds its own rows and leaves
- * the rows above as they stand, and a long page goes in a slice at a time, a task each, so that
+ * the rows above as they stand, and a long page goes in a step at a time, a task each, so that
  * a list of a thousand rows never holds the main thread while it grows. A row keeps its place
  * (and its state) while the list grows; a new list (its first row changed) starts from fresh
  * rows, whatever keys the rows carry.
@@ -79,7 +84,9 @@ export function PagedRows<T>({ rows, row, slice }: PagedRowsProps<T>) {
     slices: [],
   });
   if (built.current.row !== row) built.current = { row, nodes: [], slices: [] };
-  // A new list (page 1 again) starts from its first slice; a list that grew shows what it showed.
+  // A new list (page 1 again) starts from its first slice; a list that grew shows what it showed,
+  // and its new rows come in steps from the next frame on: the render of an arriving page is the
+  // screen's (its footer, its state), and its rows would only lengthen that task and its frame.
   const [shown, setShown] = useState(Math.min(rows.length, ROWS_PER_SLICE));
   const [shownOf, setShownOf] = useState(rows);
   const [list, setList] = useState(0);
@@ -87,9 +94,17 @@ export function PagedRows<T>({ rows, row, slice }: PagedRowsProps<T>) {
     setShownOf(rows);
     const kept = rows[0] === shownOf[0] ? Math.min(shown, rows.length) : 0;
     if (kept === 0) setList(list + 1);
-    setShown(Math.min(rows.length, kept + (kept === 0 ? ROWS_PER_SLICE : ROWS_PER_STEP)));
+    setShown(kept === 0 ? Math.min(rows.length, ROWS_PER_SLICE) : kept);
   }
   const count = Math.min(shown, rows.length);
+  // A step's rows are laid out in the task that adds them: left to the next frame, their layout
+  // joined that frame's paint of the scrolled list (and the scroll handlers' reads of its sizes),
+  // which made one long task of them on a slow phone.
+  const laidOut = useRef(count);
+  useLayoutEffect(() => {
+    if (count > laidOut.current && laidOut.current > 0) layOutPage();
+    laidOut.current = count;
+  }, [count]);
 
   useEffect(() => {
     dropCondensedHeaderRule();

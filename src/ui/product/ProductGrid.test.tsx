@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ProductItem } from '../../api/records/ProductItem';
 import { ProductGrid } from './ProductGrid';
 
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('the product grid', () => {
-  it('draws each card once as pages arrive; another list is drawn anew', () => {
+  it('draws each card once as pages arrive; another list is drawn anew', async () => {
     // A card reads its product as it is drawn: the reads count the cards drawn.
     const drawn = vi.spyOn(ProductItem, 'fromJson');
     const first = products(1, 10);
@@ -21,7 +21,8 @@ describe('the product grid', () => {
     const grown = [...first, ...products(11, 3)];
     view.rerender(<ProductGrid products={grown} />);
     view.rerender(<ProductGrid products={grown} />);
-    expect(names()).toEqual(grown.map((p) => p.name));
+    // The page's cards go in from the next frame.
+    await waitFor(() => expect(names()).toEqual(grown.map((p) => p.name)));
     expect(drawn).toHaveBeenCalledTimes(13);
 
     view.rerender(<ProductGrid products={products(50, 2)} />);
