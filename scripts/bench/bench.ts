@@ -24,6 +24,7 @@ import {
 } from './figures';
 import { memberWith } from '../../e2e/propertySeeds';
 import {
+  BYTECODE_ONLY,
   heapAfterCollection,
   launch,
   openPlainTab,
@@ -581,6 +582,20 @@ function tableOf(results: Results): string {
       ],
     });
   }
+  const plain = results.memoryBytecodeOnly;
+  if (plain) {
+    sections.push({
+      title: `The same ${plain.rounds} rounds with V8 making no machine code (${BYTECODE_ONLY})`,
+      lines: [
+        { label: 'heap at the start / end KB', app: `${kb(plain.startBytes)} / ${kb(plain.endBytes)}` },
+        { label: 'growth %', app: Number((plain.growth * 100).toFixed(1)), target: { most: 10 } },
+        {
+          label: 'compiled code at the start / middle / end KB',
+          app: `${kb(plain.start.code)} / ${kb(plain.middle.code)} / ${kb(plain.end.code)}`,
+        },
+      ],
+    });
+  }
   if (results.lighthouse) {
     const { bare } = results.lighthouse;
     const score = (f: LighthouseFigures) => (Number.isNaN(f.score) ? 'none: no LCP' : f.score);
@@ -631,6 +646,8 @@ interface Results {
   changes?: ScreenChangeFigures[];
   list?: ListFigures;
   memory?: MemoryFigures;
+  /** The same rounds in a browser whose V8 runs every function from its bytecode. */
+  memoryBytecodeOnly?: MemoryFigures;
   lighthouse?: { app: LighthouseFigures; returning: LighthouseFigures; bare: LighthouseFigures };
 }
 
@@ -662,6 +679,13 @@ async function main() {
     if (PARTS.has('memory')) {
       log(`${ROUNDS} pushes and backs for the heap`);
       results.memory = await memory(browser, app.url);
+      log(`${ROUNDS} pushes and backs for the heap, V8 making no machine code`);
+      const bytecodeOnly = await launch(BYTECODE_ONLY);
+      try {
+        results.memoryBytecodeOnly = await memory(bytecodeOnly, app.url);
+      } finally {
+        await bytecodeOnly.close();
+      }
     }
     await browser.close();
     browser = undefined;

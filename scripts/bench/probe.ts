@@ -31,7 +31,11 @@ export function installProbe(): void {
   window.addEventListener('click', (e) => probe.taps.push(e.timeStamp), true);
 }
 
-export function launch(): Promise<Browser> {
+/** V8's flags that leave every function in its bytecode: no machine code of any tier. */
+export const BYTECODE_ONLY = '--no-sparkplug --no-maglev --no-opt';
+
+/** Debian's chromium, headless; `jsFlags` go to V8. */
+export function launch(jsFlags?: string): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -40,6 +44,7 @@ export function launch(): Promise<Browser> {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
 }
