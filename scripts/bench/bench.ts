@@ -461,6 +461,12 @@ const runsOf = (f: LighthouseFigures) =>
 const tasksOf = (f: LighthouseFigures) =>
   f.longTasks.map((t) => `${ms(t.duration)}@${ms(t.startTime)}`).join(' ') || '-';
 
+/** The line of the compiled code in the heap at the three snapshots of a memory run. */
+const compiledCode = (m: MemoryFigures): Line => ({
+  label: 'compiled code at the start / middle / end KB',
+  app: `${kb(m.start.code)} / ${kb(m.middle.code)} / ${kb(m.end.code)}`,
+});
+
 function tableOf(results: Results): string {
   const sections: Section[] = [];
   const { launch } = results;
@@ -572,10 +578,7 @@ function tableOf(results: Results): string {
           label: `growth over the last ${m.rounds / 2} rounds %`,
           app: Number((m.lateGrowth * 100).toFixed(1)),
         },
-        {
-          label: 'compiled code at the start / middle / end KB',
-          app: `${kb(m.start.code)} / ${kb(m.middle.code)} / ${kb(m.end.code)}`,
-        },
+        compiledCode(m),
         { label: 'growth without compiled code %', app: Number((m.dataGrowth * 100).toFixed(1)) },
         { label: 'DOM nodes at the start / end', app: `${m.start.nodes} / ${m.end.nodes}` },
         { label: 'event listeners at the start / end', app: `${m.start.listeners} / ${m.end.listeners}` },
@@ -589,10 +592,7 @@ function tableOf(results: Results): string {
       lines: [
         { label: 'heap at the start / end KB', app: `${kb(plain.startBytes)} / ${kb(plain.endBytes)}` },
         { label: 'growth %', app: Number((plain.growth * 100).toFixed(1)), target: { most: 10 } },
-        {
-          label: 'compiled code at the start / middle / end KB',
-          app: `${kb(plain.start.code)} / ${kb(plain.middle.code)} / ${kb(plain.end.code)}`,
-        },
+        compiledCode(plain),
       ],
     });
   }
