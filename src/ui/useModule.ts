@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ToastUtils } from '../core/ToastUtils';
+import { loadModule } from '../core/loadModule';
 
 /** Shown when a part of a screen (a sheet, a player) cannot be fetched: the next tap asks again. */
 export const PART_FAILED = '页面加载失败，请检查网络后重试';
@@ -36,7 +37,7 @@ export function useModule<M>(load: () => Promise<M>, wanted: boolean, onFailed?:
     if (!missing) return;
     let alive = true;
     const arrival = arrivalOf(load);
-    arrival.promise ??= load().then(
+    arrival.promise ??= loadModule(load).then(
       (m) => (arrival.module = m),
       (error: unknown) => {
         arrival.promise = undefined;

@@ -8,6 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { loadModule } from '../loadModule';
 
 /** A screen module as `import()` gives it: the page component as its default export. */
 export type ScreenModule = { default: ComponentType };
@@ -51,7 +52,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   // each) costs about as much as building its placeholder, and together they made one long task.
   const start = (): Promise<ComponentType> =>
     (loading ??= nextTask()
-      .then(load)
+      .then(() => loadModule(load))
       .then(
         (module) => (loaded = module.default),
         (error: unknown) => {
