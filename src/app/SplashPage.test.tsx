@@ -96,10 +96,13 @@ describe('splash', () => {
     },
   );
 
-  it('does not navigate once the splash has closed', async () => {
+  // At once (before the count-down has started) and halfway through it.
+  it.each([0, 500])('does not navigate once the splash has closed after %i ms', async (openMs) => {
     await SPUtils.init();
     vi.useFakeTimers();
-    show(<SplashPage />).unmount();
+    const view = show(<SplashPage />);
+    await vi.advanceTimersByTimeAsync(openMs);
+    view.unmount();
     await vi.advanceTimersByTimeAsync(2000);
     expect(pushed).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { dismissBootSplash } from './bootSplash';
 import { goHomePage, preloadHomePage } from './splash';
 import styles from './SplashPage.module.css';
@@ -17,13 +17,23 @@ export function countDown(then: () => void = goHomePage): () => void {
 /** The start screen: the splash picture over the whole screen for one second. */
 export function SplashPage() {
   useEffect(() => {
-    setTimeout(() => import('./mainHome').then((m) => m.warmMainHomeAhead()).catch(() => undefined));
-    preloadHomePage();
-    return countDown();
+    // In a task after the one that first shows the screen, which mounts the whole app with it.
+    let cancel: (() => void) | undefined;
+    const timer = window.setTimeout(() => {
+      setTimeout(() => import('./mainHome').then((m) => m.warmMainHomeAhead()).catch(() => undefined));
+      preloadHomePage();
+      cancel = countDown();
+    });
+    return () => {
+      window.clearTimeout(timer);
+      cancel?.();
+    };
   }, []);
   return (
     <IonPage className="splash-page">
-      <IonContent className={styles.start} scrollY={false}>
+      {/* Nothing scrolls: a plain box in the place of Ionic's content element, whose start and
+          removal would lengthen the tasks that show the splash and replace it. */}
+      <div className={styles.start}>
         <img
           className={styles.cover}
           src={`${import.meta.env.BASE_URL}${SPLASH_PICTURE}`}
@@ -31,7 +41,7 @@ export function SplashPage() {
           onLoad={dismissBootSplash}
           onError={dismissBootSplash}
         />
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
