@@ -1,4 +1,10 @@
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import {
+  defineConfig,
+  type HtmlTagDescriptor,
+  type Plugin,
+  type ResolveModulePreloadDependenciesFn,
+} from 'vite';
+import type { OutputBundle } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import streets from './scripts/vite-plugin-streets.js';
@@ -121,6 +127,56 @@ function preloadStartSteps(): Plugin {
   };
 }
 
+/**
+ * The scripts every start fetches and runs before any screen's code is asked for: the entry and
+ * what it imports, its steps (src/main.tsx) with what they import, and the modules above.
+ */
+function startScripts(bundle: OutputBundle): Set<string> {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    const output = bundle[file];
+    if (output?.type !== 'chunk' || files.has(file)) return;
+    files.add(file);
+    output.imports.forEach(visit);
+  };
+  for (const output of Object.values(bundle)) {
+    if (output.type !== 'chunk') continue;
+    if (output.isEntry) {
+      visit(output.fileName);
+      output.dynamicImports.forEach(visit);
+    } else if (START_MODULES.includes(output.facadeModuleId ?? '')) visit(output.fileName);
+  }
+  return files;
+}
+
+/**
+ * Leaves the start's own scripts out of the list of files each on-demand import preloads: they
+ * are in the page long before any screen is opened (the preload would skip them in any case),
+ * and naming them in every screen's list made up a fifth of the route table's script.
+ */
+function preloadListsWithoutStart(): {
+  plugin: Plugin;
+  resolveDependencies: ResolveModulePreloadDependenciesFn;
+} {
+  let start = new Set<string>();
+  return {
+    plugin: {
+      name: 'velmora:preload-lists-without-start',
+      apply: 'build',
+      generateBundle: {
+        order: 'pre',
+        handler(_options, bundle) {
+          start = startScripts(bundle);
+        },
+      },
+    },
+    resolveDependencies: (_file, deps, { hostType }) =>
+      hostType === 'js' ? deps.filter((dep) => !start.has(dep)) : deps,
+  };
+}
+
+const preloadLists = preloadListsWithoutStart();
+
 export default defineConfig({
   plugins: [
     routeAbout(),
@@ -129,10 +185,12 @@ export default defineConfig({
     streets(),
     appHtml(),
     preloadStartSteps(),
+    preloadLists.plugin,
     screenFiles([...new Set(WARM_SCREENS.flat())], 'MainHomePage'),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   build: {
+    modulePreload: { resolveDependencies: preloadLists.resolveDependencies },
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {
