@@ -1,7 +1,8 @@
 // The start in steps, each in a task of its own: the browser evaluates a module graph in one go,
 // and the whole start path at once would hold the main thread for a long while on a slow phone.
-// React first, then the navigation core (with the runtime of Ionic's elements), then the
-// navigator with its route table, then the rest of the start's code, and its run in the task after.
+// React first, then the navigation core (with the runtime of Ionic's elements), then Ionic's
+// router with the routing library under it, then the navigator with its route table, then the
+// rest of the start's code, and its run in the task after.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** How many preload links go into place per task: each starts a fetch, which costs the page time. */
@@ -37,6 +38,8 @@ async function start(): Promise<void> {
   await import('react-dom/client');
   await nextTask();
   await import('./core/router/XRouter');
+  await nextTask();
+  await import('@ionic/react-router');
   await nextTask();
   await import('./app/router/RouterMap');
   await nextTask();
