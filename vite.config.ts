@@ -47,6 +47,14 @@ const EAGER_MODULES = ['src/app/SplashsPage.tsx', 'node_modules/swiper/swiper.mj
   path.resolve(import.meta.dirname, file),
 );
 
+/** Adds the script `file` of the build and every script it imports (not on demand) to `files`. */
+function addWithImports(bundle: OutputBundle, file: string, files: Set<string>): void {
+  const output = bundle[file];
+  if (output?.type !== 'chunk' || files.has(file)) return;
+  files.add(file);
+  output.imports.forEach((imported) => addWithImports(bundle, imported, files));
+}
+
 /**
  * Lists the scripts of the start's steps (what src/main.tsx imports one after the other, with
  * what each imports) and of the modules above in index.html as module preloads, and their
@@ -108,15 +116,9 @@ function preloadStartSteps(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const eager = new Set(atStart);
-        const visit = (file: string) => {
-          const output = bundle[file];
-          if (output?.type !== 'chunk' || eager.has(file)) return;
-          eager.add(file);
-          output.imports.forEach(visit);
-        };
         for (const output of Object.values(bundle)) {
           if (output.type === 'chunk' && EAGER_MODULES.includes(output.facadeModuleId ?? ''))
-            visit(output.fileName);
+            addWithImports(bundle, output.fileName, eager);
         }
         for (const file of eager) {
           const output = bundle[file];
@@ -133,18 +135,13 @@ function preloadStartSteps(): Plugin {
  */
 function startScripts(bundle: OutputBundle): Set<string> {
   const files = new Set<string>();
-  const visit = (file: string) => {
-    const output = bundle[file];
-    if (output?.type !== 'chunk' || files.has(file)) return;
-    files.add(file);
-    output.imports.forEach(visit);
-  };
   for (const output of Object.values(bundle)) {
     if (output.type !== 'chunk') continue;
     if (output.isEntry) {
-      visit(output.fileName);
-      output.dynamicImports.forEach(visit);
-    } else if (START_MODULES.includes(output.facadeModuleId ?? '')) visit(output.fileName);
+      addWithImports(bundle, output.fileName, files);
+      output.dynamicImports.forEach((file) => addWithImports(bundle, file, files));
+    } else if (START_MODULES.includes(output.facadeModuleId ?? ''))
+      addWithImports(bundle, output.fileName, files);
   }
   return files;
 }
