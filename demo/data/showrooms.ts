@@ -1,4 +1,4 @@
-import { picture } from '../pictures';
+import { photo } from '../pictures';
 
 // Sample house types, albums and saleable houses of the showrooms' buildings (the buildings
 // themselves are rows of demo/resources/buildings.ts, ids 1 to 25). Pictures are the demo's
@@ -65,7 +65,7 @@ export function sampleHouseTypes(): DemoHouseType[] {
         gross_area: String(area),
         price: PRICES[(b - 1) % PRICES.length] || 1.5,
         sales_status_str: k === 2 ? '待售' : '在售',
-        floor_plan_url: picture(`plan-${id}`, `户型图 ${id}`),
+        floor_plan_url: photo(`plan-${id}`, 240, 240),
         type_str: k === 1 && b % 5 === 0 ? [] : [{ name: LAYOUTS[(b + k) % LAYOUTS.length] }],
         orientation: ORIENTATIONS[(b + k) % ORIENTATIONS.length],
         shelf_status: 1,
@@ -97,16 +97,16 @@ export function sampleAlbums(): DemoAlbumRecord[] {
       group: 'building',
       building_id: 1,
       type,
-      url: type === 'img' ? picture(name, '楼盘实景') : `/v1/demo/videos/${name}.webm`,
+      url: type === 'img' ? photo(name, 1080, 600) : `/v1/demo/videos/${name}.webm`,
     });
   }
   for (let b = 2; b <= BUILDINGS; b++) {
     for (const k of [1, 2])
-      add({ group: 'building', building_id: b, type: 'img', url: picture(`album-${b}-${k}`, '楼盘实景') });
+      add({ group: 'building', building_id: b, type: 'img', url: photo(`album-${b}-${k}`, 1080, 600) });
   }
   for (let h = 1; h <= 60; h++) {
-    add({ group: 'house_type', house_type_id: h, type: 'img', url: picture(`room-${h}-1`, '户型实景') });
-    add({ group: 'house_type', house_type_id: h, type: 'img', url: picture(`room-${h}-2`, '户型实景') });
+    add({ group: 'house_type', house_type_id: h, type: 'img', url: photo(`room-${h}-1`, 1080, 600) });
+    add({ group: 'house_type', house_type_id: h, type: 'img', url: photo(`room-${h}-2`, 1080, 600) });
     if (h === 12)
       add({ group: 'house_type', house_type_id: h, type: 'video', url: '/v1/demo/videos/room-12.webm' });
   }

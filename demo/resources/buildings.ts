@@ -121,9 +121,9 @@ function building([
     tags_str: [{ name: '地铁沿线' }, { name: '精装交付' }, { name: '品牌物业' }],
     room_tags_str: roomTags.map((tag) => ({ name: ['一室', '两室', '三室', '四室及以上'][tag - 1] ?? '' })),
     elec_sand_table: {
-      building_cover_url: picture(`sand-${id}`, '电子沙盘'),
+      building_cover_url: photo(`sand-${id}`),
       building_link: `https://vr.velmora.example/building/${id}`,
-      house_type_cover_url: picture(`sand-house-${id}`, '户型VR'),
+      house_type_cover_url: photo(`sand-house-${id}`, 240, 380),
       house_type_link: `https://vr.velmora.example/house/${id}`,
     },
     pre_sale_permit: [
