@@ -126,7 +126,7 @@ const Menu = memo(function Menu({ loggedIn, onAct }: ActionProps) {
 
 const Services = memo(function Services({ loggedIn, bound, onAct }: ActionProps & { bound: boolean }) {
   return (
-    <section data-testid="home-services">
+    <section className={styles.part} data-testid="home-services">
       <Heading title={HOME_HEADINGS.services} />
       <div className={styles.services}>
         {SERVICE_TILES.map((tile) => (
@@ -167,7 +167,7 @@ function Section({
   // The place of the rows, below the heading, is what must come into view.
   const [ref, seen] = useInView<HTMLDivElement>(shown);
   return (
-    <section data-testid={testId}>
+    <section className={styles.part} data-testid={testId}>
       {heading}
       <div ref={ref} className={styles.rowsPlace}>
         {shown && seen && <Later>{children}</Later>}
@@ -223,7 +223,7 @@ export function TabHomePage({ onTab }: TabHomePageProps) {
     >
       {ads.length > 0 && <Banner ads={ads} />}
       <Menu loggedIn={home.loggedIn} onAct={act} />
-      <section data-testid="home-headlines">
+      <section className={styles.part} data-testid="home-headlines">
         <Heading
           title={HOME_HEADINGS.headlines}
           onMore={() => XRouter.push(routePaths.HomeHeadLineListPage)}
