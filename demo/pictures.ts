@@ -3,11 +3,12 @@ import { deflateSync } from 'node:zlib';
 
 // Sample pictures, drawn on request so the demo needs no image files: as SVG with a label
 // (`picture('ad-1', '春季购房节')`), or as PNG photos without one (`photo('building-1')`), which
-// is what the real server sends for its covers and for a building's album, sand table and floor
-// plans. A web view decodes a photo once, away from the page's thread, and then only copies it as
-// a list scrolls; an SVG picture is a small document of its own that the page's thread lays out
-// and paints, picture by picture, in the frame that first shows it. Rows name a picture by its path; answers carry it as an absolute
-// address of this server (`withOrigin`), as the real server sends its object-storage links.
+// is what the real server sends for its covers, a product's pictures and a building's album,
+// sand table and floor plans. A web view decodes a photo once, away from the page's thread, and
+// then only copies it as a list scrolls; an SVG picture is a small document of its own that the
+// page's thread lays out and paints, picture by picture, in the frame that first shows it. Rows
+// name a picture by its path; answers carry it as an absolute address of this server
+// (`withOrigin`), as the real server sends its object-storage links.
 
 export const PICTURES = '/pictures/';
 

@@ -149,7 +149,7 @@ describe('product detail', () => {
         num: 2,
         product_sku_id: '31',
         product: {
-          data: { cover_url: expect.stringContaining('/pictures/product-7.svg'), name: '真空保温杯 500ml' },
+          data: { cover_url: expect.stringContaining('/pictures/product-7.png'), name: '真空保温杯 500ml' },
         },
         productSku: { data: { id: '31', price: '19.80', name: '红色' } },
       },

@@ -1,5 +1,5 @@
 import type { DemoState } from '../state';
-import { picture } from '../pictures';
+import { photo } from '../pictures';
 
 // The shop orders of the demo's members: unpaid orders with their lines, order items in every
 // state (one product of an order each) and their return orders.
@@ -26,7 +26,7 @@ function product(index: number) {
   return {
     product_id: id,
     product_name: name,
-    product_cover: picture(`product-${id}`, name.slice(0, 2)) + '&w=320&h=320',
+    product_cover: photo(`product-${id}`, 320, 320),
   };
 }
 

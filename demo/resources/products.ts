@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../state';
-import { picture } from '../pictures';
+import { photo } from '../pictures';
 import { contains, oneOfWords } from '../search';
 import { serveList } from './resource';
 
@@ -102,9 +102,9 @@ function product([
     sales_num: sales,
     score,
     excerpt: id === 6 ? '' : `${SUPPLIERS[category]}精选好物，品质生活从这里开始`,
-    cover_url: picture(`product-${id}`, name),
+    cover_url: photo(`product-${id}`, 360, 360),
     // The detail's header is 290 high at the full width of the phone.
-    imgs_url: [1, 2, 3].map((n) => picture(`product-${id}-${n}`, `${name} ${n}`) + '&w=780&h=580'),
+    imgs_url: [1, 2, 3].map((n) => photo(`product-${id}-${n}`, 780, 580)),
     supplier_name: SUPPLIERS[category],
     content: CONTENT(name),
     deliver_address: JSON.stringify(category === 3 ? ['浙江', '杭州'] : ['陕西', '西安']),
